@@ -1,0 +1,89 @@
+import js from '@eslint/js';
+import reactHooks from 'eslint-plugin-react-hooks';
+import globals from 'globals';
+import tseslint from 'typescript-eslint';
+
+// Everything the platform layer wraps: the rest of the app reaches these only through src/platform.
+const platformGlobals = [
+  'fetch',
+  'localStorage',
+  'sessionStorage',
+  'indexedDB',
+  'Notification',
+  'BroadcastChannel',
+  'MediaRecorder',
+];
+const platformPackages = ['@capacitor/*', '@capacitor-community/*', '@aparajita/*', '@capgo/*', '@sentry/*'];
+
+export default tseslint.config(
+  { ignores: ['dist', '.build', 'node_modules', 'test-artifacts', 'coverage'] },
+  { files: ['**/*.{js,mjs}'], languageOptions: { globals: globals.node } },
+  js.configs.recommended,
+  ...tseslint.configs.recommended,
+  {
+    files: ['**/*.{ts,tsx}'],
+    languageOptions: { globals: { ...globals.browser, ...globals.node } },
+    rules: {
+      '@typescript-eslint/no-unused-vars': ['error', { argsIgnorePattern: '^_', varsIgnorePattern: '^_' }],
+      '@typescript-eslint/consistent-type-imports': 'error',
+    },
+  },
+  {
+    files: ['src/**/*.{ts,tsx}'],
+    plugins: { 'react-hooks': reactHooks },
+    rules: {
+      ...reactHooks.configs.recommended.rules,
+      'no-restricted-globals': [
+        'error',
+        ...platformGlobals.map((name) => ({
+          name,
+          message: `Use the wrapper in src/platform instead of ${name}.`,
+        })),
+      ],
+      'no-restricted-properties': [
+        'error',
+        ...['window', 'globalThis', 'self'].flatMap((object) =>
+          platformGlobals.map((property) => ({
+            object,
+            property,
+            message: 'Use the wrapper in src/platform.',
+          })),
+        ),
+        { object: 'navigator', property: 'serviceWorker', message: 'Use the wrapper in src/platform.' },
+      ],
+      'no-restricted-imports': [
+        'error',
+        {
+          patterns: [
+            { group: platformPackages, message: 'Platform plugins are used only inside src/platform.' },
+          ],
+        },
+      ],
+      // The stand-in service talks to the app only over HTTP.
+      'no-restricted-syntax': [
+        'error',
+        {
+          selector: 'ImportDeclaration[source.value=/standin/]',
+          message: 'The app never imports the stand-in service.',
+        },
+      ],
+    },
+  },
+  {
+    // Tests may start the stand-in in-process; they still talk to it only over HTTP.
+    files: ['src/**/*.test.{ts,tsx}', 'src/test/**'],
+    rules: {
+      'no-restricted-syntax': 'off',
+      'no-restricted-globals': 'off',
+      'no-restricted-properties': 'off',
+    },
+  },
+  {
+    files: ['src/platform/**/*.{ts,tsx}'],
+    rules: {
+      'no-restricted-globals': 'off',
+      'no-restricted-properties': 'off',
+      'no-restricted-imports': 'off',
+    },
+  },
+);

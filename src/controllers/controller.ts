@@ -1,0 +1,204 @@
+import { json } from '@/platform/http';
+import { settings } from '@/platform/settings';
+import { form, isRecord, request, requestJson, requestList, requestTaken } from './request';
+import { storeSignIn, type SessionValues } from './session';
+
+export type JsonRecord = Record<string, unknown>;
+
+/** Session check outcomes besides the user's record. */
+export const SESSION_UNAUTHORISED = 0;
+export const SESSION_FAILED = 1;
+/** Google and Apple sign-in outcomes besides a new account's reply. */
+export const SOCIAL_EXISTING = 0;
+export const SOCIAL_FAILED = 2;
+
+const SESSION_CHECK_TIMEOUT_MS = 30_000;
+const SETTINGS_REFUSED = Symbol('refused');
+
+/** The general service class: account, sign-in, notifications and settings calls. */
+export class Controller {
+  /** E-mail sign-in; the service takes the credentials as request headers. */
+  async logIn(email: string, password: string): Promise<boolean> {
+    const reply = await request({
+      method: 'POST',
+      path: '/auth/sign_in',
+      session: false,
+      accept: true,
+      extraHeaders: { email, password },
+    });
+    if (reply.status !== 200) return false;
+    const body = json(reply);
+    const data = isRecord(body) && isRecord(body.data) ? body.data : {};
+    await storeSignIn(reply, { name: data.name, image: data.image, institution: data.institution });
+    return true;
+  }
+
+  /** Creates an account: the decoded reply on 200 and on 422 (the refusal), false otherwise. */
+  async signUp(name: string, email: string, password: string): Promise<JsonRecord | false> {
+    const reply = await request({
+      method: 'POST',
+      path: '/auth',
+      session: false,
+      accept: true,
+      body: form([
+        ['name', name],
+        ['email', email],
+        ['password', password],
+        ['password_confirmation', password],
+      ]),
+    });
+    if (reply.status !== 200 && reply.status !== 422) return false;
+    const body = json(reply);
+    if (!isRecord(body)) return false;
+    if (reply.status === 200) {
+      const data = isRecord(body.data) ? body.data : {};
+      await storeSignIn(reply, { name: data.name, image: data.image, institution: data.institution });
+    }
+    return body;
+  }
+
+  /**
+   * Google sign-in. Besides the account fields, the provider's signed identity token goes along,
+   * so that the service can check who is signing in.
+   */
+  async googleAuth(
+    email: string,
+    id: string,
+    photoUrl: string | null,
+    displayName: string | null,
+    idToken: string,
+  ): Promise<typeof SOCIAL_EXISTING | typeof SOCIAL_FAILED | JsonRecord> {
+    return this.socialAuth(
+      '/google_login',
+      [
+        ['[login][id]', id],
+        ['[login][email]', email],
+        ['[login][image]', photoUrl ?? ''],
+        ['[login][name]', displayName ?? ''],
+        ['[login][id_token]', idToken],
+      ],
+      { name: displayName, image: photoUrl },
+    );
+  }
+
+  /** Apple sign-in; like Google's, with the identity token. Apple gives no picture. */
+  async appleAuth(
+    email: string,
+    userIdentifier: string,
+    givenName: string,
+    idToken: string,
+  ): Promise<typeof SOCIAL_EXISTING | typeof SOCIAL_FAILED | JsonRecord> {
+    return this.socialAuth(
+      '/apple_login',
+      [
+        ['[login][apple_id]', userIdentifier],
+        ['[login][email]', email],
+        ['[login][name]', givenName],
+        ['[login][id_token]', idToken],
+      ],
+      { name: givenName },
+    );
+  }
+
+  private async socialAuth(
+    path: string,
+    fields: ReadonlyArray<readonly [string, string]>,
+    profile: { name?: unknown; image?: unknown },
+  ): Promise<typeof SOCIAL_EXISTING | typeof SOCIAL_FAILED | JsonRecord> {
+    const reply = await request({ method: 'POST', path, session: false, accept: true, body: form(fields) });
+    // The body is read before the status: a body that is not JSON fails the call whatever the status.
+    const body = json(reply);
+    if (reply.status !== 200 || !isRecord(body) || typeof body.new !== 'boolean') return SOCIAL_FAILED;
+    await storeSignIn(reply, profile);
+    return body.new ? body : SOCIAL_EXISTING;
+  }
+
+  /** The first level choice; the decoded reply whatever its status. */
+  async updateLogin(division: string, level: string): Promise<unknown> {
+    const reply = await request({
+      method: 'POST',
+      path: '/update_profile',
+      accept: true,
+      body: form([
+        ['[login][division]', division],
+        ['[login][level]', level],
+      ]),
+    });
+    return json(reply);
+  }
+
+  /**
+   * The session check. Never fails: 0 when the service refuses the session (401), 1 for any
+   * other outcome but the user's record, the 30-second time-out and lost connections included.
+   */
+  async getNotificationCount(): Promise<JsonRecord | typeof SESSION_UNAUTHORISED | typeof SESSION_FAILED> {
+    try {
+      const reply = await request({
+        method: 'GET',
+        path: '/notification_count',
+        timeoutMs: SESSION_CHECK_TIMEOUT_MS,
+      });
+      if (reply.status === 401) return SESSION_UNAUTHORISED;
+      if (reply.status !== 200) return SESSION_FAILED;
+      const body = json(reply);
+      return isRecord(body) ? body : SESSION_FAILED;
+    } catch {
+      return SESSION_FAILED;
+    }
+  }
+
+  /** One page (from 1) of the notification list; the empty list on failure. */
+  getNotifications(page: number): Promise<unknown[]> {
+    return requestList({ method: 'GET', path: '/notification_list', query: [['page', page]] });
+  }
+
+  /** Marks a notification seen; true when the service took it. */
+  seenNotification(id: number | string): Promise<boolean> {
+    return requestTaken({
+      method: 'POST',
+      path: '/seen_notification',
+      body: form([['[notification][id]', id]]),
+    });
+  }
+
+  /** Deletes one notification; true when the service took it. */
+  deleteNotification(id: string): Promise<boolean> {
+    return requestTaken({
+      method: 'POST',
+      path: '/delete_notif',
+      accept: true,
+      body: form([['[notification][id]', id]]),
+    });
+  }
+
+  /** Deletes every notification; true when the service took it. */
+  deleteAllNotifications(): Promise<boolean> {
+    return requestTaken({ method: 'GET', path: '/delete_all_notifications', accept: true });
+  }
+
+  /** The notification feed, under the notifications base URL, with the session values given. */
+  sentNotifications(session: Partial<SessionValues>): Promise<unknown[]> {
+    return requestList({ method: 'GET', path: '/sent_notification', base: settings.notifsUrl, session });
+  }
+
+  /** The notification kinds with their switches; the empty list on failure. */
+  getNotificationsSettings(): Promise<unknown[]> {
+    return requestList({ method: 'GET', path: '/get_notifications_types' });
+  }
+
+  /** Changes one notification kind; true only when the service took the change. */
+  async setNotificationsSettings(setting: string, value: boolean): Promise<boolean> {
+    const reply = await requestJson(
+      {
+        method: 'POST',
+        path: '/set_notifications_settings',
+        body: form([
+          ['[setting]', setting],
+          ['[value]', value],
+        ]),
+      },
+      SETTINGS_REFUSED,
+    );
+    return reply !== SETTINGS_REFUSED;
+  }
+}

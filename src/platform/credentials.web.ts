@@ -1,0 +1,46 @@
+import type { CredentialStore } from './credentials.types';
+
+// A small IndexedDB store of its own: kept apart from the preference store, which sign-out clears
+// and which other scripts on the origin can read as plain text.
+const DB_NAME = 'zolv-credentials';
+const STORE = 'values';
+
+let opening: Promise<IDBDatabase> | undefined;
+
+function open(): Promise<IDBDatabase> {
+  opening ??= new Promise<IDBDatabase>((resolve, reject) => {
+    const request = indexedDB.open(DB_NAME, 1);
+    request.onupgradeneeded = () => request.result.createObjectStore(STORE);
+    request.onsuccess = () => resolve(request.result);
+    request.onerror = () => {
+      opening = undefined;
+      reject(request.error ?? new Error('credential store unavailable'));
+    };
+  });
+  return opening;
+}
+
+async function run<T>(
+  mode: IDBTransactionMode,
+  action: (store: IDBObjectStore) => IDBRequest<T>,
+): Promise<T> {
+  const db = await open();
+  return new Promise<T>((resolve, reject) => {
+    const request = action(db.transaction(STORE, mode).objectStore(STORE));
+    request.onsuccess = () => resolve(request.result);
+    request.onerror = () => reject(request.error ?? new Error('credential store failed'));
+  });
+}
+
+export const credentials: CredentialStore = {
+  async get(key) {
+    const value: unknown = await run('readonly', (store) => store.get(key));
+    return typeof value === 'string' ? value : null;
+  },
+  async set(key, value) {
+    await run('readwrite', (store) => store.put(value, key));
+  },
+  async remove(key) {
+    await run('readwrite', (store) => store.delete(key));
+  },
+};

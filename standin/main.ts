@@ -1,0 +1,16 @@
+import { demoAccounts, DEMO_PASSWORD } from './seed/people';
+import { startStandin } from './server';
+
+const port = Number(process.env.PORT ?? 8080);
+const staticDir = process.env.STATIC_DIR ?? 'dist';
+const host = process.env.HOST ?? '127.0.0.1';
+
+const standin = await startStandin(port, { staticDir }, host);
+console.log(`\nزولف يعمل على ${standin.url}\n`);
+console.log('الحسابات التجريبية (كلمة المرور للجميع: ' + DEMO_PASSWORD + '):');
+for (const account of demoAccounts) console.log(`  ${account.role}: ${account.email}`);
+console.log('\nCtrl+C للإيقاف.');
+
+const stop = () => void standin.close().then(() => process.exit(0));
+process.on('SIGINT', stop);
+process.on('SIGTERM', stop);

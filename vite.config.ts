@@ -1,0 +1,23 @@
+import { fileURLToPath } from 'node:url';
+import react from '@vitejs/plugin-react';
+import { defineConfig } from 'vite';
+
+// Platform modules come in siblings (`x.web.ts`, `x.native.ts`); the build target picks the set.
+const target = process.env.APP_TARGET === 'native' ? 'native' : 'web';
+const suffixed = (ext: string) => [`.${target}${ext}`, ext];
+
+export default defineConfig({
+  plugins: [react()],
+  resolve: {
+    alias: { '@': fileURLToPath(new URL('./src', import.meta.url)) },
+    extensions: [...suffixed('.tsx'), ...suffixed('.ts'), '.mjs', '.js', '.jsx', '.json'],
+  },
+  build: {
+    target: 'es2022',
+    sourcemap: false,
+    chunkSizeWarningLimit: 600,
+  },
+  server: {
+    proxy: { '/api': `http://127.0.0.1:${process.env.STANDIN_PORT ?? 8080}` },
+  },
+});

@@ -1,0 +1,54 @@
+import { defineConfig, mergeConfig } from 'vitest/config';
+import viteConfig from './vite.config.ts';
+
+export default mergeConfig(
+  viteConfig,
+  defineConfig({
+    test: {
+      projects: [
+        // Logic (.test.ts) runs on Node with its own fetch, FormData and AbortController;
+        // views (.test.tsx) run in jsdom.
+        {
+          extends: true,
+          test: {
+            name: 'logic',
+            environment: 'node',
+            globals: true,
+            include: ['src/**/*.test.ts'],
+            setupFiles: ['./src/test/setup.ts'],
+          },
+        },
+        {
+          extends: true,
+          test: {
+            name: 'ui',
+            environment: 'jsdom',
+            globals: true,
+            include: ['src/**/*.test.tsx'],
+            setupFiles: ['./src/test/setup.ts', './src/test/setup-dom.ts'],
+          },
+        },
+        {
+          extends: true,
+          test: {
+            name: 'standin',
+            environment: 'node',
+            include: ['standin/**/*.test.ts'],
+          },
+        },
+        {
+          extends: true,
+          test: {
+            name: 'browser',
+            environment: 'node',
+            include: ['tests/browser/**/*.test.ts'],
+            globalSetup: ['./tests/browser/global-setup.ts'],
+            testTimeout: 60_000,
+            hookTimeout: 120_000,
+            fileParallelism: true,
+          },
+        },
+      ],
+    },
+  }),
+);
