@@ -1,0 +1,2 @@
+/** Calls for challenges. Stateless: construct freely. */
+export class ChallengeController {}

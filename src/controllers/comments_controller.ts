@@ -1,0 +1,2 @@
+/** Calls for comments. Stateless: construct freely. */
+export class CommentsController {}

@@ -1,0 +1,2 @@
+/** Calls for courses, chapters, lessons, lesson contents and progress. Stateless: construct freely. */
+export class CoursesController {}

@@ -1,0 +1,2 @@
+/** Calls for exercises. Stateless: construct freely. */
+export class ExercisesController {}

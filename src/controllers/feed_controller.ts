@@ -1,0 +1,2 @@
+/** Calls for the post feed and posts. Stateless: construct freely. */
+export class FeedController {}

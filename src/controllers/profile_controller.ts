@@ -1,0 +1,2 @@
+/** Calls for profiles and people lists. Stateless: construct freely. */
+export class ProfileController {}

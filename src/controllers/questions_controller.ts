@@ -1,0 +1,2 @@
+/** Calls for club questions. Stateless: construct freely. */
+export class QuestionsController {}

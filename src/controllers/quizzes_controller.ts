@@ -1,0 +1,2 @@
+/** Calls for quizzes. Stateless: construct freely. */
+export class QuizzesController {}

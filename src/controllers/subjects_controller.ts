@@ -1,0 +1,2 @@
+/** Calls for subjects. Stateless: construct freely. */
+export class SubjectsController {}
