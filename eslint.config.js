@@ -18,6 +18,7 @@ const platformPackages = ['@capacitor/*', '@capacitor-community/*', '@aparajita/
 export default tseslint.config(
   { ignores: ['dist', '.build', 'node_modules', 'test-artifacts', 'coverage'] },
   { files: ['**/*.{js,mjs}'], languageOptions: { globals: globals.node } },
+  { files: ['public/sw.js'], languageOptions: { globals: globals.serviceworker } },
   js.configs.recommended,
   ...tseslint.configs.recommended,
   {

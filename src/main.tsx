@@ -1,9 +1,34 @@
 import { StrictMode } from 'react';
 import { createRoot } from 'react-dom/client';
-import { Placeholder } from './display';
+import { startNotificationPolling } from './background/polling';
+import { Stores } from './bloc/stores';
+import { AppFrame } from './app';
+import { createAppNavigation } from './app_navigation';
+import { LatestValue } from './latest_value';
+import { localNotifications } from './platform/local_notifications';
+import { initTelemetry, reportFrameworkError } from './platform/telemetry';
 
-createRoot(document.getElementById('root')!).render(
-  <StrictMode>
-    <Placeholder />
-  </StrictMode>,
-);
+/** Payloads of tapped local notifications, in tap order. */
+const selectNotificationSubject = new LatestValue<string>();
+
+async function main(): Promise<void> {
+  await initTelemetry();
+  const stores = new Stores();
+  const navigation = createAppNavigation();
+  createRoot(document.getElementById('root')!, {
+    onUncaughtError: (error, info) => reportFrameworkError(error, info.componentStack),
+    onCaughtError: (error, info) => reportFrameworkError(error, info.componentStack),
+  }).render(
+    <StrictMode>
+      <AppFrame stores={stores} navigation={navigation} taps={selectNotificationSubject} />
+    </StrictMode>,
+  );
+  localNotifications
+    .init((payload) => selectNotificationSubject.add(payload))
+    .catch((error: unknown) => {
+      console.warn('local notifications unavailable', error);
+    });
+  startNotificationPolling();
+}
+
+void main();

@@ -2,14 +2,17 @@ import { afterEach, vi } from 'vitest';
 import { credentialValues } from '@/platform/credentials.fake';
 import { preferenceValues } from '@/platform/preferences.fake';
 import { resetPorts } from '@/platform/ports.fake';
+import { resetNotifications } from '@/platform/local_notifications.fake';
 
 // Platform modules with state outside the process are swapped for in-memory fakes.
 vi.mock('@/platform/credentials', () => import('@/platform/credentials.fake'));
 vi.mock('@/platform/preferences', () => import('@/platform/preferences.fake'));
 vi.mock('@/platform/ports', () => import('@/platform/ports.fake'));
+vi.mock('@/platform/local_notifications', () => import('@/platform/local_notifications.fake'));
 
 afterEach(() => {
   credentialValues.clear();
   preferenceValues.clear();
   resetPorts();
+  resetNotifications();
 });

@@ -1,0 +1,61 @@
+import { act, render, screen } from '@testing-library/react';
+import { describe, expect, it } from 'vitest';
+import { Stores } from '@/bloc/stores';
+import { AppFrame } from './app';
+import { createAppNavigation } from './app_navigation';
+import { LatestValue } from './latest_value';
+
+function start() {
+  const navigation = createAppNavigation();
+  const taps = new LatestValue<string>();
+  render(<AppFrame stores={new Stores()} navigation={navigation} taps={taps} />);
+  return { navigation, taps };
+}
+
+const back = () =>
+  act(async () => {
+    history.back();
+    await new Promise((resolve) => setTimeout(resolve, 20));
+  });
+
+describe('app frame', () => {
+  it('opens "intro" first', () => {
+    const { navigation } = start();
+    expect(navigation.inner.pages.map((p) => p.name)).toEqual(['intro']);
+    expect(screen.getByRole('heading', { name: 'intro' })).toBeInTheDocument();
+  });
+
+  it('the browser back button pops the top page, outer stack first', async () => {
+    const { navigation } = start();
+    let result: unknown = 'pending';
+    act(() => {
+      void navigation.inner.pushNamed('settings').then((r) => (result = r));
+    });
+    act(() => void navigation.outer.push(<p>فوق التطبيق</p>));
+    await back();
+    expect(navigation.outer.top).toBeUndefined();
+    expect(navigation.inner.pages.map((p) => p.name)).toEqual(['intro', 'settings']);
+    await back();
+    expect(navigation.inner.pages.map((p) => p.name)).toEqual(['intro']);
+    expect(result).toBeUndefined();
+  });
+
+  it.each([
+    ['Club#7', 'Club#7'],
+    ['Post#42', 'Post#42'],
+    ['User#1', 'User#1'],
+  ])('a tap on %s opens its page above the app', (payload, title) => {
+    const { navigation, taps } = start();
+    act(() => taps.add(payload));
+    expect(navigation.outer.pages).toHaveLength(1);
+    expect(screen.getByRole('heading', { name: title })).toBeInTheDocument();
+  });
+
+  it('a tap made before the app listened is delivered when it does', () => {
+    const navigation = createAppNavigation();
+    const taps = new LatestValue<string>();
+    taps.add('Challenge#3');
+    render(<AppFrame stores={new Stores()} navigation={navigation} taps={taps} />);
+    expect(navigation.outer.pages).toHaveLength(1);
+  });
+});

@@ -1,0 +1,36 @@
+import { createContext, useContext } from 'react';
+import { NavigationStack } from '@/platform/navigation/stack';
+import { initialRoute, routes } from './routes';
+
+/**
+ * The two stacks: the inner one holds every screen and the named routes; the outer one, empty
+ * unless something sits above the whole app, takes the pages a notification tap opens.
+ */
+export interface AppNavigation {
+  readonly outer: NavigationStack;
+  readonly inner: NavigationStack;
+}
+
+export function createAppNavigation(): AppNavigation {
+  const inner = new NavigationStack(routes, 1);
+  void inner.pushNamed(initialRoute);
+  return { outer: new NavigationStack({}, 0), inner };
+}
+
+/** The system back action: the outer stack first, then the app's own. Answers whether it was taken. */
+export async function backAction(navigation: AppNavigation): Promise<boolean> {
+  if (navigation.outer.top) {
+    await navigation.outer.maybePop();
+    return true;
+  }
+  return navigation.inner.maybePop();
+}
+
+const AppNavigationContext = createContext<AppNavigation | null>(null);
+export const AppNavigationProvider = AppNavigationContext.Provider;
+
+export function useAppNavigation(): AppNavigation {
+  const navigation = useContext(AppNavigationContext);
+  if (!navigation) throw new Error('useAppNavigation outside the app');
+  return navigation;
+}

@@ -1,0 +1,5 @@
+import { settings } from './settings';
+
+export async function appVersion(): Promise<string> {
+  return settings.appVersion;
+}

@@ -1,0 +1,39 @@
+import type { PageBuilder } from '@/platform/navigation/stack';
+import { PlaceholderPage } from '@/screens/placeholder_page';
+
+const later =
+  (name: string): PageBuilder =>
+  () => <PlaceholderPage name={name} />;
+
+/** The named routes; each opening builds a new page with fresh state. */
+export const routes: Readonly<Record<string, PageBuilder>> = {
+  main: later('main'),
+  error: later('error'),
+  navigation: later('navigation'),
+  login: later('login'),
+  sign_up: later('sign_up'),
+  leaderboard: later('leaderboard'),
+  invite: later('invite'),
+  settings: later('settings'),
+  edit_profile: later('edit_profile'),
+  edit_quiz_subject: later('edit_quiz_subject'),
+  set_notifications_settings: later('set_notifications_settings'),
+  edit_password: later('edit_password'),
+  intro: later('intro'),
+  intro_form: later('intro_form'),
+  true_false: later('true_false'),
+  complete: later('complete'),
+  multiple: later('multiple'),
+  one_choice: later('one_choice'),
+  link: later('link'),
+  quiz_factory: later('quiz_factory'),
+  quizzes: later('quizzes'),
+  play: later('play'),
+  update_login: later('update_login'),
+  rate_submissions: later('rate_submissions'),
+  create_colored_post: later('create_colored_post'),
+  suggest_quiz: later('suggest_quiz'),
+  blocked_users: later('blocked_users'),
+};
+
+export const initialRoute = 'intro';

@@ -1,0 +1,78 @@
+import { afterAll, beforeAll, expect, test } from 'vitest';
+import { openApp, type AppSession } from './support';
+
+let app: AppSession;
+beforeAll(async () => {
+  app = await openApp({ permissions: ['notifications'] });
+});
+afterAll(() => app?.close());
+
+/** Signs the demo pupil in over HTTP and puts the session where the app keeps it. */
+async function storeSession(): Promise<number> {
+  const reply = await fetch(`${app.standin.url}/api/v2/auth/sign_in`, {
+    method: 'POST',
+    headers: { email: 'sara@zolv.test', password: 'zolv1234' },
+  });
+  const values = {
+    token: reply.headers.get('access-token'),
+    client: reply.headers.get('client'),
+    uid: reply.headers.get('uid'),
+  };
+  await app.page.evaluate(async (session) => {
+    const db = await new Promise<IDBDatabase>((resolve, reject) => {
+      const open = indexedDB.open('zolv-credentials', 1);
+      open.onupgradeneeded = () => open.result.createObjectStore('values');
+      open.onsuccess = () => resolve(open.result);
+      open.onerror = () => reject(open.error);
+    });
+    const tx = db.transaction('values', 'readwrite');
+    for (const [key, value] of Object.entries(session)) tx.objectStore('values').put(value, key);
+    await new Promise((resolve) => (tx.oncomplete = resolve));
+  }, values);
+  return [...app.standin.db.users.values()].find((u) => u.email === 'sara@zolv.test')!.id;
+}
+
+test('after the poll the service worker shows the notification, and a tap opens its page', async () => {
+  const { page, context, standin } = app;
+  await page.clock.install();
+  await page.goto('/');
+  await page.evaluate(() => navigator.serviceWorker.ready);
+  const userId = await storeSession();
+  standin.db.notify({
+    userId,
+    title: 'منشور جديد',
+    body: 'علّقت نور الهدى على منشورك',
+    actorId: 9,
+    action: 'Post',
+    payload: 'Post#1',
+  });
+
+  await page.clock.fastForward(60_000);
+  await expect
+    .poll(
+      () =>
+        page.evaluate(async () =>
+          (await (await navigator.serviceWorker.ready).getNotifications()).map((n) => [n.title, n.tag]),
+        ),
+      {
+        timeout: 10_000,
+      },
+    )
+    .toEqual([['منشور جديد', expect.any(String)]]);
+
+  const worker = context.serviceWorkers()[0] ?? (await context.waitForEvent('serviceworker'));
+  // No real tap is possible headless: the worker gets the click event a tap would give it.
+  await worker.evaluate(async () => {
+    interface WorkerScope {
+      registration: ServiceWorkerRegistration;
+      dispatchEvent(event: Event): boolean;
+    }
+    type ClickEvent = new (type: string, init: { notification: Notification }) => Event;
+    const scope = globalThis as unknown as WorkerScope & { NotificationEvent: ClickEvent };
+    const [notification] = await scope.registration.getNotifications();
+    scope.dispatchEvent(new scope.NotificationEvent('notificationclick', { notification: notification! }));
+  });
+  await expect
+    .poll(() => page.getByRole('heading', { name: 'Post#1' }).isVisible(), { timeout: 10_000 })
+    .toBe(true);
+});
