@@ -1,0 +1,39 @@
+// The speed and size figures: entry route size, start-up time beside a bare React page, and the
+// store benchmarks (bench/*.bench.ts, run by vitest with the app's own module resolution).
+import { spawnSync } from 'node:child_process';
+import { existsSync, readdirSync } from 'node:fs';
+import { startStandin } from '../standin/server';
+import { measureStartup } from './startup';
+
+const kb = (n: number) => `${(n / 1024).toFixed(1)} KB`;
+
+function run(command: string, args: string[]): void {
+  const result = spawnSync(command, args, { stdio: 'inherit', env: process.env });
+  if (result.status !== 0) process.exit(result.status ?? 1);
+}
+
+const { buildApp } = (await import('../scripts/build-app.mjs' as string)) as { buildApp(dir: string): void };
+const { entrySizes } = (await import('../scripts/size.mjs' as string)) as {
+  entrySizes(dir: string): { js: number; css: number };
+};
+
+buildApp('.build/app');
+const sizes = entrySizes('.build/app');
+console.log(`\nentry route, gzipped: JS ${kb(sizes.js)} (target ≤ 120 KB), CSS ${kb(sizes.css)}`);
+
+run('npx', ['vite', 'build', '--config', 'bench/vite.bare.config.ts']);
+const app = await startStandin(0, { staticDir: '.build/app' });
+const bare = await startStandin(0, { staticDir: '.build/bare' });
+try {
+  const times = await measureStartup(`${app.url}/`, `${bare.url}/`);
+  console.log(
+    `first screen under 4x CPU throttling: app ${times.app.toFixed(0)} ms, bare React ${times.bare.toFixed(0)} ms, ratio ${(times.app / times.bare).toFixed(2)} (target ≤ 1.3)`,
+  );
+} finally {
+  await app.close();
+  await bare.close();
+}
+
+if (existsSync('bench') && readdirSync('bench').some((f) => f.endsWith('.bench.ts'))) {
+  run('npx', ['vitest', 'run', '--config', 'vitest.bench.config.ts']);
+}
