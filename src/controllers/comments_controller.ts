@@ -1,2 +1,67 @@
+import type { LocalFile } from '@/platform/http';
+import { fileParts, isId, multipart, requestJson, requestUpload, successOf } from './request';
+
+const REFUSED = Symbol('refused');
+
 /** Calls for comments. Stateless: construct freely. */
-export class CommentsController {}
+export class CommentsController {
+  /**
+   * Posts a comment on a content or a reply on a comment, or, with `commentId`, edits that
+   * comment. Text fields first, then the recording, then the picture. The stored comment
+   * record, or null when refused.
+   */
+  async pushComment(
+    commentableType: string,
+    commentableId: number,
+    content: string | null,
+    image: LocalFile | null,
+    voice: LocalFile | null,
+    commentId: number | null = null,
+  ): Promise<unknown> {
+    if (!isId(commentableId) || (commentId !== null && !isId(commentId))) return null;
+    return requestUpload(
+      {
+        method: 'POST',
+        path: '/push_comment',
+        body: multipart(
+          [
+            ['[comment][commentable_id]', commentableId],
+            ['[comment][id]', commentId === null ? 'null' : commentId],
+            ['[comment][commentable_type]', commentableType],
+            ['[comment][content]', content ?? ''],
+          ],
+          fileParts(['voice', voice], ['image', image]),
+        ),
+      },
+      'comment',
+    );
+  }
+
+  /** Page 1 of a content's comments, "last" or "popular" first; the empty list when refused. */
+  async getComments(commentableType: string, commentableId: number, filter = 'last'): Promise<unknown> {
+    if (!isId(commentableId)) return [];
+    return requestJson(
+      {
+        method: 'GET',
+        path: '/get_comments',
+        query: [
+          ['[comment][commentable_id]', commentableId],
+          ['[comment][commentable_type]', commentableType],
+          ['page', 1],
+          ['filter', filter],
+        ],
+      },
+      [],
+    );
+  }
+
+  /** Deletes a comment: true when the service says it did. */
+  async deleteComment(commentId: number): Promise<boolean> {
+    if (!isId(commentId)) return false;
+    const reply = await requestJson(
+      { method: 'DELETE', path: '/delete_comment', query: [['[comment][id]', commentId]] },
+      REFUSED,
+    );
+    return reply !== REFUSED && successOf(reply);
+  }
+}

@@ -1,7 +1,18 @@
-import { json } from '@/platform/http';
+import { json, type LocalFile } from '@/platform/http';
 import { settings } from '@/platform/settings';
-import { form, isRecord, request, requestJson, requestList, requestTaken } from './request';
-import { storeSignIn, type SessionValues } from './session';
+import { checkedOrder } from './order';
+import {
+  fileParts,
+  form,
+  isId,
+  isRecord,
+  multipart,
+  request,
+  requestJson,
+  requestList,
+  requestTaken,
+} from './request';
+import { storeProfileTexts, storeSignIn, type SessionValues } from './session';
 
 export type JsonRecord = Record<string, unknown>;
 
@@ -15,7 +26,10 @@ export const SOCIAL_FAILED = 2;
 const SESSION_CHECK_TIMEOUT_MS = 30_000;
 const SETTINGS_REFUSED = Symbol('refused');
 
-/** The general service class: account, sign-in, notifications and settings calls. */
+/**
+ * The general service class: account, sign-in, notifications and settings calls, votes,
+ * reports, sponsored orders, the catalogue and profile editing.
+ */
 export class Controller {
   /** E-mail sign-in; the service takes the credentials as request headers. */
   async logIn(email: string, password: string): Promise<boolean> {
@@ -200,5 +214,92 @@ export class Controller {
       SETTINGS_REFUSED,
     );
     return reply !== SETTINGS_REFUSED;
+  }
+
+  /** A vote of 1 or -1: the reply ("votes_sum", "value"), or null when refused. */
+  async vote(type: string, id: number, value: number): Promise<unknown> {
+    if (!isId(id) || !isId(value)) return null;
+    return requestJson(
+      {
+        method: 'POST',
+        path: '/vote',
+        body: form([
+          ['[vote][votable_id]', id],
+          ['[vote][value]', value],
+          ['[vote][votable_type]', type],
+        ]),
+      },
+      null,
+    );
+  }
+
+  /** Reports a content or a user: the reply's "success" (undefined when absent), false when refused. */
+  async reportViolation(type: string, id: number, reason: string): Promise<boolean | undefined> {
+    if (!isId(id)) return false;
+    const reply = await requestJson(
+      {
+        method: 'POST',
+        path: '/report_violation',
+        body: form([
+          ['[violable_id]', id],
+          ['[violable_type]', type],
+          ['[reason]', reason],
+        ]),
+      },
+      false,
+    );
+    if (reply === false) return false;
+    const success = isRecord(reply) ? reply.success : undefined;
+    return typeof success === 'boolean' ? success : undefined;
+  }
+
+  /**
+   * A sponsored order, or null when refused. An order whose page or media address is not safe to
+   * load is refused too; a link that is not https is dropped from it.
+   */
+  async getOrder(orderId: number): Promise<Record<string, unknown> | null> {
+    if (!isId(orderId)) return null;
+    const reply = await requestJson(
+      { method: 'GET', path: '/get_order', query: [['[order_id]', orderId]] },
+      null,
+    );
+    return checkedOrder(reply);
+  }
+
+  /** The catalogue: "levels", "divisions", "wilayas" and "subjects"; null when refused. */
+  getDivisionsLevels(): Promise<unknown> {
+    return requestJson({ method: 'GET', path: '/get_divisions_levels' }, null);
+  }
+
+  /**
+   * Saves the signed-in user's profile; a form without a picture, multipart with one. On 200
+   * the profile texts of the reply are stored. Answers whether the service took the edit, so
+   * that the editor never closes as if saved when it was refused.
+   */
+  async editProfile(
+    name: string,
+    institution: string,
+    picture: LocalFile | null,
+    levelId: string | null,
+    divisionId: string | null,
+    wilayaId: string | null,
+  ): Promise<boolean> {
+    const fields = [
+      ['[profile][name]', name],
+      ['[profile][institution]', institution],
+      ['[profile][level_id]', levelId ?? ''],
+      ['[profile][division_id]', divisionId ?? ''],
+      ['[profile][wilaya_id]', wilayaId ?? ''],
+    ] as const;
+    const reply = await request({
+      method: 'POST',
+      path: '/edit_profile',
+      body: picture ? multipart(fields, fileParts(['image', picture])) : form(fields),
+    });
+    if (reply.status !== 200) return false;
+    const body = json(reply);
+    const profile = isRecord(body) ? body : {};
+    await storeProfileTexts({ name: profile.name, image: profile.image, institution: profile.institution });
+    return true;
   }
 }

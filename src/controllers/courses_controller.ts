@@ -1,2 +1,82 @@
+import { form, idText, isId, requestJson, requiredSuccess } from './request';
+
+/** What an accepted progress upload answers. */
+export type ProgressRecord =
+  | { readonly success: true; readonly stars: unknown; readonly total: unknown; readonly achieved: unknown }
+  | { readonly success: false; readonly stars: 0 };
+
+const REFUSED = Symbol('refused');
+
 /** Calls for courses, chapters, lessons, lesson contents and progress. Stateless: construct freely. */
-export class CoursesController {}
+export class CoursesController {
+  /** The course records of a subject (its id as a number or as decimal text); null when refused. */
+  async getCourses(subjectId: number | string): Promise<unknown> {
+    const id = idText(subjectId);
+    if (id === null) return null;
+    return requestJson({ method: 'GET', path: '/courses_list', query: [['subject_id', id]] }, null);
+  }
+
+  /** The signed-in teacher's course records; null when refused. */
+  getTeacherCourses(): Promise<unknown> {
+    return requestJson({ method: 'GET', path: '/teacher_courses_list' }, null);
+  }
+
+  /** A course's chapter records; null when refused. */
+  getChapterList(courseId: number): Promise<unknown> {
+    return this.list('/chapters_list', 'course_id', courseId);
+  }
+
+  /** A chapter's lesson records; null when refused. */
+  getLessonsList(chapterId: number): Promise<unknown> {
+    return this.list('/lessons_list', 'chapter_id', chapterId);
+  }
+
+  /** A lesson's content records; null when refused. */
+  getLessonsContent(lessonId: number): Promise<unknown> {
+    return this.list('/lessons_contents_list', 'lesson_id', lessonId);
+  }
+
+  private async list(path: string, key: string, id: number): Promise<unknown> {
+    if (!isId(id)) return null;
+    return requestJson({ method: 'GET', path, query: [[key, id]] }, null);
+  }
+
+  /**
+   * Uploads one finished page of a lesson content. False when refused; a reply without a
+   * "success" flag fails the call.
+   */
+  async pushProgress(lessonContentId: number, last: boolean, won: boolean): Promise<ProgressRecord | false> {
+    if (!isId(lessonContentId)) return false;
+    const reply = await requestJson(
+      {
+        method: 'POST',
+        path: '/push_progress',
+        body: form([
+          ['lesson_content_id', lessonContentId],
+          ['last', last],
+          ['won', won],
+        ]),
+      },
+      REFUSED,
+    );
+    if (reply === REFUSED) return false;
+    if (!requiredSuccess(reply)) return { success: false, stars: 0 };
+    const record = reply as Record<string, unknown>;
+    return {
+      success: true,
+      stars: record.stars ?? null,
+      total: record.total ?? null,
+      achieved: record.achieved ?? null,
+    };
+  }
+
+  /** Clears the user's progress in a course: the reply's "success"; false when refused. */
+  async resetProgress(courseId: number): Promise<boolean> {
+    if (!isId(courseId)) return false;
+    const reply = await requestJson(
+      { method: 'POST', path: '/reset_progress', body: form([['course_id', courseId]]) },
+      REFUSED,
+    );
+    return reply !== REFUSED && requiredSuccess(reply);
+  }
+}

@@ -1,2 +1,43 @@
+import type { LocalFile } from '@/platform/http';
+import { fileParts, form, isId, multipart, requestJson, requestTaken, requestUpload } from './request';
+
 /** Calls for the post feed and posts. Stateless: construct freely. */
-export class FeedController {}
+export class FeedController {
+  /** One page (from 1) of post records; the empty list when refused. */
+  getPosts(page: number): Promise<unknown> {
+    return requestJson({ method: 'GET', path: '/get_posts', query: [['[post][page]', page]] }, []);
+  }
+
+  /** One post record; null when refused. */
+  async getOnePost(id: number): Promise<unknown> {
+    if (!isId(id)) return null;
+    return requestJson({ method: 'GET', path: '/get_one_post', query: [['[post][id]', id]] }, null);
+  }
+
+  /** Publishes a post (its body as JSON text), or edits post `id`. The stored record, or null. */
+  async pushPost(content: string, image: LocalFile | null, id: number | null = null): Promise<unknown> {
+    if (id !== null && !isId(id)) return null;
+    return requestUpload(
+      {
+        method: 'POST',
+        path: '/push_post',
+        body: multipart(
+          id === null
+            ? [['[post][content]', content]]
+            : [
+                ['[post][content]', content],
+                ['[post][id]', id],
+              ],
+          fileParts(['image', image]),
+        ),
+      },
+      'post',
+    );
+  }
+
+  /** Deletes a post: true when the service took it. */
+  async deletePost(id: number): Promise<boolean> {
+    if (!isId(id)) return false;
+    return requestTaken({ method: 'POST', path: '/delete_post', body: form([['[post][id]', id]]) });
+  }
+}

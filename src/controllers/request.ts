@@ -1,5 +1,14 @@
 import { settings } from '@/platform/settings';
-import { buildUrl, json, send, type Body, type HttpReply, type Pairs } from '@/platform/http';
+import {
+  buildUrl,
+  json,
+  send,
+  type Body,
+  type FileField,
+  type HttpReply,
+  type LocalFile,
+  type Pairs,
+} from '@/platform/http';
 import { readSession, sessionHeaders, type SessionValues } from './session';
 
 export interface Call {
@@ -56,4 +65,61 @@ export const form = (fields: Pairs): Body => ({ kind: 'form', fields });
 
 export function isRecord(value: unknown): value is Record<string, unknown> {
   return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
+
+export const multipart = (fields: Pairs, files: ReadonlyArray<readonly [FileField, LocalFile]>): Body => ({
+  kind: 'multipart',
+  fields,
+  files,
+});
+
+/** The file parts that are given, in the order given ("voice" before "image" where both go). */
+export function fileParts(
+  ...parts: ReadonlyArray<readonly [FileField, LocalFile | null | undefined]>
+): Array<readonly [FileField, LocalFile]> {
+  return parts.filter((part): part is readonly [FileField, LocalFile] => part[1] != null);
+}
+
+/**
+ * Whether an id may go into a request: a whole number. Ids come from replies, so a text or a
+ * fraction there is refused before anything is sent.
+ */
+export const isId = (value: unknown): value is number => Number.isSafeInteger(value);
+
+/** An id given as a number or as its decimal text; null when it is neither. */
+export function idText(value: number | string): string | null {
+  if (typeof value === 'number') return isId(value) ? String(value) : null;
+  return /^\d{1,15}$/.test(value) ? value : null;
+}
+
+/** A reply that answered 200 but cannot mean what the call expects. */
+export class ReplyError extends Error {
+  override readonly name = 'ReplyError';
+}
+
+/** The reply's "success": absent or null counts as false; a value of another kind fails the call. */
+export function successOf(reply: unknown): boolean {
+  if (!isRecord(reply) || reply.success === undefined || reply.success === null) return false;
+  if (typeof reply.success !== 'boolean') throw new ReplyError('"success" is not a truth value');
+  return reply.success;
+}
+
+/** The reply's "success", which must be there: without it the call fails. */
+export function requiredSuccess(reply: unknown): boolean {
+  if (!isRecord(reply) || typeof reply.success !== 'boolean') {
+    throw new ReplyError('the reply carries no "success" flag');
+  }
+  return reply.success;
+}
+
+const REFUSED = Symbol('refused');
+
+/**
+ * An upload: on 200 with "success" true, the record under `key` of the reply; null when the
+ * service refused it (another status, or "success" not true).
+ */
+export async function requestUpload(call: Call, key: string): Promise<unknown> {
+  const reply = await requestJson(call, REFUSED);
+  if (reply === REFUSED || !successOf(reply)) return null;
+  return (reply as Record<string, unknown>)[key] ?? null;
 }

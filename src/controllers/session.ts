@@ -52,6 +52,13 @@ export async function storeSignIn(reply: HttpReply, profile: ProfileTexts): Prom
   await handOver();
 }
 
+/** The three profile texts of an edited profile, each stored as text ("" when missing). */
+export async function storeProfileTexts(profile: ProfileTexts): Promise<void> {
+  for (const key of ['name', 'image', 'institution'] as const) {
+    await preferences.set(key, profileText(profile[key]));
+  }
+}
+
 /** Sends the session, as stored now, to the background task when its port is registered. */
 export async function handOver(): Promise<void> {
   const port = ports.lookup(NOTIFICATIONS_PORT);
