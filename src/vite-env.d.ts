@@ -14,6 +14,10 @@ interface ImportMetaEnv {
   readonly VITE_DEFAULT_PICTURE_URL?: string;
   readonly VITE_SOCIAL_AUTH?: string;
   readonly VITE_SENTRY_DSN?: string;
+  readonly VITE_GOOGLE_WEB_CLIENT_ID?: string;
+  readonly VITE_GOOGLE_IOS_CLIENT_ID?: string;
+  readonly VITE_APPLE_CLIENT_ID?: string;
+  readonly VITE_APPLE_REDIRECT_URL?: string;
   readonly VITE_APP_VERSION?: string;
 }
 

@@ -51,6 +51,18 @@ export const settings = {
   get socialAuth(): 'fake' | 'native' {
     return env().VITE_SOCIAL_AUTH === 'fake' ? 'fake' : 'native';
   },
+  get googleWebClientId(): string {
+    return env().VITE_GOOGLE_WEB_CLIENT_ID ?? '';
+  },
+  get googleIosClientId(): string {
+    return env().VITE_GOOGLE_IOS_CLIENT_ID ?? '';
+  },
+  get appleClientId(): string {
+    return env().VITE_APPLE_CLIENT_ID ?? '';
+  },
+  get appleRedirectUrl(): string {
+    return env().VITE_APPLE_REDIRECT_URL ?? '';
+  },
   get sentryDsn(): string {
     return env().VITE_SENTRY_DSN ?? '';
   },
