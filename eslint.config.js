@@ -64,7 +64,7 @@ export default tseslint.config(
       'no-restricted-syntax': [
         'error',
         {
-          selector: 'ImportDeclaration[source.value=/standin/]',
+          selector: 'ImportDeclaration[source.value=/(^|\\/)standin(\\/|$)/]',
           message: 'The app never imports the stand-in service.',
         },
       ],
