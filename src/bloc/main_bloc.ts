@@ -1,9 +1,124 @@
+import { Controller, SESSION_FAILED, SESSION_UNAUTHORISED } from '@/controllers/controller';
+import { announceSignOut, clearSession } from '@/controllers/session';
+import { User } from '@/models/user';
+import { socialAuth, type GoogleAccount, type GoogleSignInClient } from '@/platform/social_auth';
 import { ChangeNotifier } from './change_notifier';
 import type { Stores } from './stores';
 
+/** One notification record, kept as the service sent it. */
+export type NotificationItem = Record<string, unknown>;
+
+export interface CatalogueEntry {
+  id: number;
+  name: string;
+}
+
+const NOTIFICATION_PAGE = 5;
+const googleScopes = ['profile', 'email'] as const;
+
 /** The session store: who is signed in, the unread count, the notification list. */
 export class MainBloc extends ChangeNotifier {
+  readonly controller = new Controller();
+  googleAccount: GoogleAccount | null = null;
+  currentUser: User | null = null;
+  notifications: NotificationItem[] = [];
+  notifCount = 0;
+  /** Until the first session check answers, a signed-in user is assumed. */
+  loggedIn = true;
+  levels: CatalogueEntry[] = [];
+  divisions: CatalogueEntry[] = [];
+  /** Set while the bottom bar's quick challenge is open; the home page hides its content. */
+  reverse = false;
+  /** The last session check failed for another reason than a refused session. */
+  error = false;
+  lastNotifPage = false;
+  googleSignIn: GoogleSignInClient = socialAuth.createGoogleClient(googleScopes);
+
   constructor(protected readonly stores: Stores) {
     super();
+  }
+
+  /** The session check; answers the new error flag and never fails. */
+  async getNotifCount(): Promise<boolean> {
+    const reply = await this.controller.getNotificationCount();
+    if (reply === SESSION_UNAUTHORISED) {
+      void this.logOut();
+      this.error = false;
+    } else if (reply === SESSION_FAILED) {
+      this.error = true;
+    } else {
+      let user: User | null = null;
+      try {
+        user = User.fromJson(reply);
+      } catch {
+        // A user record the app cannot read is a failed check, not a crash.
+        this.error = true;
+      }
+      if (user) {
+        this.error = false;
+        this.loggedIn = true;
+        const count = reply.notification_count;
+        this.notifCount = typeof count === 'number' && Number.isSafeInteger(count) ? count : 0;
+        this.currentUser = user;
+      }
+    }
+    this.notify();
+    return this.error;
+  }
+
+  /** One page of the notification list; page 1 starts it afresh. */
+  async getNotification(page = 1): Promise<void> {
+    if (page === 1) {
+      this.notifications = [];
+      this.lastNotifPage = false;
+    }
+    const list = await this.controller.getNotifications(page);
+    if (list.length < NOTIFICATION_PAGE) this.lastNotifPage = true;
+    for (const record of list) {
+      if (typeof record === 'object' && record !== null && !Array.isArray(record)) {
+        this.notifications.push(record as NotificationItem);
+      }
+    }
+    this.notify();
+  }
+
+  logIn(email: string, password: string): Promise<boolean> {
+    return this.controller.logIn(email, password);
+  }
+
+  signUp(name: string, email: string, password: string): ReturnType<Controller['signUp']> {
+    return this.controller.signUp(name, email, password);
+  }
+
+  /** Signs out; the local steps run even when the provider's sign-out fails. */
+  async logOut(): Promise<void> {
+    this.loggedIn = false;
+    this.currentUser = null;
+    this.notify();
+    try {
+      await this.googleSignIn.signOut();
+    } catch {
+      // Nothing to undo: the session is forgotten below all the same.
+    }
+    try {
+      await clearSession();
+    } catch (error) {
+      console.warn('could not clear the stored session', error);
+    }
+    this.googleSignIn = socialAuth.createGoogleClient(googleScopes);
+    announceSignOut();
+    this.loggedIn = false;
+    this.currentUser = null;
+    this.notify();
+  }
+
+  setCurrentUser(account: GoogleAccount | null): void {
+    this.googleAccount = account;
+    this.notify();
+  }
+
+  reverseAnimation(value: boolean): void {
+    this.reverse = value;
+    this.notify();
   }
 }

@@ -3,16 +3,19 @@ import { credentialValues } from '@/platform/credentials.fake';
 import { preferenceValues } from '@/platform/preferences.fake';
 import { resetPorts } from '@/platform/ports.fake';
 import { resetNotifications } from '@/platform/local_notifications.fake';
+import { resetSocialAuth } from '@/platform/social_auth.fake';
 
 // Platform modules with state outside the process are swapped for in-memory fakes.
 vi.mock('@/platform/credentials', () => import('@/platform/credentials.fake'));
 vi.mock('@/platform/preferences', () => import('@/platform/preferences.fake'));
 vi.mock('@/platform/ports', () => import('@/platform/ports.fake'));
 vi.mock('@/platform/local_notifications', () => import('@/platform/local_notifications.fake'));
+vi.mock('@/platform/social_auth', () => import('@/platform/social_auth.fake'));
 
 afterEach(() => {
   credentialValues.clear();
   preferenceValues.clear();
   resetPorts();
   resetNotifications();
+  resetSocialAuth();
 });

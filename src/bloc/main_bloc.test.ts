@@ -1,0 +1,136 @@
+import { afterAll, afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
+import type { RunningStandin } from '../../standin/server';
+import { NOTIFICATIONS_PORT } from '@/controllers/session';
+import { credentialValues } from '@/platform/credentials.fake';
+import { ports, sentMessages } from '@/platform/ports.fake';
+import { preferenceValues } from '@/platform/preferences.fake';
+import { socialScript } from '@/platform/social_auth.fake';
+import { DEMO, fault, useStandin } from '@/test/standin';
+import { Stores } from './stores';
+
+let standin: RunningStandin;
+beforeAll(async () => {
+  standin = await useStandin();
+});
+afterAll(() => standin.close());
+afterEach(() => {
+  standin.faults.length = 0;
+  vi.useRealTimers();
+});
+
+function watched() {
+  const bloc = new Stores().mainBloc;
+  const seen: Array<{ loggedIn: boolean; user: boolean }> = [];
+  bloc.subscribe(() => seen.push({ loggedIn: bloc.loggedIn, user: bloc.currentUser !== null }));
+  return { bloc, seen };
+}
+
+describe('the session check', () => {
+  it('signed in: a new user instance, the unread count, the flags', async () => {
+    const { bloc } = watched();
+    await bloc.logIn(DEMO.email, DEMO.password);
+    bloc.error = true;
+    expect(await bloc.getNotifCount()).toBe(false);
+    const first = bloc.currentUser;
+    expect(first?.name).toBe('سارة بن علي');
+    const unseen = standin.db.notifications.filter((n) => n.userId === first?.id && !n.seen).length;
+    expect(unseen).toBeGreaterThan(0);
+    expect(bloc.notifCount).toBe(unseen);
+    expect(bloc.loggedIn).toBe(true);
+    await bloc.getNotifCount();
+    expect(bloc.currentUser).not.toBe(first);
+  });
+
+  it('a refused session signs out: two notifications, the task told to forget', async () => {
+    const { bloc, seen } = watched();
+    ports.register(NOTIFICATIONS_PORT, () => {});
+    credentialValues.set('token', 'stale');
+    preferenceValues.set('tuto1', 'true');
+    expect(await bloc.getNotifCount()).toBe(false);
+    await vi.waitFor(() => expect(sentMessages).toEqual([{ port: NOTIFICATIONS_PORT, message: null }]));
+    expect(seen.filter((s) => !s.loggedIn && !s.user).length).toBeGreaterThanOrEqual(2);
+    expect(bloc.loggedIn).toBe(false);
+    expect(credentialValues.size).toBe(0);
+    expect(preferenceValues.size).toBe(0);
+  });
+
+  it.each([
+    ['a server error', { status: 500 }],
+    ['a reply that is not JSON', { status: 200, body: '<html></html>' }],
+    [
+      'a record the app cannot read',
+      { status: 200, body: '{"id":"seven"}', contentType: 'application/json' },
+    ],
+  ])('%s sets the error flag and keeps the user', async (_name, answer) => {
+    const { bloc } = watched();
+    await bloc.logIn(DEMO.email, DEMO.password);
+    await bloc.getNotifCount();
+    const user = bloc.currentUser;
+    fault(standin, '/notification_count', answer);
+    expect(await bloc.getNotifCount()).toBe(true);
+    expect(bloc.loggedIn).toBe(true);
+    expect(bloc.currentUser).toBe(user);
+  });
+
+  it('a 200 without an integer count counts as none unread', async () => {
+    const { bloc } = watched();
+    fault(standin, '/notification_count', {
+      status: 200,
+      body: '{"id":2,"name":"سارة"}',
+      contentType: 'application/json',
+    });
+    bloc.notifCount = 9;
+    await bloc.getNotifCount();
+    expect(bloc.notifCount).toBe(0);
+    expect(bloc.currentUser?.id).toBe(2);
+  });
+
+  it('a hang sets the error flag after 30 seconds and never rejects', async () => {
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
+    const { bloc } = watched();
+    fault(standin, '/notification_count', { hang: true });
+    let outcome: unknown = 'pending';
+    void bloc.getNotifCount().then((error) => (outcome = error));
+    await vi.advanceTimersByTimeAsync(29_000);
+    expect(outcome).toBe('pending');
+    await vi.advanceTimersByTimeAsync(1_000);
+    await vi.waitFor(() => expect(outcome).toBe(true));
+    expect(bloc.loggedIn).toBe(true);
+  });
+});
+
+describe('sign-out', () => {
+  it('completes its local steps when the provider sign-out fails', async () => {
+    const { bloc, seen } = watched();
+    ports.register(NOTIFICATIONS_PORT, () => {});
+    await bloc.logIn(DEMO.email, DEMO.password);
+    const client = bloc.googleSignIn;
+    socialScript.signOutFails = true;
+    await bloc.logOut();
+    expect(seen).toEqual([
+      { loggedIn: false, user: false },
+      { loggedIn: false, user: false },
+    ]);
+    expect(credentialValues.size).toBe(0);
+    expect(preferenceValues.size).toBe(0);
+    expect(bloc.googleSignIn).not.toBe(client);
+    expect(sentMessages.at(-1)?.message).toBeNull();
+  });
+});
+
+describe('notification paging', () => {
+  it('five a page; a short page ends the list; page 1 starts afresh', async () => {
+    const { bloc } = watched();
+    await bloc.logIn(DEMO.email, DEMO.password);
+    await bloc.getNotification(1);
+    expect(bloc.notifications).toHaveLength(5);
+    expect(bloc.lastNotifPage).toBe(false);
+    await bloc.getNotification(2);
+    expect(bloc.notifications).toHaveLength(6);
+    expect(bloc.lastNotifPage).toBe(true);
+    fault(standin, '/notification_list', { status: 500 });
+    await bloc.getNotification(1);
+    expect(bloc.notifications).toEqual([]);
+    expect(bloc.lastNotifPage).toBe(true);
+  });
+});
