@@ -4,6 +4,7 @@ import { preferenceValues } from '@/platform/preferences.fake';
 import { resetPorts } from '@/platform/ports.fake';
 import { resetNotifications } from '@/platform/local_notifications.fake';
 import { resetSocialAuth } from '@/platform/social_auth.fake';
+import { resetShareIntake } from '@/platform/share_intake.fake';
 
 // Platform modules with state outside the process are swapped for in-memory fakes.
 vi.mock('@/platform/credentials', () => import('@/platform/credentials.fake'));
@@ -11,6 +12,7 @@ vi.mock('@/platform/preferences', () => import('@/platform/preferences.fake'));
 vi.mock('@/platform/ports', () => import('@/platform/ports.fake'));
 vi.mock('@/platform/local_notifications', () => import('@/platform/local_notifications.fake'));
 vi.mock('@/platform/social_auth', () => import('@/platform/social_auth.fake'));
+vi.mock('@/platform/share_intake', () => import('@/platform/share_intake.fake'));
 
 afterEach(() => {
   credentialValues.clear();
@@ -18,4 +20,5 @@ afterEach(() => {
   resetPorts();
   resetNotifications();
   resetSocialAuth();
+  resetShareIntake();
 });
