@@ -1,3 +1,4 @@
+import type { Content } from '@/models/content';
 import { ChangeNotifier } from './change_notifier';
 import type { Stores } from './stores';
 
@@ -8,5 +9,5 @@ export class ContentBloc extends ChangeNotifier {
   }
 
   /** The content cache, keyed by uid. */
-  readonly contents = new Map<string, unknown>();
+  readonly contents = new Map<string, Content>();
 }

@@ -1,0 +1,70 @@
+import type { Stores } from '@/bloc/stores';
+import { CoursesController } from '@/controllers/courses_controller';
+import { cachedContent, Content } from './content';
+import { Course } from './course';
+import { Lesson } from './lesson';
+import { asObject, readEach, readFlag, readInt, readText } from './read';
+import './user';
+
+/** A chapter of a course. */
+export class Chapter extends Content {
+  static readonly typeName = 'Chapter';
+  get typeName(): 'Chapter' {
+    return Chapter.typeName;
+  }
+
+  private static shared: CoursesController | null = null;
+  static get controller(): CoursesController {
+    return (Chapter.shared ??= new CoursesController());
+  }
+
+  name: string | null = null;
+  /** The chapter's lessons; after a load, the cached instances. */
+  lessons: Lesson[] = [];
+  /** Unlocked. */
+  open: boolean | null = null;
+  /** The current stage, the next to finish. */
+  ongoing: boolean | null = null;
+  courseId: number | null = null;
+  /** Available at all. */
+  active: boolean | null = null;
+
+  static fromJson(json: unknown): Chapter {
+    const record = asObject(json);
+    const chapter = new Chapter(readInt(record, 'id'));
+    chapter.name = readText(record, 'name');
+    chapter.open = readFlag(record, 'open');
+    chapter.ongoing = readFlag(record, 'ongoing');
+    chapter.courseId = readInt(record, 'course_id');
+    chapter.active = readFlag(record, 'active');
+    chapter.readContent(record);
+    chapter.lessons = readEach(record, 'lessons', Lesson.fromJson) ?? [];
+    return chapter;
+  }
+
+  static clone(source: Chapter): Chapter {
+    const chapter = new Chapter(source.id);
+    chapter.copyFields(source);
+    chapter.copyContent(source);
+    return chapter;
+  }
+
+  override update(other: Chapter): void {
+    this.copyFields(other);
+    super.update(other);
+  }
+
+  private copyFields(from: Chapter): void {
+    this.name = from.name;
+    this.lessons = from.lessons.map(Lesson.clone);
+    this.open = from.open;
+    this.ongoing = from.ongoing;
+    this.courseId = from.courseId;
+    this.active = from.active;
+  }
+
+  /** The cached parent course, or null when it is not cached. */
+  course(stores: Stores): Course | null {
+    return cachedContent(stores, Course, this.courseId);
+  }
+}
