@@ -16,6 +16,13 @@ export default defineConfig({
     target: 'es2022',
     sourcemap: false,
     chunkSizeWarningLimit: 600,
+    rollupOptions: {
+      // kit.html is the developers' style guide; the app's entry route stays index.html.
+      input: {
+        main: fileURLToPath(new URL('./index.html', import.meta.url)),
+        kit: fileURLToPath(new URL('./kit.html', import.meta.url)),
+      },
+    },
   },
   server: {
     proxy: { '/api': `http://127.0.0.1:${process.env.STANDIN_PORT ?? 8080}` },

@@ -1,0 +1,322 @@
+import { useEffect, useId, useRef, useState, type KeyboardEvent } from 'react';
+import { createPortal } from 'react-dom';
+import { darkBlue } from '@/constants';
+import { useAppSize } from '@/models/size';
+import { argb, withOpacity } from '@/themes/argb';
+import { useTheme } from '@/themes/theme_provider';
+import { AlertDialog } from './dialogs/alerts';
+import { showDialog } from './dialogs/dialog_host';
+import { Icon } from './icon';
+import './action_button.css';
+
+/** The report reasons, in the order the report dialog lists them. */
+export const REPORT_REASONS = [
+  'دعوة الى العنف',
+  'إساءة',
+  'محتوى لا أخلاقي',
+  'خطاب يحض على الكراهية',
+  'أسباب أخرى',
+] as const;
+
+/** What a report sends when no reason was chosen. */
+export const DEFAULT_REPORT_REASON = REPORT_REASONS[4];
+
+export type ActionChoice = 'edit' | 'remove' | 'report' | 'block';
+
+export interface ActionButtonProps {
+  /** How the dialogs name the item: "المنشور", "السّؤال", "التعليق" or a user's name. */
+  name: string;
+  onEdit: () => void;
+  /** White icon for coloured headers and the app bar; dark blue otherwise. */
+  white: boolean;
+  isOwner: boolean;
+  onRemove: () => void;
+  /** Gets the chosen reason's text, which goes to the service as it is. */
+  onReport: (reason: string) => void;
+  /** For others' items: offer to block the author too. */
+  block?: boolean;
+  blockFunction?: () => void;
+}
+
+/** The three-dot menu beside an item: edit and remove for its owner, report (and block) for others. */
+export function actionButton(props: ActionButtonProps) {
+  return <ActionButton {...props} />;
+}
+
+export function ActionButton(props: ActionButtonProps) {
+  const { white, isOwner, block = false } = props;
+  const size = useAppSize();
+  const anchor = useRef<HTMLButtonElement>(null);
+  const [menuAt, setMenuAt] = useState<{ top: number; left?: number; right?: number } | null>(null);
+  const menuId = useId();
+
+  const open = () => {
+    const rect = anchor.current?.getBoundingClientRect();
+    if (!rect) return;
+    const viewport = document.documentElement.clientWidth || window.innerWidth;
+    // The menu opens 50 px below the button's top, growing towards the middle of the page.
+    const inLeftHalf = rect.left + rect.width / 2 < viewport / 2;
+    setMenuAt(
+      inLeftHalf
+        ? { top: rect.top + 50, left: rect.left }
+        : { top: rect.top + 50, right: viewport - rect.right },
+    );
+  };
+
+  const choose = (choice: ActionChoice) => {
+    setMenuAt(null);
+    anchor.current?.focus();
+    runChoice(choice, props);
+  };
+
+  const entries: { value: ActionChoice; text: string }[] = isOwner
+    ? [
+        { value: 'edit', text: 'تعديل' },
+        { value: 'remove', text: 'حذف' },
+      ]
+    : [{ value: 'report', text: 'الإبلاغ' }, ...(block ? [{ value: 'block' as const, text: 'الحظر' }] : [])];
+
+  return (
+    <>
+      <button
+        ref={anchor}
+        type="button"
+        className="icon-button action-button"
+        title="إظهار الخيارات"
+        aria-label="إظهار الخيارات"
+        aria-haspopup="menu"
+        aria-expanded={menuAt !== null}
+        aria-controls={menuAt ? menuId : undefined}
+        onClick={open}
+      >
+        <Icon
+          glyph="ellipsisVertical"
+          size={white ? size.fontH2 : size.fontH3}
+          color={white ? '#fff' : darkBlue}
+        />
+      </button>
+      {menuAt &&
+        createPortal(
+          <PopupMenu
+            id={menuId}
+            at={menuAt}
+            entries={entries}
+            isOwner={isOwner}
+            onChoose={choose}
+            onClose={() => {
+              setMenuAt(null);
+              anchor.current?.focus();
+            }}
+          />,
+          document.body,
+        )}
+    </>
+  );
+}
+
+function PopupMenu({
+  id,
+  at,
+  entries,
+  isOwner,
+  onChoose,
+  onClose,
+}: {
+  id: string;
+  at: { top: number; left?: number; right?: number };
+  entries: { value: ActionChoice; text: string }[];
+  isOwner: boolean;
+  onChoose: (choice: ActionChoice) => void;
+  onClose: () => void;
+}) {
+  const size = useAppSize();
+  const menu = useRef<HTMLDivElement>(null);
+  useEffect(() => {
+    menu.current?.querySelector<HTMLElement>('[role="menuitem"]')?.focus();
+  }, []);
+  const onKeyDown = (event: KeyboardEvent) => {
+    const items = [...(menu.current?.querySelectorAll<HTMLElement>('[role="menuitem"]') ?? [])];
+    const index = items.indexOf(document.activeElement as HTMLElement);
+    if (event.key === 'Escape') {
+      event.preventDefault();
+      onClose();
+    } else if (event.key === 'ArrowDown' || event.key === 'ArrowUp') {
+      event.preventDefault();
+      const step = event.key === 'ArrowDown' ? 1 : -1;
+      items[(index + step + items.length) % items.length]?.focus();
+    }
+  };
+  return (
+    <div className="popup-menu-layer" dir="rtl">
+      <div className="popup-menu-barrier" onClick={onClose} />
+      <div
+        id={id}
+        ref={menu}
+        role="menu"
+        className="popup-menu"
+        style={{ top: at.top, left: at.left, right: at.right }}
+        onKeyDown={onKeyDown}
+      >
+        {entries.map((entry) => (
+          <button
+            key={entry.value}
+            type="button"
+            role="menuitem"
+            data-value={entry.value}
+            className="popup-menu-item"
+            style={{
+              fontSize: size.fontH4,
+              minHeight: isOwner ? (entry.value === 'edit' ? 48 : 16) : 16,
+              padding: isOwner ? '8px 16px' : 4,
+              color: isOwner ? '#212121' : darkBlue,
+              justifyContent: isOwner ? 'flex-start' : 'flex-end',
+            }}
+            onClick={() => onChoose(entry.value)}
+          >
+            {isOwner ? (
+              entry.text
+            ) : (
+              <>
+                <span>{entry.text}</span>
+                <Icon glyph={entry.value === 'report' ? 'flag' : 'ban'} size={size.fontH4} color={darkBlue} />
+              </>
+            )}
+          </button>
+        ))}
+      </div>
+    </div>
+  );
+}
+
+function runChoice(choice: ActionChoice, props: ActionButtonProps): void {
+  switch (choice) {
+    case 'edit':
+      props.onEdit();
+      return;
+    case 'remove':
+      void showDialog<void>(
+        (close) => <RemovalConfirmation name={props.name} onRemove={props.onRemove} close={close} />,
+        {
+          barrierColor: argb(withOpacity(0xff000000, 0.87)),
+        },
+      );
+      return;
+    case 'report':
+      void showDialog<void>((close) => (
+        <ReportDialog name={props.name} onReport={props.onReport} close={close} />
+      ));
+      return;
+    case 'block':
+      void showDialog<void>((close) => (
+        <AlertDialog
+          content={`هل حقّا تود حظر ${props.name}؟`}
+          actions={[
+            {
+              text: 'نعم',
+              onPress: () => {
+                props.blockFunction?.();
+                close();
+              },
+            },
+            { text: 'لا', onPress: () => close() },
+          ]}
+        />
+      ));
+      return;
+  }
+}
+
+/** The owner's removal confirmation; left to right, as it always was. */
+export function RemovalConfirmation({
+  name,
+  onRemove,
+  close,
+}: {
+  name: string;
+  onRemove: () => void;
+  close: () => void;
+}) {
+  const { data } = useTheme();
+  const titleId = useId();
+  const descriptionId = useId();
+  return (
+    <div
+      className="removal-confirmation"
+      role="alertdialog"
+      aria-modal="true"
+      aria-labelledby={titleId}
+      aria-describedby={descriptionId}
+      dir="ltr"
+    >
+      <button type="button" className="removal-close" aria-label="إغلاق" onClick={() => close()}>
+        <Icon glyph="xmark" size={20} color="#616161" />
+      </button>
+      <h2 id={titleId}>{`حذف ${name}`}</h2>
+      <p id={descriptionId}>{`هل تريد حقا أن تحذف ${name}؟`}</p>
+      <div className="removal-actions">
+        <button type="button" style={{ background: argb(data.accentColor) }} onClick={() => close()}>
+          لا
+        </button>
+        <button
+          type="button"
+          style={{ background: '#f44336' }}
+          onClick={() => {
+            onRemove();
+            close();
+          }}
+        >
+          نعم
+        </button>
+      </div>
+    </div>
+  );
+}
+
+/** Asks for one of the five reasons; none chosen sends the last one. */
+export function ReportDialog({
+  name,
+  onReport,
+  close,
+}: {
+  name: string;
+  onReport: (reason: string) => void;
+  close: () => void;
+}) {
+  const size = useAppSize();
+  const { data } = useTheme();
+  const [chosen, setChosen] = useState<number | null>(null);
+  const groupName = useId();
+  return (
+    <AlertDialog
+      title={`هل تود الإبلاغ عن ${name}؟`}
+      content={
+        <fieldset className="report-reasons">
+          <legend>حدّد سبب الإبلاغ</legend>
+          {REPORT_REASONS.map((reason, index) => (
+            <label key={reason} style={{ fontSize: size.fontH4 }}>
+              <input
+                type="radio"
+                name={groupName}
+                value={reason}
+                checked={chosen === index}
+                onChange={() => setChosen(index)}
+                style={{ accentColor: argb(data.primaryColor) }}
+              />
+              {reason}
+            </label>
+          ))}
+        </fieldset>
+      }
+      actions={[
+        {
+          text: 'نعم',
+          onPress: () => {
+            onReport(chosen === null ? DEFAULT_REPORT_REASON : REPORT_REASONS[chosen]!);
+            close();
+          },
+        },
+        { text: 'لا', onPress: () => close() },
+      ]}
+    />
+  );
+}
