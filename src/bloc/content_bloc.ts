@@ -1,13 +1,442 @@
+import { Controller } from '@/controllers/controller';
+import { ProfileController } from '@/controllers/profile_controller';
+import { isRecord } from '@/controllers/request';
+import { Comment } from '@/models/comment';
 import type { Content } from '@/models/content';
+import { Course } from '@/models/course';
+import { isKind, type EntityKind } from '@/models/entity';
+import { Exercise } from '@/models/exercise';
+import { Post } from '@/models/post';
+import { Question } from '@/models/question';
+import { Quiz } from '@/models/quiz';
+import { Subject } from '@/models/subject';
+import type { User } from '@/models/user';
+import type { LocalFile } from '@/platform/http';
 import { ChangeNotifier } from './change_notifier';
+import { listOf, LoadFailed } from './load_failed';
 import type { Stores } from './stores';
 
-/** The content cache by uid and the ordered lists of the list screens. */
+export const CONTENT_PAGE = 10;
+/** The comment composer opens this long after its target is chosen. */
+export const COMMENT_TARGET_DELAY_MS = 200;
+
+/** The filters of a list load; each kind reads the ones it knows. */
+export interface ContentQuery {
+  levelId?: string | null;
+  query?: string | null;
+  subjectId?: string | number | null;
+  /** The teacher's own course list instead of a subject's. */
+  teacher?: boolean;
+}
+
+type ListName = 'feedPosts' | 'exercises' | 'questions' | 'quizzes' | 'courses' | 'subjects';
+
+interface ListRow {
+  list: ListName;
+  read(record: unknown): Content;
+  request(): Promise<unknown>;
+  /** Append without the presence test (the teacher's course list). */
+  appendAlways?: boolean;
+}
+
+/** Removes, in place, every item the test picks; screens keep references to these lists. */
+function removeWhere<T>(list: T[], test: (item: T) => boolean): void {
+  let kept = 0;
+  for (const item of list) if (!test(item)) list[kept++] = item;
+  list.length = kept;
+}
+
+const removeUid = (list: string[], uid: string) => removeWhere(list, (item) => item === uid);
+
+/**
+ * The content cache by uid, the ordered uid lists of the list screens, the publish flags and the
+ * comment target. One instance per uid: fresh copies are merged into the cached object, so every
+ * screen holding it sees the change.
+ */
 export class ContentBloc extends ChangeNotifier {
+  /** The content cache, keyed by uid. */
+  readonly contents = new Map<string, Content>();
+  /** The uid of the item whose comment composer is open (a content, or a comment when replying). */
+  commentableUid: string | null = null;
+  feedPosts: string[] = [];
+  exercises: string[] = [];
+  questions: string[] = [];
+  /** The signed-in user's own quizzes. */
+  quizzes: string[] = [];
+  /** The open subject's courses, or the teacher's. */
+  courses: string[] = [];
+  subjects: string[] = [];
+  readonly controller = new Controller();
+  readonly profileController = new ProfileController();
+  postingPost = false;
+  postingExercise = false;
+  postingQuestion = false;
+  /** True while a comment is being sent. */
+  commenting = false;
+  /** What the composer works on: the comment being edited, or an empty one (id 0) for a new one. */
+  comment: Comment | null = null;
+  private pendingTarget: ReturnType<typeof setTimeout> | null = null;
+
   constructor(protected readonly stores: Stores) {
     super();
   }
 
-  /** The content cache, keyed by uid. */
-  readonly contents = new Map<string, Content>();
+  /** Inserts a content, or merges it into the cached instance of the same uid; the cached instance. */
+  setContent<T extends Content>(content: T): T {
+    const cached = this.merge(content);
+    this.notify();
+    return cached;
+  }
+
+  /** The cached content under a uid, when it is of the given kind. */
+  cached<T extends Content>(kind: EntityKind<T>, uid: string): T | null {
+    const content = this.contents.get(uid);
+    return isKind(content, kind) ? content : null;
+  }
+
+  /** The cached contents of a uid list in order, skipping any uid that is not cached (or of another kind). */
+  listed<T extends Content>(kind: EntityKind<T>, uids: readonly string[]): T[] {
+    return uids.flatMap((uid) => this.cached(kind, uid) ?? []);
+  }
+
+  /**
+   * Loads one page of a list into the cache and the kind's uid list; page 1 empties the list
+   * first. True when the end was reached. A refused or unreadable page fails the load without a
+   * final notification; what was merged before stays.
+   */
+  async getContents(page: number, kind: EntityKind<Content>, options: ContentQuery = {}): Promise<boolean> {
+    const row = this.rowOf(kind, page, options);
+    if (row === null) {
+      this.notify();
+      return false;
+    }
+    if (page === 1) this[row.list].length = 0;
+    const records = listOf(await row.request(), kind.typeName);
+    // The list screens hold this list object; read it after the reply in case it was replaced.
+    const list = this[row.list];
+    const listed = new Set(list);
+    for (const record of records) {
+      const uid = this.merge(row.read(record)).uid;
+      if (row.appendAlways || !listed.has(uid)) {
+        list.push(uid);
+        listed.add(uid);
+      }
+    }
+    this.notify();
+    return records.length < CONTENT_PAGE;
+  }
+
+  /** Fetches one post, exercise or club question into the cache; fails when the service refuses it. */
+  async getContent(id: number, kind: EntityKind<Content>): Promise<void> {
+    let reply: unknown;
+    if (kind === Post) reply = await Post.controller.getOnePost(id);
+    else if (kind === Exercise) reply = await Exercise.controller.getOneExercise(id);
+    else if (kind === Question) reply = await Question.controller.getOneQuestion(id);
+    else {
+      this.notify();
+      return;
+    }
+    if (!isRecord(reply)) throw new LoadFailed(`${kind.typeName} ${id} was refused`);
+    this.setContent(kind.fromJson(reply));
+    this.notify();
+  }
+
+  /** Drops the whole cache with every list that points into it (the exercise search starts afresh). */
+  clearContents(): void {
+    this.contents.clear();
+    this.feedPosts = [];
+    this.exercises = [];
+    this.questions = [];
+    this.quizzes = [];
+    this.courses = [];
+    this.subjects = [];
+    this.cancelPendingTarget();
+    this.commentableUid = null;
+    this.comment = null;
+    this.postingQuestion = false;
+    this.notify();
+  }
+
+  /** Publishes a post, or edits post `id`; returns at once, `postingPost` shows the upload. */
+  pushPost(
+    text: string,
+    picture: LocalFile | null,
+    colors: readonly number[],
+    { id = null }: { id?: number | null } = {},
+  ): void {
+    this.postingPost = true;
+    this.notify();
+    const body = JSON.stringify({ content: text, color: colors });
+    void this.upload(
+      () => Post.controller.pushPost(body, picture, id),
+      Post,
+      'feedPosts',
+      () => (this.postingPost = false),
+    );
+  }
+
+  /** Publishes a club question, or edits question `id`; the texts go as the editor encoded them. */
+  pushQuestion(
+    picture: LocalFile | null,
+    question: string,
+    description: string,
+    { id = null }: { id?: number | null } = {},
+  ): void {
+    this.postingQuestion = true;
+    this.notify();
+    void this.upload(
+      () => Question.controller.pushQuestion(picture, question, description, id),
+      Question,
+      'questions',
+      () => (this.postingQuestion = false),
+    );
+  }
+
+  /** Publishes an exercise (with its level), or edits exercise `id`. */
+  pushExercise(
+    picture: LocalFile | null,
+    question: string,
+    description: string,
+    tags: string,
+    subjectId: string,
+    { id = null, levelId = null }: { id?: number | null; levelId?: string | null } = {},
+  ): void {
+    this.postingExercise = true;
+    this.notify();
+    void this.upload(
+      () => Exercise.controller.pushExercise(picture, question, description, tags, subjectId, id, levelId),
+      Exercise,
+      'exercises',
+      () => (this.postingExercise = false),
+    );
+  }
+
+  /**
+   * Deletes a post; once the service took it, it leaves the feed and its author's cached post
+   * list. Settles after the reply.
+   */
+  async deletePost(post: Post): Promise<void> {
+    const taken = post.id !== null && (await Post.controller.deletePost(post.id));
+    if (taken) {
+      removeUid(this.feedPosts, post.uid);
+      const author = post.user === null ? undefined : this.stores.userBloc.users.get(post.user.uid);
+      if (author !== undefined) {
+        removeWhere(author.contents.Post, (item) => item.uid === post.uid);
+        this.stores.userBloc.notify();
+      }
+    }
+    this.notify();
+  }
+
+  /** Deletes a club question; settles at once, the list changes when the service took it. */
+  deleteQuestion(question: Question): Promise<void> {
+    this.afterDelete(question, 'questions', (id) => Question.controller.deleteQuestion(id));
+    return Promise.resolve();
+  }
+
+  /** Deletes an exercise; settles at once, the list changes when the service took it. */
+  deleteExercise(exercise: Exercise): Promise<void> {
+    this.afterDelete(exercise, 'exercises', (id) => Question.controller.deleteExercise(id));
+    return Promise.resolve();
+  }
+
+  /**
+   * Reports a content (a club question goes as "Club"); settles at once. Once the service took
+   * the report, the content leaves its list; the cache keeps it.
+   */
+  report(content: Content, reason: string): Promise<void> {
+    if (content.id !== null) {
+      const type = content.typeName.replaceAll('Question', 'Club');
+      this.controller
+        .reportViolation(type, content.id, reason)
+        .then((taken) => {
+          if (taken === true && this.unlistReported(content)) this.notify();
+        })
+        .catch(() => {
+          // A lost report removes nothing.
+        });
+    }
+    this.notify();
+    return Promise.resolve();
+  }
+
+  /** Reports a user; the answer is not looked at. */
+  async signal(user: User, reason: string): Promise<void> {
+    if (user.id !== null) await this.controller.reportViolation('User', user.id, reason);
+    this.notify();
+  }
+
+  /**
+   * Blocks a user. Only once the service took it, every cached content by that user leaves the
+   * cache together with its uid in the lists (and a comment leaves its parent's thread). Answers
+   * whether the block was taken; a refused or lost block changes nothing.
+   */
+  async block(user: User): Promise<boolean> {
+    if (user.id === null) return false;
+    let reply: unknown;
+    try {
+      reply = await this.profileController.block(user.id);
+    } catch {
+      return false;
+    }
+    if (reply === null || (isRecord(reply) && reply.success === false)) return false;
+    this.dropAuthor(user.id);
+    this.notify();
+    return true;
+  }
+
+  /**
+   * Opens the composer on an item (a content's uid, or a comment's when replying) after 200 ms,
+   * closing it at once. A later target or `unSetCommentable` cancels one still waiting.
+   */
+  setCommentable(uid: string, { comment = null }: { comment?: Comment | null } = {}): void {
+    this.unSetCommentable();
+    this.pendingTarget = setTimeout(() => {
+      this.pendingTarget = null;
+      this.commentableUid = uid;
+      this.comment = comment ?? new Comment(0);
+      this.notify();
+    }, COMMENT_TARGET_DELAY_MS);
+  }
+
+  /** Closes the composer, and drops a target still waiting to open. */
+  unSetCommentable(): void {
+    this.cancelPendingTarget();
+    this.commentableUid = null;
+    this.comment = null;
+    this.notify();
+  }
+
+  /** Closes the composer and raises or lowers the sending flag. */
+  setCommenting(value: boolean): void {
+    this.unSetCommentable();
+    this.commenting = value;
+    this.notify();
+  }
+
+  private cancelPendingTarget(): void {
+    if (this.pendingTarget !== null) clearTimeout(this.pendingTarget);
+    this.pendingTarget = null;
+  }
+
+  /** Stores or merges without notifying; the cached instance (of the same kind, as the uid says). */
+  private merge<T extends Content>(content: T): T {
+    const cached = this.contents.get(content.uid) as T | undefined;
+    if (cached === undefined) {
+      this.contents.set(content.uid, content);
+      return content;
+    }
+    // Merging the cached instance into itself would only swap its children for copies.
+    if (cached !== content) cached.update(content);
+    return cached;
+  }
+
+  private rowOf(kind: EntityKind<Content>, page: number, options: ContentQuery): ListRow | null {
+    const text = (value: string | number | null | undefined) => (value == null ? '' : String(value));
+    switch (kind) {
+      case Post:
+        return { list: 'feedPosts', read: Post.fromJson, request: () => Post.controller.getPosts(page) };
+      case Exercise:
+        return {
+          list: 'exercises',
+          read: Exercise.fromJson,
+          request: () =>
+            Exercise.controller.getExercises(page, text(options.subjectId), options.levelId, options.query),
+        };
+      case Question:
+        return {
+          list: 'questions',
+          read: Question.fromJson,
+          request: () => Question.controller.getQuestions(page),
+        };
+      case Quiz:
+        return {
+          list: 'quizzes',
+          read: (record) => Quiz.fromJson(record),
+          request: () => Quiz.controller.getMyQuizzes(page, text(options.levelId), text(options.subjectId)),
+        };
+      case Course:
+        return options.teacher
+          ? {
+              list: 'courses',
+              read: Course.fromJson,
+              request: () => Course.controller.getTeacherCourses(),
+              appendAlways: true,
+            }
+          : {
+              list: 'courses',
+              read: Course.fromJson,
+              request: () => Course.controller.getCourses(text(options.subjectId)),
+            };
+      case Subject:
+        return { list: 'subjects', read: Subject.fromJson, request: () => Subject.controller.getSubjects() };
+      default:
+        return null;
+    }
+  }
+
+  private async upload(
+    call: () => Promise<unknown>,
+    kind: EntityKind<Content>,
+    list: ListName,
+    clearFlag: () => void,
+  ): Promise<void> {
+    try {
+      const record = await call();
+      if (record !== null) {
+        const uid = this.merge(kind.fromJson(record)).uid;
+        // An edited item keeps its place; a new one comes first.
+        if (!this[list].includes(uid)) this[list].unshift(uid);
+      }
+    } catch {
+      // A lost upload or an unreadable reply adds nothing; the flag still comes down.
+    } finally {
+      clearFlag();
+      this.notify();
+    }
+  }
+
+  private afterDelete(content: Content, list: ListName, call: (id: number) => Promise<boolean>): void {
+    if (content.id === null) {
+      this.notify();
+      return;
+    }
+    call(content.id)
+      .then((taken) => {
+        if (taken) removeUid(this[list], content.uid);
+        this.notify();
+      })
+      .catch(() => {
+        // A lost delete removes nothing.
+      });
+  }
+
+  /** Takes a reported content out of its list; false for a kind without one. */
+  private unlistReported(content: Content): boolean {
+    if (content instanceof Post) removeUid(this.feedPosts, content.uid);
+    else if (content instanceof Exercise) removeUid(this.exercises, content.uid);
+    else if (content instanceof Question) removeUid(this.questions, content.uid);
+    else if (content instanceof Comment) {
+      const parent = content.commentable(this.stores);
+      if (parent !== null) removeWhere(parent.comments, (item) => item.uid === content.uid);
+    } else return false;
+    return true;
+  }
+
+  /** Every cached content by the author leaves the cache, its list and its parent's thread. */
+  private dropAuthor(authorId: number): void {
+    // Chosen first, while the cache is whole, so that comment parents are still found.
+    const doomed = [...this.contents.values()].filter((content) => content.user?.id === authorId);
+    const parents = doomed.map((content) =>
+      content instanceof Comment ? content.commentable(this.stores) : null,
+    );
+    const uids = new Set(doomed.map((content) => content.uid));
+    for (const uid of uids) this.contents.delete(uid);
+    for (const name of ['feedPosts', 'exercises', 'questions', 'quizzes', 'courses', 'subjects'] as const) {
+      removeWhere(this[name], (uid) => uids.has(uid));
+    }
+    for (const parent of parents) {
+      if (parent !== null) removeWhere(parent.comments, (item) => uids.has(item.uid));
+    }
+  }
 }

@@ -1,9 +1,163 @@
+import { isRecord } from '@/controllers/request';
+import { ProfileController, PROFILE_REFUSED } from '@/controllers/profile_controller';
+import { User } from '@/models/user';
 import { ChangeNotifier } from './change_notifier';
+import { listOf, LoadFailed } from './load_failed';
 import type { Stores } from './stores';
+
+export const PEOPLE_PAGE = 20;
+
+/** One leaderboard row: the user's uid and the points of the chosen period, as sent. */
+export type Lead = [uid: string, periodXp: unknown];
 
 /** The user cache and the people lists. */
 export class UserBloc extends ChangeNotifier {
+  readonly profileController = new ProfileController();
+  /** Every user read so far, by uid; a cached user is merged, never exchanged. */
+  readonly users = new Map<string, User>();
+  /** True while a comments request is in flight. */
+  commentsLoading = false;
+  /** The comment records of the last comments reply, as sent. */
+  comments: unknown[] = [];
+  /** Replaced by a new list on page 1. */
+  leads: Lead[] = [];
+  readonly children: string[] = [];
+  // The peer lists are emptied in place: the peer discovery screen keeps these list objects.
+  /** The users built from each reply (not the cached instances). */
+  readonly peers: User[] = [];
+  readonly followers: User[] = [];
+  readonly followings: User[] = [];
+  /** Replaced by a new list on page 1. */
+  blockedUsers: string[] = [];
+
   constructor(protected readonly stores: Stores) {
     super();
+  }
+
+  /** Inserts a user, or merges it into the cached instance of the same uid; the cached instance. */
+  setUser(user: User): User {
+    const cached = this.merge(user);
+    this.notify();
+    return cached;
+  }
+
+  /** The cached user under a uid. */
+  user(uid: string): User | null {
+    return this.users.get(uid) ?? null;
+  }
+
+  /** The cached users of a uid list, skipping any uid that is not cached. */
+  resolve(uids: readonly string[]): User[] {
+    return uids.flatMap((uid) => this.users.get(uid) ?? []);
+  }
+
+  /** Fetches the full profile into the cache; fails when the service refuses it. */
+  async getUser(user: User): Promise<void> {
+    if (user.id === null) throw new LoadFailed('a user without an id');
+    const record = await User.controller.getProfile(user.id);
+    if (record === PROFILE_REFUSED) throw new LoadFailed('the profile was refused');
+    this.setUser(User.fromJson(record));
+    this.notify();
+  }
+
+  getPeers(division: string, level: string, page: number, query: string): Promise<boolean> {
+    return this.loadPeople(this.peers, page, () => User.controller.getPeers(division, level, page, query));
+  }
+
+  getFollowers(division: string, level: string, page: number, query: string): Promise<boolean> {
+    return this.loadPeople(this.followers, page, () =>
+      User.controller.getFollows('followers', division, level, page, query),
+    );
+  }
+
+  getFollowings(division: string, level: string, page: number, query: string): Promise<boolean> {
+    return this.loadPeople(this.followings, page, () =>
+      User.controller.getFollows('followings', division, level, page, query),
+    );
+  }
+
+  async getBlockedUsers(page: number): Promise<boolean> {
+    if (page === 1) this.blockedUsers = [];
+    const list = this.blockedUsers;
+    const records = listOf(await this.profileController.getBlockedUsers(page), 'blocked users');
+    for (const record of records) list.push(this.merge(User.fromJson(record)).uid);
+    this.notify();
+    return records.length < PEOPLE_PAGE;
+  }
+
+  /** Unblocks a user; the uid leaves the blocked list only when the service says it succeeded. */
+  async unblockUser(user: User): Promise<void> {
+    if (user.id !== null) {
+      const reply = await this.profileController.unblock(user.id);
+      if (isRecord(reply) && reply.success === true) {
+        this.blockedUsers = this.blockedUsers.filter((uid) => uid !== user.uid);
+      }
+    }
+    this.notify();
+  }
+
+  /** One leaderboard page for a period and a level, given by the labels the leaderboard shows. */
+  async getLeaderBoard(page: number, period: string, level: string): Promise<boolean> {
+    if (page === 1) this.leads = [];
+    const list = this.leads;
+    const records = listOf(await User.controller.getLeads(period, level, page), 'leaderboard');
+    for (const record of records) {
+      const user = this.merge(User.fromJson(record));
+      list.push([user.uid, isRecord(record) ? record.period_xp : undefined]);
+    }
+    this.notify();
+    return records.length < PEOPLE_PAGE;
+  }
+
+  /** The signed-in parent's children, reloaded whole. */
+  async getChildren(): Promise<void> {
+    this.children.length = 0;
+    const records = listOf(await User.controller.getChildrenList(), 'children');
+    for (const record of records) this.children.push(this.merge(User.fromJson(record)).uid);
+    this.notify();
+  }
+
+  /**
+   * A user's comments. While one request is in flight, further calls return at once. The guard
+   * is lifted on every exit, so a failed request does not block the next.
+   */
+  async getComments(userId: number): Promise<void> {
+    if (this.commentsLoading) return;
+    this.commentsLoading = true;
+    try {
+      const reply = await this.profileController.getComments(userId);
+      this.comments = listOf(reply === PROFILE_REFUSED ? null : reply, 'comments');
+    } finally {
+      this.commentsLoading = false;
+    }
+    this.notify();
+  }
+
+  /** Tells the service a paid hint was used; its answer is not looked at. */
+  async useHint(userId: number, quizId: number): Promise<void> {
+    await User.controller.useHint(userId, quizId);
+  }
+
+  private async loadPeople(list: User[], page: number, call: () => Promise<unknown>): Promise<boolean> {
+    if (page === 1) list.length = 0;
+    const records = listOf(await call(), 'people');
+    for (const record of records) {
+      const user = User.fromJson(record);
+      this.merge(user);
+      list.push(user);
+    }
+    this.notify();
+    return records.length < PEOPLE_PAGE;
+  }
+
+  /** Stores or merges without notifying; the cached instance. */
+  private merge(user: User): User {
+    const cached = this.users.get(user.uid);
+    if (cached === undefined) {
+      this.users.set(user.uid, user);
+      return user;
+    }
+    if (cached !== user) cached.update(user);
+    return cached;
   }
 }

@@ -1,3 +1,4 @@
+import type { Stores } from '@/bloc/stores';
 import { ChallengeController } from '@/controllers/challenge_controller';
 import { Entity } from './entity';
 import { Quiz } from './quiz';
@@ -187,5 +188,11 @@ export class Challenge extends Entity {
 
   set currentAnswer(answer: JsonValue[] | null) {
     this.storedAnswer = answer;
+  }
+
+  /** Keeps the answer being given to the current question; the play screen redraws. */
+  answer(stores: Stores, answer: JsonValue[]): void {
+    this.currentAnswer = answer;
+    stores.challengeBloc.notify();
   }
 }

@@ -1,5 +1,6 @@
 import type { Stores } from '@/bloc/stores';
 import { CoursesController } from '@/controllers/courses_controller';
+import { loadChildren } from './child_loader';
 import { cachedContent, Content } from './content';
 import { Course } from './course';
 import { Lesson } from './lesson';
@@ -66,5 +67,19 @@ export class Chapter extends Content {
   /** The cached parent course, or null when it is not cached. */
   course(stores: Stores): Course | null {
     return cachedContent(stores, Course, this.courseId);
+  }
+
+  /** Loads the lessons into `lessons` (the cached instances); false on any failure. */
+  getLessons(stores: Stores): Promise<boolean> {
+    const id = this.id;
+    if (id === null) return Promise.resolve(false);
+    return loadChildren(
+      stores,
+      () => Chapter.controller.getLessonsList(id),
+      Lesson,
+      (lessons) => {
+        this.lessons = lessons;
+      },
+    );
   }
 }

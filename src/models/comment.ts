@@ -1,12 +1,13 @@
 import type { Stores } from '@/bloc/stores';
 import { CommentsController } from '@/controllers/comments_controller';
+import type { LocalFile } from '@/platform/http';
 import { Content } from './content';
+import { bindCommentKind } from './mixins/commentable';
 import { asObject, readInt, readText } from './read';
 import './user';
 
 /**
  * A comment, or a reply when its parent is a comment. A comment with id 0 is one not yet sent.
- * Its operations (editComment, deleteComment) are methods added here.
  */
 export class Comment extends Content {
   static readonly typeName = 'Comment';
@@ -55,4 +56,68 @@ export class Comment extends Content {
   commentable(stores: Stores): Content | null {
     return stores.contentBloc.contents.get(this.commentableUid) ?? null;
   }
+
+  /**
+   * Sends a new text (and files) for this comment. True when the service stored the edit, false
+   * when it refused; the parent's thread then holds the cached instance in the same place. Fails
+   * when the parent is not cached or does not list this comment. The sending flag comes down on
+   * every exit.
+   */
+  async editComment(
+    stores: Stores,
+    text: string | null,
+    image: LocalFile | null = null,
+    voice: LocalFile | null = null,
+  ): Promise<boolean> {
+    const bloc = stores.contentBloc;
+    bloc.setCommenting(true);
+    try {
+      if (this.id === null || this.commentableId === null || this.commentableType === null) return false;
+      const record = await this.editController.pushComment(
+        this.commentableType,
+        this.commentableId,
+        text,
+        image,
+        voice,
+        this.id,
+      );
+      if (record === null) return false;
+      const fresh = Comment.fromJson(record);
+      const parent = this.commentable(stores);
+      const edited = bloc.setContent(fresh);
+      const at = parent === null ? -1 : parent.comments.findIndex((item) => item.uid === this.uid);
+      if (parent === null || at < 0) throw new Error(`${this.uid} is not in a cached thread`);
+      parent.comments[at] = edited;
+      return true;
+    } finally {
+      bloc.setCommenting(false);
+    }
+  }
+
+  /**
+   * Deletes this comment; returns at once. Once the service confirms, it leaves its cached
+   * parent's thread and the parent counts one fewer; the cache keeps it.
+   */
+  deleteComment(stores: Stores): void {
+    const bloc = stores.contentBloc;
+    bloc.unSetCommentable();
+    const parent = this.commentable(stores);
+    if (this.id === null) return;
+    this.editController
+      .deleteComment(this.id)
+      .then((deleted) => {
+        if (!deleted || parent === null) return;
+        const thread = parent.comments;
+        const kept = thread.filter((item) => item.uid !== this.uid);
+        thread.length = 0;
+        thread.push(...kept);
+        if (parent.commentsSum !== null) parent.commentsSum -= 1;
+        bloc.notify();
+      })
+      .catch(() => {
+        // A lost delete changes nothing.
+      });
+  }
 }
+
+bindCommentKind(Comment);

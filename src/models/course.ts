@@ -1,5 +1,7 @@
+import type { Stores } from '@/bloc/stores';
 import { CoursesController } from '@/controllers/courses_controller';
 import { Chapter } from './chapter';
+import { loadChildren } from './child_loader';
 import { Content } from './content';
 import { asObject, readEach, readInt, readText } from './read';
 import './user';
@@ -57,5 +59,29 @@ export class Course extends Content {
     this.total = other.total;
     this.achieved = other.achieved;
     super.update(other);
+  }
+
+  /** Loads the chapters into `chapters` (the cached instances); false on any failure. */
+  getChapters(stores: Stores): Promise<boolean> {
+    const id = this.id;
+    if (id === null) return Promise.resolve(false);
+    return loadChildren(
+      stores,
+      () => Course.controller.getChapterList(id),
+      Chapter,
+      (chapters) => {
+        this.chapters = chapters;
+      },
+    );
+  }
+
+  /** Clears the user's progress in this course; true when the service did. Nothing changes here. */
+  async resetProgress(): Promise<boolean> {
+    if (this.id === null) return false;
+    try {
+      return await Course.controller.resetProgress(this.id);
+    } catch {
+      return false;
+    }
   }
 }

@@ -1,6 +1,7 @@
 import type { Stores } from '@/bloc/stores';
 import { CoursesController } from '@/controllers/courses_controller';
 import { Chapter } from './chapter';
+import { loadChildren } from './child_loader';
 import { cachedContent, Content } from './content';
 import { LessonContent } from './lesson_content';
 import { asObject, readEach, readFlag, readInt, readText } from './read';
@@ -64,5 +65,19 @@ export class Lesson extends Content {
   /** The cached parent chapter, or null when it is not cached. */
   chapter(stores: Stores): Chapter | null {
     return cachedContent(stores, Chapter, this.chapterId);
+  }
+
+  /** Loads the contents into `contents` (the cached instances); false on any failure. */
+  getLessonContents(stores: Stores): Promise<boolean> {
+    const id = this.id;
+    if (id === null) return Promise.resolve(false);
+    return loadChildren(
+      stores,
+      () => Lesson.controller.getLessonsContent(id),
+      LessonContent,
+      (contents) => {
+        this.contents = contents;
+      },
+    );
   }
 }

@@ -1,10 +1,19 @@
 import type { Stores } from '@/bloc/stores';
-import { CoursesController } from '@/controllers/courses_controller';
+import { CoursesController, type ProgressRecord } from '@/controllers/courses_controller';
 import { cachedContent, Content } from './content';
 import { Lesson } from './lesson';
 import { Quiz } from './quiz';
 import { asObject, readEach, readFlag, readInt, readText } from './read';
 import './user';
+
+const isIntegerOrAbsent = (value: unknown): value is number | null | undefined =>
+  value === undefined || value === null || Number.isInteger(value);
+
+/** The next stage: unlocked and current. */
+function opens(stage: { open: boolean | null; ongoing: boolean | null }): void {
+  stage.open = true;
+  stage.ongoing = true;
+}
 
 /** One reading page of a lesson (an HTML text) and the quizzes that follow it. */
 export class LessonContent extends Content {
@@ -68,5 +77,87 @@ export class LessonContent extends Content {
   /** The cached parent lesson, or null when it is not cached. */
   lesson(stores: Stores): Lesson | null {
     return cachedContent(stores, Lesson, this.lessonId);
+  }
+
+  /**
+   * Uploads a finished page: `last` when it finishes this content, `won` when it was passed,
+   * `keepLocks` to record it without opening the next stage. True when the service accepted it
+   * and the local changes were made. A finished content (won and last) opens the next content,
+   * else the next lesson, else the next chapter, and takes its stars and its course's totals.
+   * The changes are worked out first and made together: a failure on the way changes nothing.
+   */
+  async progress(stores: Stores, last: boolean, won: boolean, keepLocks = false): Promise<boolean> {
+    if (this.id === null) return false;
+    let reply: ProgressRecord | false;
+    try {
+      reply = await LessonContent.controller.pushProgress(this.id, last, won);
+    } catch {
+      return false;
+    }
+    if (reply === false || !reply.success) return false;
+    if (!(won && last)) return true;
+    const changes = this.finishing(stores, reply, keepLocks);
+    if (changes === null) return false;
+    for (const change of changes) change();
+    stores.contentBloc.notify();
+    return true;
+  }
+
+  /** What finishing this content changes, or null when it cannot be worked out. */
+  private finishing(
+    stores: Stores,
+    reply: Extract<ProgressRecord, { success: true }>,
+    keepLocks: boolean,
+  ): Array<() => void> | null {
+    const { stars, total, achieved } = reply;
+    if (!isIntegerOrAbsent(stars) || !isIntegerOrAbsent(total) || !isIntegerOrAbsent(achieved)) return null;
+    // The totals belong to this content's own course, found through its lesson and chapter.
+    const lesson = this.lesson(stores);
+    const chapter = lesson?.chapter(stores) ?? null;
+    const course = chapter?.course(stores) ?? null;
+    if (lesson === null || chapter === null || course === null) return null;
+    const contentAt = lesson.contents.indexOf(this);
+    if (contentAt < 0) return null;
+
+    const changes: Array<() => void> = [
+      () => {
+        this.open = true;
+        this.ongoing = false;
+        this.stars = stars ?? null;
+      },
+    ];
+    if (!keepLocks) {
+      const nextContent = lesson.contents[contentAt + 1];
+      if (nextContent !== undefined) {
+        changes.push(() => opens(nextContent));
+      } else {
+        const lessonAt = chapter.lessons.indexOf(lesson);
+        if (lessonAt < 0) return null;
+        const nextLesson = chapter.lessons[lessonAt + 1];
+        if (nextLesson !== undefined) {
+          changes.push(() => {
+            lesson.ongoing = false;
+            opens(nextLesson);
+          });
+        } else {
+          const chapterAt = course.chapters.indexOf(chapter);
+          if (chapterAt < 0) return null;
+          const nextChapter = course.chapters[chapterAt + 1];
+          if (nextChapter !== undefined) {
+            changes.push(() => {
+              lesson.ongoing = false;
+              chapter.ongoing = false;
+              opens(nextChapter);
+            });
+          }
+        }
+      }
+    }
+    // A reply without totals leaves the course's as they were.
+    changes.push(() => {
+      if (total != null) course.total = total;
+      if (achieved != null) course.achieved = achieved;
+    });
+    return changes;
   }
 }

@@ -1,3 +1,4 @@
+import type { Stores } from '@/bloc/stores';
 import { QuizzesController } from '@/controllers/quizzes_controller';
 import { Content } from './content';
 import { instructionOf, placeholderAnswer } from './quiz_format';
@@ -99,5 +100,19 @@ export class Quiz extends Content {
     const contentType = this.content === null ? undefined : this.content['type'];
     const kind = this.type ?? (typeof contentType === 'string' ? contentType : null);
     return placeholderAnswer(kind);
+  }
+
+  /** Records a right answer in practice mode. */
+  win(stores: Stores): Promise<boolean> {
+    this.won = true;
+    stores.contentBloc.notify();
+    return Promise.resolve(true);
+  }
+
+  /** Records a wrong answer in practice mode. */
+  lose(stores: Stores): Promise<boolean> {
+    this.won = false;
+    stores.contentBloc.notify();
+    return Promise.resolve(true);
   }
 }

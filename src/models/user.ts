@@ -1,8 +1,11 @@
+import type { Stores } from '@/bloc/stores';
 import { ProfileController } from '@/controllers/profile_controller';
 import { bindAuthorKind } from './content';
 import { Entity } from './entity';
+import { Exercise } from './exercise';
 import { ContentCreator, emptyContents } from './mixins/content_creator';
 import { Player } from './mixins/player';
+import { Post } from './post';
 import {
   asObject,
   readFlag,
@@ -169,6 +172,21 @@ export class User extends Player(ContentCreator(Entity)) {
     this.followers = from.followers;
     this.followersIds = from.followersIds;
     this.subjects = from.subjects.map(([subject, points]): SubjectPoints => [Subject.clone(subject), points]);
+  }
+
+  /** One page of the user's posts: the reply's "last_page", or null when the load failed. */
+  getPosts(stores: Stores, page: number): Promise<boolean | null> {
+    return this.getContents(Post, stores, page);
+  }
+
+  /** One page of the user's exercises: the reply's "last_page", or null when the load failed. */
+  getExercises(stores: Stores, page: number): Promise<boolean | null> {
+    return this.getContents(Exercise, stores, page);
+  }
+
+  /** One page of the user's challenges: the reply's "last_page", or null when the load failed. */
+  getChallenges(stores: Stores, page: number): Promise<boolean | null> {
+    return this.getChallengesList(stores, page);
   }
 
   /** Position of the first threshold above the points; the table's length when none is. */

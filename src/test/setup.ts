@@ -5,6 +5,7 @@ import { resetPorts } from '@/platform/ports.fake';
 import { resetNotifications } from '@/platform/local_notifications.fake';
 import { resetSocialAuth } from '@/platform/social_auth.fake';
 import { resetShareIntake } from '@/platform/share_intake.fake';
+import { resetSound } from '@/platform/sound.fake';
 
 // Platform modules with state outside the process are swapped for in-memory fakes.
 vi.mock('@/platform/credentials', () => import('@/platform/credentials.fake'));
@@ -13,6 +14,7 @@ vi.mock('@/platform/ports', () => import('@/platform/ports.fake'));
 vi.mock('@/platform/local_notifications', () => import('@/platform/local_notifications.fake'));
 vi.mock('@/platform/social_auth', () => import('@/platform/social_auth.fake'));
 vi.mock('@/platform/share_intake', () => import('@/platform/share_intake.fake'));
+vi.mock('@/platform/sound', () => import('@/platform/sound.fake'));
 
 afterEach(() => {
   credentialValues.clear();
@@ -21,4 +23,5 @@ afterEach(() => {
   resetNotifications();
   resetSocialAuth();
   resetShareIntake();
+  resetSound();
 });

@@ -1,6 +1,8 @@
+import type { Stores } from '@/bloc/stores';
 import { ContentsController } from '@/controllers/contents_controller';
+import { isRecord } from '@/controllers/request';
 import type { Comment } from '../comment';
-import type { Entity } from '../entity';
+import { Entity } from '../entity';
 import type { Exercise } from '../exercise';
 import type { Post } from '../post';
 import type { AbstractConstructor } from './constructor';
@@ -16,11 +18,42 @@ export function emptyContents(): CreatedContents {
   return { Post: [], Comment: [], Exercise: [] };
 }
 
-/** The behaviour of a user who writes contents; its loader (getContents) is a method added here. */
+/** The behaviour of a user who writes contents. */
 export function ContentCreator<TBase extends AbstractConstructor<Entity>>(Base: TBase) {
   abstract class ContentCreatorEntity extends Base {
     contentsController = new ContentsController();
     contents: CreatedContents = emptyContents();
+
+    /**
+     * One page of this user's posts or exercises. Each is merged into the content store and the
+     * list holds the cached instance, so a vote on a profile card shows in the feed too. The
+     * reply's "last_page", or null when the load failed (the list is then as far as it got).
+     */
+    async getContents(
+      kind: typeof Post | typeof Exercise,
+      stores: Stores,
+      page: number,
+    ): Promise<boolean | null> {
+      try {
+        if (this.id === null) return null;
+        const reply = await this.contentsController.getContents(kind.typeName, page, this.id);
+        if (!isRecord(reply)) return null;
+        const lastPage = reply.last_page;
+        const records = reply.contents;
+        if (typeof lastPage !== 'boolean' || !Array.isArray(records)) return null;
+        const list: Array<Post | Exercise> = this.contents[kind.typeName];
+        if (page === 1) list.length = 0;
+        for (const record of records) {
+          const content = Entity.jsonFactory<Post | Exercise>(kind, record);
+          if (content === null) return null;
+          list.push(stores.contentBloc.setContent(content));
+        }
+        stores.contentBloc.notify();
+        return lastPage;
+      } catch {
+        return null;
+      }
+    }
   }
   return ContentCreatorEntity;
 }

@@ -1,14 +1,41 @@
+import type { Stores } from '@/bloc/stores';
 import { ProfileController } from '@/controllers/profile_controller';
-import type { Challenge } from '../challenge';
-import type { Entity } from '../entity';
+import { isRecord } from '@/controllers/request';
+import { Challenge } from '../challenge';
+import { Entity } from '../entity';
 import type { AbstractConstructor } from './constructor';
 
-/** The behaviour of a user who plays challenges; its loader (getChallengesList) is a method added here. */
+/** The behaviour of a user who plays challenges. */
 export function Player<TBase extends AbstractConstructor<Entity>>(Base: TBase) {
   abstract class PlayerEntity extends Base {
     profileController = new ProfileController();
-    /** The user's loaded challenges. */
+    /** The user's loaded challenges: the challenge store's instances. */
     challenges: Challenge[] = [];
+
+    /**
+     * One page of this user's challenges, merged into the challenge store. The reply's
+     * "last_page", or null when the load failed (the list is then as far as it got).
+     */
+    async getChallengesList(stores: Stores, page: number): Promise<boolean | null> {
+      try {
+        if (this.id === null) return null;
+        const reply = await this.profileController.getUserChallenges(this.id, page);
+        if (!isRecord(reply)) return null;
+        const lastPage = reply.last_page;
+        const records = reply.challenges;
+        if (typeof lastPage !== 'boolean' || !Array.isArray(records)) return null;
+        if (page === 1) this.challenges.length = 0;
+        for (const record of records) {
+          const challenge = Entity.jsonFactory(Challenge, record);
+          if (challenge === null) return null;
+          this.challenges.push(stores.challengeBloc.setChallenge(challenge));
+        }
+        stores.challengeBloc.notify();
+        return lastPage;
+      } catch {
+        return null;
+      }
+    }
   }
   return PlayerEntity;
 }

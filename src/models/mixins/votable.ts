@@ -1,10 +1,18 @@
+import type { Stores } from '@/bloc/stores';
 import { Controller } from '@/controllers/controller';
+import { isRecord } from '@/controllers/request';
 import type { Entity } from '../entity';
 import type { AbstractConstructor } from './constructor';
 
+/** How long the like animation's flag stays up after an up-vote from a neutral state. */
+export const UPVOTE_FLAG_MS = 2000;
+
+const isIntegerOrAbsent = (value: unknown): boolean =>
+  value === undefined || value === null || Number.isInteger(value);
+
 /**
  * The vote behaviour of every content. Behaviours are mixin functions
- * (`Commentable(Votable(Entity))`); their operations (vote) are methods added here.
+ * (`Commentable(Votable(Entity))`).
  */
 export function Votable<TBase extends AbstractConstructor<Entity>>(Base: TBase) {
   abstract class VotableEntity extends Base {
@@ -16,6 +24,41 @@ export function Votable<TBase extends AbstractConstructor<Entity>>(Base: TBase) 
     justUpvoted = false;
     /** The signed-in user's own vote: -1, 0 or 1; null when the record did not say. */
     voted: number | null = 0;
+
+    /**
+     * Votes up (1) or down (-1). True when the vote was recorded or already stood; false on any
+     * failure, which leaves the sum and the own vote as they were. Never fails.
+     */
+    async vote(stores: Stores, value: 1 | -1): Promise<boolean> {
+      const voted = this.voted;
+      if (voted === null) return false;
+      if ((value === 1 && voted > 0) || (value === -1 && voted < 0)) return true;
+      const bloc = stores.contentBloc;
+      if (voted === 0 && value === 1) {
+        this.justUpvoted = true;
+        bloc.notify();
+        // Cleared whatever the request's outcome; the store outlives the screen that voted.
+        setTimeout(() => {
+          this.justUpvoted = false;
+          bloc.notify();
+        }, UPVOTE_FLAG_MS);
+      }
+      if (this.id === null) return false;
+      let reply: unknown;
+      try {
+        reply = await this.voteController.vote(this.typeName, this.id, value);
+      } catch {
+        return false;
+      }
+      if (!isRecord(reply)) return false;
+      const sum = reply.votes_sum;
+      const own = reply.value;
+      if (!isIntegerOrAbsent(sum) || !isIntegerOrAbsent(own)) return false;
+      if (typeof sum === 'number') this.votesSum = sum;
+      this.voted = typeof own === 'number' ? own : 0;
+      bloc.notify();
+      return true;
+    }
   }
   return VotableEntity;
 }

@@ -1,0 +1,35 @@
+import type { Stores } from '@/bloc/stores';
+import type { Content } from './content';
+import type { EntityKind } from './entity';
+
+/**
+ * The loader of a learning-path parent's children: when the answer comes, the comment target
+ * closes and the parent gets a new list, filled with the cached instance of each record, so
+ * that every screen finds the same objects by uid. False on any failure; what was done by then
+ * stands (a refused list leaves the parent with no children).
+ */
+export async function loadChildren<T extends Content>(
+  stores: Stores,
+  call: () => Promise<unknown>,
+  kind: EntityKind<T>,
+  replace: (children: T[]) => void,
+): Promise<boolean> {
+  let reply: unknown;
+  try {
+    reply = await call();
+  } catch {
+    return false;
+  }
+  const bloc = stores.contentBloc;
+  bloc.unSetCommentable();
+  const children: T[] = [];
+  replace(children);
+  if (!Array.isArray(reply)) return false;
+  try {
+    for (const record of reply) children.push(bloc.setContent(kind.fromJson(record)));
+  } catch {
+    return false;
+  }
+  bloc.notify();
+  return true;
+}
