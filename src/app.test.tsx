@@ -4,11 +4,13 @@ import { Stores } from '@/bloc/stores';
 import { AppFrame } from './app';
 import { createAppNavigation } from './app_navigation';
 import { LatestValue } from './latest_value';
+import { ThemeHolder } from '@/themes/theme_holder';
+import { confirmDialog } from '@/screens/shared/dialogs/alerts';
 
 function start() {
   const navigation = createAppNavigation();
   const taps = new LatestValue<string>();
-  render(<AppFrame stores={new Stores()} navigation={navigation} taps={taps} />);
+  render(<AppFrame stores={new Stores()} themes={new ThemeHolder()} navigation={navigation} taps={taps} />);
   return { navigation, taps };
 }
 
@@ -40,6 +42,20 @@ describe('app frame', () => {
     expect(result).toBeUndefined();
   });
 
+  it('the back button closes the top dialog before any page', async () => {
+    const { navigation } = start();
+    act(() => void navigation.inner.pushNamed('settings'));
+    let answer: unknown = 'open';
+    act(() => {
+      void confirmDialog('حذف المنشور؟').then((value) => (answer = value));
+    });
+    expect(screen.getByRole('button', { name: 'نعم' })).toBeInTheDocument();
+    await back();
+    expect(answer).not.toBe('open');
+    expect(screen.queryByRole('button', { name: 'نعم' })).toBeNull();
+    expect(navigation.inner.pages).toHaveLength(2);
+  });
+
   it.each([
     ['Club#7', 'Club#7'],
     ['Post#42', 'Post#42'],
@@ -55,7 +71,7 @@ describe('app frame', () => {
     const navigation = createAppNavigation();
     const taps = new LatestValue<string>();
     taps.add('Challenge#3');
-    render(<AppFrame stores={new Stores()} navigation={navigation} taps={taps} />);
+    render(<AppFrame stores={new Stores()} themes={new ThemeHolder()} navigation={navigation} taps={taps} />);
     expect(navigation.outer.pages).toHaveLength(1);
   });
 });

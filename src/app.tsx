@@ -1,32 +1,39 @@
 import { useEffect } from 'react';
-import './app.css';
 import { StoresProvider } from '@/bloc/hooks';
 import type { Stores } from '@/bloc/stores';
 import { listenBack } from '@/platform/back_button';
 import { StackView } from '@/platform/navigation/stack_view';
 import { lockPortrait } from '@/platform/orientation';
+import { DialogHost, dialogLayer } from '@/screens/shared/dialogs/dialog_host';
+import type { ThemeHolder } from '@/themes/theme_holder';
+import { ThemeProvider } from '@/themes/theme_provider';
 import { AppNavigationProvider, backAction, useAppNavigation, type AppNavigation } from './app_navigation';
 import type { LatestValue } from './latest_value';
 import { tapTarget, targetPage } from './notification_router';
 
 export interface AppFrameProps {
   stores: Stores;
+  themes: ThemeHolder;
   navigation: AppNavigation;
   /** Payloads of tapped notifications. */
   taps: LatestValue<string>;
 }
 
-/** The app root: stores, then the outer stack above the app's own. */
-export function AppFrame({ stores, navigation, taps }: AppFrameProps) {
-  useEffect(() => listenBack(() => backAction(navigation)), [navigation]);
+/** The app root: stores, the theme holder, then the outer stack and the dialogs above the app's own. */
+export function AppFrame({ stores, themes, navigation, taps }: AppFrameProps) {
+  // The back action closes the top dialog first.
+  useEffect(() => listenBack(async () => dialogLayer.dismissTop() || backAction(navigation)), [navigation]);
   return (
     <StoresProvider stores={stores}>
-      <AppNavigationProvider value={navigation}>
-        <div className="app-column">
-          <MyApp taps={taps} />
-          <StackView stack={navigation.outer} overlay />
-        </div>
-      </AppNavigationProvider>
+      <ThemeProvider holder={themes}>
+        <AppNavigationProvider value={navigation}>
+          <div className="app-column">
+            <MyApp taps={taps} />
+            <StackView stack={navigation.outer} overlay />
+            <DialogHost />
+          </div>
+        </AppNavigationProvider>
+      </ThemeProvider>
     </StoresProvider>
   );
 }

@@ -7,6 +7,7 @@ import { createAppNavigation } from './app_navigation';
 import { LatestValue } from './latest_value';
 import { localNotifications } from './platform/local_notifications';
 import { initTelemetry, reportFrameworkError } from './platform/telemetry';
+import { ThemeHolder } from './themes/theme_holder';
 
 /** Payloads of tapped local notifications, in tap order. */
 const selectNotificationSubject = new LatestValue<string>();
@@ -14,13 +15,15 @@ const selectNotificationSubject = new LatestValue<string>();
 async function main(): Promise<void> {
   await initTelemetry();
   const stores = new Stores();
+  const themes = new ThemeHolder();
+  await themes.restore();
   const navigation = createAppNavigation();
   createRoot(document.getElementById('root')!, {
     onUncaughtError: (error, info) => reportFrameworkError(error, info.componentStack),
     onCaughtError: (error, info) => reportFrameworkError(error, info.componentStack),
   }).render(
     <StrictMode>
-      <AppFrame stores={stores} navigation={navigation} taps={selectNotificationSubject} />
+      <AppFrame stores={stores} themes={themes} navigation={navigation} taps={selectNotificationSubject} />
     </StrictMode>,
   );
   localNotifications
