@@ -6,6 +6,7 @@ import { resetNotifications } from '@/platform/local_notifications.fake';
 import { resetSocialAuth } from '@/platform/social_auth.fake';
 import { resetShareIntake } from '@/platform/share_intake.fake';
 import { resetSound } from '@/platform/sound.fake';
+import { resetAnimations } from '@/platform/lottie.fake';
 
 // Platform modules with state outside the process are swapped for in-memory fakes.
 vi.mock('@/platform/credentials', () => import('@/platform/credentials.fake'));
@@ -15,6 +16,7 @@ vi.mock('@/platform/local_notifications', () => import('@/platform/local_notific
 vi.mock('@/platform/social_auth', () => import('@/platform/social_auth.fake'));
 vi.mock('@/platform/share_intake', () => import('@/platform/share_intake.fake'));
 vi.mock('@/platform/sound', () => import('@/platform/sound.fake'));
+vi.mock('@/platform/lottie', () => import('@/platform/lottie.fake'));
 
 afterEach(() => {
   credentialValues.clear();
@@ -24,4 +26,5 @@ afterEach(() => {
   resetSocialAuth();
   resetShareIntake();
   resetSound();
+  resetAnimations();
 });

@@ -1,0 +1,73 @@
+import { act, screen } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import { describe, expect, it } from 'vitest';
+import { renderWithKit } from '@/test/render_kit';
+import { confirmDialog, noticeDialog, warningDialog } from './alerts';
+import { showDialog } from './dialog_host';
+
+describe('showDialog', () => {
+  it('answers the value the dialog closes with, and undefined when dismissed', async () => {
+    renderWithKit(null);
+    let chosen!: Promise<string | undefined>;
+    act(() => {
+      chosen = showDialog<string>((close) => (
+        <button type="button" onClick={() => close('أ')}>
+          أ
+        </button>
+      ));
+    });
+    await userEvent.click(screen.getByRole('button', { name: 'أ' }));
+    expect(await chosen).toBe('أ');
+
+    act(() => {
+      chosen = showDialog<string>(() => <p>نص</p>);
+    });
+    await userEvent.click(screen.getByTestId('dialog-barrier'));
+    expect(await chosen).toBeUndefined();
+  });
+
+  it('keeps a dialog that may not be dismissed', async () => {
+    renderWithKit(null);
+    act(() => void showDialog(() => <p>انتظر</p>, { dismissible: false }));
+    await userEvent.click(screen.getByTestId('dialog-barrier'));
+    await userEvent.keyboard('{Escape}');
+    expect(screen.getByText('انتظر')).toBeInTheDocument();
+  });
+});
+
+describe('alerts', () => {
+  it.each([
+    ['نعم', true],
+    ['لا', false],
+  ])('a confirmation answered "%s" gives %s', async (button, answer) => {
+    renderWithKit(null);
+    let result!: Promise<boolean>;
+    act(() => void (result = confirmDialog('هل أنت متأكد؟')));
+    expect(screen.getByRole('alertdialog')).toHaveAttribute('dir', 'rtl');
+    await userEvent.click(screen.getByRole('button', { name: button }));
+    expect(await result).toBe(answer);
+  });
+
+  it('a notice has the single button "تم"', async () => {
+    renderWithKit(null);
+    let result!: Promise<void>;
+    act(() => void (result = noticeDialog('تم الحفظ')));
+    expect(screen.getAllByRole('button').map((b) => b.textContent)).toEqual(['تم']);
+    await userEvent.click(screen.getByRole('button', { name: 'تم' }));
+    await expect(result).resolves.toBeUndefined();
+    expect(screen.queryByRole('alertdialog')).toBeNull();
+  });
+
+  it.each([
+    ['حفظ', 'حفظ', true],
+    ['حفظ', 'إلغاء', false],
+    [undefined, 'تأكيد', true],
+  ] as const)('a warning with %s answered "%s" gives %s', async (confirm, button, answer) => {
+    renderWithKit(null);
+    let result!: Promise<boolean>;
+    act(() => void (result = warningDialog('سيضيع ما كتبت', { confirm })));
+    expect(screen.getByRole('heading').textContent).toBe('حذار!');
+    await userEvent.click(screen.getByRole('button', { name: button }));
+    expect(await result).toBe(answer);
+  });
+});
