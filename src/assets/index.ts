@@ -1,5 +1,5 @@
 // The app's own pictures and animations, found by the "assets/..." path the code names them by.
-const urls = import.meta.glob<string>(['./images/**/*', './animations/**/*'], {
+const urls = import.meta.glob<string>(['./**/*', '!./**/*.ts'], {
   eager: true,
   query: '?url',
   import: 'default',
