@@ -8,6 +8,24 @@ export interface Standin {
   db: Db;
   provider: FakeProvider;
   faults: Fault[];
+  /** What /standin/echo/... received, latest last. */
+  echoes: Echo[];
+  /** How long the stand-in's own players wait before playing their part of a duel. */
+  opponentDelayMs: number;
+  /** Pending one-shot work (the opponents' turns); cleared when the stand-in closes. */
+  timers: Set<ReturnType<typeof setTimeout>>;
+}
+
+/** One request as the echo route received it. */
+export interface Echo {
+  method: string;
+  /** The path after "/standin/echo". */
+  path: string;
+  search: string;
+  query: Array<[string, string]>;
+  headers: Record<string, string | null>;
+  form: Array<[string, string]>;
+  files: Array<{ field: string; name: string; type: string; size: number }>;
 }
 
 /**

@@ -9,6 +9,13 @@ export class BadInput extends Error {
   }
 }
 
+/** An id that names nothing the caller may see; answered 404. */
+export class NotFound extends Error {
+  constructor(what = 'not found') {
+    super(what);
+  }
+}
+
 export interface Fields {
   text: Map<string, string>;
   files: Map<string, File>;

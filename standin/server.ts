@@ -9,7 +9,7 @@ import type { Standin } from './context';
 import { Db } from './db';
 import { FakeProvider } from './fake-provider';
 import { families } from './families';
-import { BadInput, requireSession, type Env } from './http';
+import { BadInput, NotFound, requireSession, type Env } from './http';
 import { seed } from './seed';
 
 export interface StandinOptions {
@@ -17,6 +17,8 @@ export interface StandinOptions {
   staticDir?: string;
   /** Start with an empty store instead of the demo data. */
   empty?: boolean;
+  /** Delay before the stand-in's players take their turn in a duel (default 4 seconds). */
+  opponentDelayMs?: number;
 }
 
 export interface RunningStandin extends Standin {
@@ -29,7 +31,14 @@ const SESSION_HEADERS = ['access-token', 'client', 'uid'];
 export function createStandin(options: StandinOptions = {}): Standin & { app: Hono<Env> } {
   const db = new Db();
   if (!options.empty) seed(db);
-  const standin: Standin = { db, provider: new FakeProvider(), faults: [] };
+  const standin: Standin = {
+    db,
+    provider: new FakeProvider(),
+    faults: [],
+    echoes: [],
+    opponentDelayMs: options.opponentDelayMs ?? 4000,
+    timers: new Set(),
+  };
 
   const app = new Hono<Env>();
   app.use(
@@ -83,6 +92,7 @@ export function createStandin(options: StandinOptions = {}): Standin & { app: Ho
   app.notFound((c) => c.json({ error: 'not found' }, 404));
   app.onError((error, c) => {
     if (error instanceof BadInput) return c.json({ error: error.message }, 400);
+    if (error instanceof NotFound) return c.json({ error: error.message }, 404);
     if (error instanceof SyntaxError) return c.json({ error: 'malformed body' }, 400);
     console.error('stand-in error:', error.message);
     return c.json({ error: 'internal error' }, 500);
@@ -106,6 +116,8 @@ export function startStandin(
         url: `http://${shownHost}:${info.port}`,
         close: () =>
           new Promise<void>((done) => {
+            for (const timer of standin.timers) clearTimeout(timer);
+            standin.timers.clear();
             if ('closeAllConnections' in server) server.closeAllConnections();
             server.close(() => done());
           }),

@@ -1,9 +1,9 @@
 import { vi } from 'vitest';
-import { startStandin, type RunningStandin } from '../../standin/server';
+import { startStandin, type RunningStandin, type StandinOptions } from '../../standin/server';
 
 /** Starts a fresh stand-in on a free port and points the app's base URLs at it. */
-export async function useStandin(): Promise<RunningStandin> {
-  const standin = await startStandin(0);
+export async function useStandin(options: StandinOptions = {}): Promise<RunningStandin> {
+  const standin = await startStandin(0, options);
   pointAt(standin);
   return standin;
 }
@@ -24,3 +24,29 @@ export function fault(
 }
 
 export const DEMO = { email: 'sara@zolv.test', password: 'zolv1234' } as const;
+
+/** One request as the stand-in's echo route saw it. */
+export interface Echoed {
+  method: string;
+  path: string;
+  search: string;
+  query: Array<[string, string]>;
+  headers: Record<string, string | null>;
+  form: Array<[string, string]>;
+  files: Array<{ field: string; name: string; type: string; size: number }>;
+}
+
+/**
+ * Runs a call with the API base pointed at the echo route and answers what arrived there
+ * (null when the call sent nothing). What the call makes of the echo does not matter.
+ */
+export async function echoed(standin: RunningStandin, call: () => Promise<unknown>): Promise<Echoed | null> {
+  standin.echoes.length = 0;
+  vi.stubEnv('VITE_API_URL', `${standin.url}/standin/echo`);
+  try {
+    await call().catch(() => undefined);
+  } finally {
+    pointAt(standin);
+  }
+  return (standin.echoes.at(-1) as Echoed | undefined) ?? null;
+}

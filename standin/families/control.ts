@@ -1,4 +1,5 @@
-import type { Family } from '../context';
+import type { Context } from 'hono';
+import type { Echo, Family } from '../context';
 import { BadInput } from '../http';
 import type { ProviderName } from '../fake-provider';
 
@@ -54,13 +55,14 @@ export const control: Family = ({ root }, standin) => {
   });
 
   // Echoes what arrived, for tests of the request frame. Only the session and format headers.
-  root.all('/standin/echo', async (c) => {
+  // Under "/standin/echo/..." the rest of the path is kept, so an API base can point here.
+  const echo = async (c: Context) => {
     const url = new URL(c.req.url);
     const headers: Record<string, string | null> = {};
     for (const name of ['access-token', 'client', 'uid', 'accept', 'content-type'])
       headers[name] = c.req.header(name) ?? null;
     const form: Array<[string, string]> = [];
-    const files: Array<{ field: string; name: string; type: string; size: number }> = [];
+    const files: Echo['files'] = [];
     const type = c.req.header('content-type') ?? '';
     if (type.startsWith('multipart/form-data')) {
       for (const [key, value] of await c.req.raw.formData()) {
@@ -73,15 +75,21 @@ export const control: Family = ({ root }, standin) => {
     } else if (type.startsWith('application/x-www-form-urlencoded')) {
       for (const entry of new URLSearchParams(await c.req.text())) form.push(entry);
     }
-    return c.json({
+    const record: Echo = {
       method: c.req.method,
+      path: url.pathname.slice('/standin/echo'.length),
       search: url.search,
       query: [...url.searchParams],
       headers,
       form,
       files,
-    });
-  });
+    };
+    standin.echoes.push(record);
+    if (standin.echoes.length > 50) standin.echoes.shift();
+    return c.json(record);
+  };
+  root.all('/standin/echo', echo);
+  root.all('/standin/echo/*', echo);
 
   root.post('/standin/notify', async (c) => {
     const input = await c.req.json<Record<string, unknown>>().catch(() => null);

@@ -83,6 +83,7 @@ export function seedCatalogue(db: Db): void {
       endColor: '#3867D6',
       image: '/pictures/subject/1.svg',
       levelId: 9,
+      category: 'المواد العلمية',
       active: true,
     },
     {
@@ -92,6 +93,7 @@ export function seedCatalogue(db: Db): void {
       endColor: '#FFB295',
       image: '/pictures/subject/2.svg',
       levelId: 9,
+      category: 'المواد الأدبية',
       active: true,
     },
     {
@@ -101,6 +103,7 @@ export function seedCatalogue(db: Db): void {
       endColor: '#0FB9B1',
       image: '/pictures/subject/3.svg',
       levelId: 9,
+      category: 'المواد العلمية',
       active: true,
     },
     {
@@ -110,6 +113,7 @@ export function seedCatalogue(db: Db): void {
       endColor: '#738AE6',
       image: '/pictures/subject/4.svg',
       levelId: 9,
+      category: 'المواد العلمية',
       active: true,
     },
     {
@@ -119,6 +123,7 @@ export function seedCatalogue(db: Db): void {
       endColor: '#FFC107',
       image: '/pictures/subject/5.svg',
       levelId: 9,
+      category: 'المواد الأدبية',
       active: true,
     },
     {
@@ -128,6 +133,7 @@ export function seedCatalogue(db: Db): void {
       endColor: '#009688',
       image: '/pictures/subject/6.svg',
       levelId: 9,
+      category: 'المواد الأدبية',
       active: true,
     },
     {
@@ -137,6 +143,7 @@ export function seedCatalogue(db: Db): void {
       endColor: '#00B6F0',
       image: '/pictures/subject/10.svg',
       levelId: 9,
+      category: 'اللغات الأجنبية',
       active: true,
     },
     {
@@ -146,6 +153,7 @@ export function seedCatalogue(db: Db): void {
       endColor: '#FF2CDF',
       image: '/pictures/subject/11.svg',
       levelId: 9,
+      category: 'اللغات الأجنبية',
       active: false,
     },
   ];

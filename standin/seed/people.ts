@@ -124,8 +124,59 @@ export function seedPeople(db: Db): void {
     { id: 10, name: 'Adam Lefèvre', email: 'adam@zolv.test', institute: 'CEM Pasteur', xp: 45, wilayaId: 9 },
   ];
   for (const seed of people) db.users.set(seed.id, row(seed));
+  for (const seed of classmates()) db.users.set(seed.id, row(seed));
   db.users.get(2)!.following = new Set([3, 9]);
   db.users.get(3)!.following = new Set([2]);
   db.users.get(9)!.following = new Set([2]);
   db.users.get(2)!.blocked = new Set([10]);
+  // A few classmates follow Sara, and she follows some of them back.
+  for (const id of [12, 15, 18, 21, 24]) db.users.get(id)!.following.add(2);
+  for (const id of [12, 15, 30]) db.users.get(2)!.following.add(id);
+}
+
+const firstNames = [
+  'محمد',
+  'أمينة',
+  'يوسف',
+  'خديجة',
+  'عبد الرحمن',
+  'مريم',
+  'إسحاق',
+  'سلمى',
+  'أيوب',
+  'هاجر',
+  'زكرياء',
+  'إيمان',
+  'بلال',
+  'رانية',
+  'حمزة',
+  'ياسمين',
+  'أنس',
+  'شيماء',
+  'إلياس',
+  'ملاك',
+];
+const familyNames = ['بن عمر', 'بوعلام', 'حمادي', 'زروقي', 'مسعودي', 'عيساوي', 'بلقاسم', 'شريف'];
+
+/** Forty pupils of several levels and wilayas, so that lists and the leaderboard have pages. */
+function classmates(): Seed[] {
+  const levels = [9, 9, 8, 7, 6, 9, 10, 11, 12, 9];
+  return Array.from({ length: 40 }, (_, i) => {
+    const id = 11 + i;
+    const levelId = levels[i % levels.length]!;
+    const xp = ((id * 7919) % 14000) + 30;
+    return {
+      id,
+      name: `${firstNames[i % firstNames.length]} ${familyNames[(i * 3) % familyNames.length]}`,
+      email: `pupil${id}@zolv.test`,
+      institute: levelId >= 10 ? 'ثانوية الإدريسي' : 'متوسطة الأمير عبد القادر',
+      levelId,
+      divisionId: levelId >= 10 ? 3 + (i % 3) : 2,
+      wilayaId: 1 + ((i * 5) % 48),
+      xp,
+      todayXp: (id * 13) % 60,
+      weekXp: (id * 37) % 400,
+      monthXp: (id * 97) % 1500,
+    };
+  });
 }
