@@ -31,7 +31,8 @@ describe('textAvatar', () => {
     );
     const [round, profile] = [...container.querySelectorAll<HTMLElement>('.text-avatar')];
     expect(round!.style).toMatchObject({ width: '60px', height: '60px', borderRadius: '50%' });
-    expect(profile!.style).toMatchObject({ height: '60px', aspectRatio: '1 / 1' });
+    expect(profile!.style).toMatchObject({ height: '60px', width: '100%' });
+    expect((profile!.firstElementChild as HTMLElement).style.aspectRatio).toBe('1 / 1');
   });
 });
 

@@ -62,12 +62,8 @@ export function TextAvatar({
   } as const;
   if (profile) {
     return (
-      <div
-        className="text-avatar"
-        data-profile="true"
-        style={{ ...box, height: 2 * radius, aspectRatio: '1 / 1' }}
-      >
-        {content}
+      <div className="text-avatar" data-profile="true" style={{ ...box, width: '100%', height: 2 * radius }}>
+        <div style={{ ...box, height: '100%', aspectRatio: '1 / 1' }}>{content}</div>
       </div>
     );
   }

@@ -22,7 +22,7 @@ export function DefaultPage({
       dir="rtl"
       style={{ position: 'relative', height: '100%', background: '#fafafa' }}
     >
-      <main
+      <div
         className="default-page-body"
         onScroll={onScroll}
         style={{
@@ -32,7 +32,7 @@ export function DefaultPage({
         }}
       >
         {quizPreview}
-      </main>
+      </div>
       {appBarUI({ topBarOpacity, title, back: true, onBack, menu: <></> })}
     </div>
   );
