@@ -8,7 +8,7 @@ import { Icon } from './icon';
 export interface VotableContent {
   readonly votesSum?: number | null;
   readonly voted?: number | null;
-  vote(stores: Stores, value: number): Promise<boolean>;
+  vote(stores: Stores, value: 1 | -1): Promise<boolean>;
 }
 
 /**
