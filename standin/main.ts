@@ -5,7 +5,9 @@ const port = Number(process.env.PORT ?? 8080);
 const staticDir = process.env.STATIC_DIR ?? 'dist';
 const host = process.env.HOST ?? '127.0.0.1';
 
-const standin = await startStandin(port, { staticDir }, host);
+const opponentDelayMs = Number(process.env.STANDIN_OPPONENT_DELAY_MS ?? 4000);
+
+const standin = await startStandin(port, { staticDir, opponentDelayMs }, host);
 console.log(`\nزولف يعمل على ${standin.url}\n`);
 console.log('الحسابات التجريبية (كلمة المرور للجميع: ' + DEMO_PASSWORD + '):');
 for (const account of demoAccounts) console.log(`  ${account.role}: ${account.email}`);

@@ -1,6 +1,6 @@
+import { json, type Pairs } from '@/platform/http';
 import { codeOf, LEVEL_CODES, PERIOD_CODES } from './leaderboard_labels';
 import { isId, request, requestJson, requestTaken } from './request';
-import type { Pairs } from '@/platform/http';
 
 /** The failure value of a profile and of a user's comments. */
 export const PROFILE_REFUSED = 1;
@@ -129,6 +129,6 @@ export class ProfileController {
     if (!isId(userId)) return null;
     // Block and unblock carry the id in the address and no body.
     const reply = await request({ method, path, query: [['id', userId]] });
-    return reply.status === 200 ? JSON.parse(reply.text) : null;
+    return reply.status === 200 ? json(reply) : null;
   }
 }
