@@ -4,6 +4,7 @@ import type { Stores } from '@/bloc/stores';
 import { listenBack } from '@/platform/back_button';
 import { StackView } from '@/platform/navigation/stack_view';
 import { lockPortrait } from '@/platform/orientation';
+import { screenView } from '@/platform/telemetry';
 import { DialogHost, dialogLayer } from '@/screens/shared/dialogs/dialog_host';
 import type { ThemeHolder } from '@/themes/theme_holder';
 import { ThemeProvider } from '@/themes/theme_provider';
@@ -23,6 +24,15 @@ export interface AppFrameProps {
 export function AppFrame({ stores, themes, navigation, taps }: AppFrameProps) {
   // The back action closes the top dialog first.
   useEffect(() => listenBack(async () => dialogLayer.dismissTop() || backAction(navigation)), [navigation]);
+  // The analytics observer of the outer stack: named pages shown there count as screen views.
+  useEffect(() => {
+    let shown = navigation.outer.top;
+    return navigation.outer.subscribe(() => {
+      const top = navigation.outer.top;
+      if (top !== shown && top?.name) screenView(top.name);
+      shown = top;
+    });
+  }, [navigation]);
   return (
     <StoresProvider stores={stores}>
       <ThemeProvider holder={themes}>
