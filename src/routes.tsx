@@ -1,15 +1,27 @@
+import { lazy, Suspense, type ComponentType } from 'react';
 import type { PageBuilder } from '@/platform/navigation/stack';
 import { PlaceholderPage } from '@/screens/placeholder_page';
+import { CircularProgress } from '@/screens/shared/circular_progress';
 
 const later =
   (name: string): PageBuilder =>
   () => <PlaceholderPage name={name} />;
 
+/** A screen loaded on first use, outside the start-up bundle. */
+function loaded(load: () => Promise<ComponentType>): PageBuilder {
+  const Screen = lazy(async () => ({ default: await load() }));
+  return () => (
+    <Suspense fallback={<CircularProgress />}>
+      <Screen />
+    </Suspense>
+  );
+}
+
 /** The named routes; each opening builds a new page with fresh state. */
 export const routes: Readonly<Record<string, PageBuilder>> = {
-  main: later('main'),
+  main: loaded(async () => (await import('@/screens/main_sceen')).MyHomePage),
   error: later('error'),
-  navigation: later('navigation'),
+  navigation: loaded(async () => (await import('@/screens/navigation_home_screen')).NavigationHomeScreen),
   login: later('login'),
   sign_up: later('sign_up'),
   leaderboard: later('leaderboard'),

@@ -20,6 +20,17 @@ export const glyphs = {
   image: 0xf03e,
   penToSquare: 0xf044,
   trashCan: 0xf2ed,
+  house: 0xf015,
+  trophy: 0xf091,
+  chalkboardUser: 0xf51c,
+  users: 0xf0c0,
+  gear: 0xf013,
+  wrench: 0xf0ad,
+  circleInfo: 0xf05a,
+  clipboard: 0xf328,
+  file: 0xf15b,
+  mobileButton: 0xf10b,
+  powerOff: 0xf011,
 } as const;
 
 export type GlyphName = keyof typeof glyphs;

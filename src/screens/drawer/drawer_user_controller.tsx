@@ -1,0 +1,318 @@
+import {
+  useEffect,
+  useLayoutEffect,
+  useRef,
+  useState,
+  useSyncExternalStore,
+  type PointerEvent as ReactPointerEvent,
+  type ReactNode,
+} from 'react';
+import { useWatch } from '@/bloc/hooks';
+import { DrawerIndex, ScreenBloc, type ShellScreen } from '@/bloc/screen_bloc';
+import { useAppSize, useScreenMetrics } from '@/models/size';
+import { useBackHandler } from '@/platform/navigation/stack_view';
+import { MyHomePage } from '../main_sceen';
+import { ZolvStyle } from '../shared/zolv_style';
+import { About, DiscoverPeers, LeaderBoard, Questions, QuizFactory, Settings } from '../shell_pages';
+import { AnimationController } from '../shell_motion';
+import { DrawerScroll } from './drawer_scroll';
+import { HomeDrawer, type IconAnimation } from './home_drawer';
+import './drawer.css';
+
+/** Movement before a touch counts as a drag of the drawer rather than a tap. */
+const DRAG_SLOP = 10;
+/** The standard toolbar height; the menu button is 8 px less. */
+const TOOLBAR_HEIGHT = 56;
+
+/** The screen a drawer entry shows; the non-home ones go back home on the back action. */
+export function shellScreenPage(screen: ShellScreen): ReactNode {
+  if (screen.index === DrawerIndex.HOME) return <MyHomePage key="home" />;
+  return <DrawerPage key={`page-${screen.key}`}>{drawerPage(screen.index)}</DrawerPage>;
+}
+
+function drawerPage(index: DrawerIndex): ReactNode {
+  switch (index) {
+    case DrawerIndex.LeaderBoard:
+      return <LeaderBoard />;
+    case DrawerIndex.QuizFactory:
+      return <QuizFactory flag={false} />;
+    case DrawerIndex.Club:
+      return <Questions />;
+    case DrawerIndex.Settings:
+      return <Settings />;
+    case DrawerIndex.About:
+      return <About />;
+    case DrawerIndex.DiscoverPeers:
+      return <DiscoverPeers flag={false} />;
+    case DrawerIndex.Version:
+      return <ZolvStyle />;
+    default:
+      return null;
+  }
+}
+
+function DrawerPage({ children }: { children: ReactNode }) {
+  const screenBloc = useWatch(ScreenBloc);
+  useBackHandler(() => screenBloc.defaultPop());
+  return (
+    <div className="drawer-page" dir="rtl" style={{ height: '100%' }}>
+      {children}
+    </div>
+  );
+}
+
+interface Drag {
+  pointerId: number;
+  startX: number;
+  startY: number;
+  startOffset: number;
+  dragging: boolean;
+  lastX: number;
+  lastTime: number;
+  velocity: number;
+}
+
+/**
+ * The signed-in frame: the drawer at the right edge and the shell screen over it, which slides
+ * left to reveal the drawer. Offset `drawerWidth` is closed, 0 fully open.
+ */
+export function DrawerUserController({ drawerWidth }: { drawerWidth: number }) {
+  const screenBloc = useWatch(ScreenBloc);
+  const { width } = useScreenMetrics();
+  const [scroll] = useState(() => new DrawerScroll(drawerWidth));
+  const [iconAnimation] = useState(() => new AnimationController(0, 1));
+  const [menuFlag, setMenuFlag] = useState(0);
+  const drag = useRef<Drag | null>(null);
+  const suppressClick = useRef(false);
+  const [dragging, setDragging] = useState(false);
+
+  // Registered on every build: the back rule and the menu act on this shell's drawer.
+  useLayoutEffect(() => {
+    screenBloc.registerDrawer(scroll);
+  });
+
+  useLayoutEffect(() => scroll.setWidth(drawerWidth), [scroll, drawerWidth]);
+
+  useEffect(
+    () =>
+      scroll.subscribe(() => {
+        const offset = scroll.offset;
+        if (offset <= 0) {
+          setMenuFlag(1);
+          iconAnimation.jumpTo(0);
+        } else if (offset < Math.floor(scroll.width)) {
+          iconAnimation.jumpTo(offset / scroll.width);
+        } else {
+          setMenuFlag(0);
+          iconAnimation.jumpTo(1);
+        }
+      }),
+    [scroll, iconAnimation],
+  );
+
+  // After the first frame the shell always stands closed, whatever position it had.
+  useEffect(() => {
+    const frame = requestAnimationFrame(() => screenBloc.drawerController?.jumpTo(drawerWidth));
+    return () => cancelAnimationFrame(frame);
+    // Once, after the first frame only.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  useEffect(
+    () => () => {
+      scroll.stop();
+      if (screenBloc.drawerController === scroll) screenBloc.registerDrawer(null);
+    },
+    [scroll, screenBloc],
+  );
+
+  const onPointerDown = (event: ReactPointerEvent) => {
+    if (event.pointerType === 'mouse' || !event.isPrimary) return;
+    drag.current = {
+      pointerId: event.pointerId,
+      startX: event.clientX,
+      startY: event.clientY,
+      startOffset: scroll.offset,
+      dragging: false,
+      lastX: event.clientX,
+      lastTime: event.timeStamp,
+      velocity: 0,
+    };
+  };
+
+  const onPointerMove = (event: ReactPointerEvent<HTMLDivElement>) => {
+    const current = drag.current;
+    if (!current || current.pointerId !== event.pointerId) return;
+    const dx = event.clientX - current.startX;
+    if (!current.dragging) {
+      if (Math.abs(dx) < DRAG_SLOP || Math.abs(dx) < Math.abs(event.clientY - current.startY)) return;
+      current.dragging = true;
+      current.startOffset = scroll.offset - dx;
+      event.currentTarget.setPointerCapture(event.pointerId);
+      setDragging(true);
+    }
+    const elapsed = event.timeStamp - current.lastTime;
+    if (elapsed > 0) current.velocity = (event.clientX - current.lastX) / elapsed;
+    current.lastX = event.clientX;
+    current.lastTime = event.timeStamp;
+    // A finger moving left slides the screen left and opens the drawer.
+    scroll.jumpTo(current.startOffset + dx);
+  };
+
+  const endDrag = (event: ReactPointerEvent) => {
+    const current = drag.current;
+    if (!current || current.pointerId !== event.pointerId) return;
+    drag.current = null;
+    if (!current.dragging) return;
+    suppressClick.current = true;
+    setDragging(false);
+    scroll.release(event.type === 'pointercancel' ? 0 : current.velocity, width);
+  };
+
+  const screen = shellScreenPage(screenBloc.screenView);
+
+  return (
+    <div
+      className="drawer-shell"
+      dir="rtl"
+      data-dragging={dragging || undefined}
+      onPointerDown={onPointerDown}
+      onPointerMove={onPointerMove}
+      onPointerUp={endDrag}
+      onPointerCancel={endDrag}
+      onClickCapture={(event) => {
+        // The click that ends a drag is not a tap.
+        if (suppressClick.current) {
+          suppressClick.current = false;
+          event.preventDefault();
+          event.stopPropagation();
+        }
+      }}
+    >
+      <DrawerPart scroll={scroll} drawerWidth={drawerWidth}>
+        <HomeDrawer
+          iconAnimation={iconAnimation}
+          onSelect={(index) => {
+            screenBloc.onDrawerClick();
+            screenBloc.changeIndex(index);
+          }}
+        />
+      </DrawerPart>
+      <ScreenPart
+        scroll={scroll}
+        drawerWidth={drawerWidth}
+        menuFlag={menuFlag}
+        iconAnimation={iconAnimation}
+        onToggle={() => screenBloc.onDrawerClick()}
+      >
+        {screen}
+      </ScreenPart>
+    </div>
+  );
+}
+
+function DrawerPart({
+  scroll,
+  drawerWidth,
+  children,
+}: {
+  scroll: DrawerScroll;
+  drawerWidth: number;
+  children: ReactNode;
+}) {
+  const offset = useSyncExternalStore(scroll.subscribe, scroll.getOffset, scroll.getOffset);
+  // Under the closed screen the drawer is out of reach.
+  const hidden = offset >= Math.floor(drawerWidth);
+  return (
+    <div
+      className="drawer-part"
+      style={{ width: drawerWidth }}
+      inert={hidden}
+      aria-hidden={hidden || undefined}
+    >
+      {children}
+    </div>
+  );
+}
+
+function ScreenPart({
+  scroll,
+  drawerWidth,
+  menuFlag,
+  iconAnimation,
+  onToggle,
+  children,
+}: {
+  scroll: DrawerScroll;
+  drawerWidth: number;
+  menuFlag: number;
+  iconAnimation: IconAnimation;
+  onToggle: () => void;
+  children: ReactNode;
+}) {
+  const size = useAppSize();
+  const offset = useSyncExternalStore(scroll.subscribe, scroll.getOffset, scroll.getOffset);
+  const open = menuFlag === 1;
+  return (
+    <div className="screen-part" style={{ transform: `translateX(${-(drawerWidth - offset)}px)` }}>
+      <div className="shell-screen" inert={open}>
+        {children}
+      </div>
+      {open && (
+        <button
+          type="button"
+          className="drawer-scrim"
+          tabIndex={-1}
+          aria-label="إغلاق القائمة الجانبية"
+          onClick={onToggle}
+        />
+      )}
+      <button
+        type="button"
+        className="drawer-menu-button"
+        aria-label={open ? 'إغلاق القائمة الجانبية' : 'فتح القائمة الجانبية'}
+        aria-expanded={open}
+        style={{
+          top: size.topInset + size.paddingXS,
+          width: TOOLBAR_HEIGHT - 8,
+          height: TOOLBAR_HEIGHT - 8,
+        }}
+        onClick={(event) => {
+          // Taking the focus away closes the on-screen keyboard.
+          if (document.activeElement instanceof HTMLElement) document.activeElement.blur();
+          event.currentTarget.blur();
+          onToggle();
+        }}
+      >
+        <MenuArrowIcon iconAnimation={iconAnimation} size={size.appBarIconSize} />
+      </button>
+    </div>
+  );
+}
+
+/** Three bars at 1 (closed), an arrow pointing to the start at 0 (open), morphing in between. */
+function MenuArrowIcon({ iconAnimation, size }: { iconAnimation: IconAnimation; size: number }) {
+  const v = useSyncExternalStore(iconAnimation.subscribe, iconAnimation.getValue, iconAnimation.getValue);
+  const p = 1 - v;
+  const lerp = (a: number, b: number) => a + (b - a) * p;
+  // On a 24-unit grid; the arrow is drawn pointing left and turned half a turn with the
+  // morph, so when open it points right, the start side.
+  const top = { x1: lerp(3, 5), y1: lerp(6, 12), x2: lerp(21, 11.5), y2: lerp(6, 5.5) };
+  const bottom = { x1: lerp(3, 5), y1: lerp(18, 12), x2: lerp(21, 11.5), y2: lerp(18, 18.5) };
+  const middle = { x1: lerp(3, 4.5), x2: lerp(21, 20) };
+  return (
+    <svg
+      width={size}
+      height={size}
+      viewBox="0 0 24 24"
+      aria-hidden="true"
+      style={{ display: 'block', margin: 'auto', transform: `rotate(${180 * p}deg)` }}
+    >
+      <g stroke="#fff" strokeWidth={2.4} strokeLinecap="round" fill="none">
+        <line {...top} />
+        <line x1={middle.x1} y1={12} x2={middle.x2} y2={12} />
+        <line {...bottom} />
+      </g>
+    </svg>
+  );
+}

@@ -1,0 +1,105 @@
+// The pages the shell opens: its tabs, the drawer's screens, the post composer for shares and the
+// challenge lobby after a quick challenge. Each stands as a placeholder until its own screen
+// lands; swap the placeholder here for the real component then.
+import type { User } from '@/models/user';
+import type { LocalFile } from '@/platform/http';
+import { PlaceholderPage } from './placeholder_page';
+
+function Later({ name, detail }: { name: string; detail?: Record<string, string | undefined> }) {
+  const data = Object.fromEntries(Object.entries(detail ?? {}).map(([key, value]) => [`data-${key}`, value]));
+  return (
+    <div className="shell-page" data-page={name} {...data} style={{ height: '100%', overflow: 'auto' }}>
+      <PlaceholderPage name={name} />
+    </div>
+  );
+}
+
+const id = (user: User) => (user.id === null ? undefined : String(user.id));
+
+/** A user's profile; `ownTab` for the signed-in user's own tab. */
+export function Profile({ user, ownTab }: { user: User; ownTab: boolean }) {
+  return <Later name="Profile" detail={{ user: id(user), 'own-tab': String(ownTab) }} />;
+}
+
+export function TeacherProfile({ user }: { user: User }) {
+  return <Later name="TeacherProfile" detail={{ user: id(user) }} />;
+}
+
+export function ParentProfile({ user }: { user: User }) {
+  return <Later name="ParentProfile" detail={{ user: id(user) }} />;
+}
+
+/** The pupils' subject list. */
+export function Courses() {
+  return <Later name="Courses" />;
+}
+
+export function Posts() {
+  return <Later name="Posts" />;
+}
+
+export function Exercises() {
+  return <Later name="Exercises" />;
+}
+
+/** The pupil home page. */
+export function Dashboard() {
+  return <Later name="Dashboard" />;
+}
+
+/** The teacher's home tab. */
+export function TeacherCourses() {
+  return <Later name="TeacherCourses" />;
+}
+
+/** The parent's home tab. */
+export function ParentDashboard() {
+  return <Later name="ParentDashboard" />;
+}
+
+/** The club question list. */
+export function Questions() {
+  return <Later name="Questions" />;
+}
+
+export function LeaderBoard() {
+  return <Later name="LeaderBoard" />;
+}
+
+/** The quiz hub. */
+export function QuizFactory({ flag }: { flag: boolean }) {
+  return <Later name="QuizFactory" detail={{ flag: String(flag) }} />;
+}
+
+export function Settings() {
+  return <Later name="Settings" />;
+}
+
+export function About() {
+  return <Later name="About" />;
+}
+
+export function DiscoverPeers({ flag }: { flag: boolean }) {
+  return <Later name="DiscoverPeers" detail={{ flag: String(flag) }} />;
+}
+
+/** The post composer, with what another app shared. */
+export function NewPost({
+  sharedText = '',
+  sharedFiles = [],
+}: {
+  sharedText?: string;
+  sharedFiles?: readonly LocalFile[];
+}) {
+  return (
+    <Later
+      name="NewPost"
+      detail={{ 'shared-text': sharedText, 'shared-files': sharedFiles.map((file) => file.path).join('|') }}
+    />
+  );
+}
+
+/** The challenge lobby of a cached challenge ("Challenge#" and its id). */
+export function ShowChallenge({ uid, refresh = false }: { uid: string; refresh?: boolean }) {
+  return <Later name="ShowChallenge" detail={{ uid, refresh: String(refresh) }} />;
+}
