@@ -20,10 +20,10 @@ function loaded(load: () => Promise<ComponentType>): PageBuilder {
 /** The named routes; each opening builds a new page with fresh state. */
 export const routes: Readonly<Record<string, PageBuilder>> = {
   main: loaded(async () => (await import('@/screens/main_sceen')).MyHomePage),
-  error: later('error'),
+  error: loaded(async () => (await import('@/screens/error')).ErrorPage),
   navigation: loaded(async () => (await import('@/screens/navigation_home_screen')).NavigationHomeScreen),
-  login: later('login'),
-  sign_up: later('sign_up'),
+  login: loaded(async () => (await import('@/screens/profile/login')).Login),
+  sign_up: loaded(async () => (await import('@/screens/profile/sign_up')).SignUp),
   leaderboard: later('leaderboard'),
   invite: later('invite'),
   settings: later('settings'),
@@ -31,8 +31,8 @@ export const routes: Readonly<Record<string, PageBuilder>> = {
   edit_quiz_subject: later('edit_quiz_subject'),
   set_notifications_settings: later('set_notifications_settings'),
   edit_password: later('edit_password'),
-  intro: later('intro'),
-  intro_form: later('intro_form'),
+  intro: loaded(async () => (await import('@/screens/intro/intro_screen')).IntroScreen),
+  intro_form: loaded(async () => (await import('@/screens/intro/intro_form')).IntroForm),
   true_false: later('true_false'),
   complete: later('complete'),
   multiple: later('multiple'),
@@ -41,7 +41,12 @@ export const routes: Readonly<Record<string, PageBuilder>> = {
   quiz_factory: later('quiz_factory'),
   quizzes: later('quizzes'),
   play: later('play'),
-  update_login: later('update_login'),
+  update_login: loaded(async () => {
+    const { UpdateLogin } = await import('@/screens/profile/update_login');
+    return function UpdateLoginFromGoogle() {
+      return <UpdateLogin fromGoogle />;
+    };
+  }),
   rate_submissions: later('rate_submissions'),
   create_colored_post: later('create_colored_post'),
   suggest_quiz: later('suggest_quiz'),

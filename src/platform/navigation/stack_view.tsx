@@ -12,6 +12,11 @@ export function useNav(): NavigationStack {
   return stack;
 }
 
+/** The page entry the calling view lives on; null outside a stack. */
+export function usePageEntry(): PageEntry | null {
+  return useContext(PageContext);
+}
+
 /** Registers a handler that decides whether the page may be left by the back action. */
 export function useBackHandler(handler: BackHandler): void {
   const page = useContext(PageContext);

@@ -20,6 +20,8 @@ export const glyphs = {
   image: 0xf03e,
   penToSquare: 0xf044,
   trashCan: 0xf2ed,
+  eye: 0xf06e,
+  eyeSlash: 0xf070,
   house: 0xf015,
   trophy: 0xf091,
   chalkboardUser: 0xf51c,
