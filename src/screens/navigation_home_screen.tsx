@@ -1,5 +1,5 @@
-import { useCallback, useEffect, useState } from 'react';
-import { useSelect, useStore, useStores, useWatch } from '@/bloc/hooks';
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { useStore, useStores, useWatch } from '@/bloc/hooks';
 import { MainBloc } from '@/bloc/main_bloc';
 import { ScreenBloc } from '@/bloc/screen_bloc';
 import { useScreenMetrics } from '@/models/size';
@@ -7,20 +7,13 @@ import { useNav } from '@/platform/navigation/stack_view';
 import { shareIntake } from '@/platform/share_intake';
 import type { SharedContent } from '@/platform/share_intake.types';
 import { DrawerUserController } from './drawer/drawer_user_controller';
-import { PlaceholderPage } from './placeholder_page';
+import { ErrorPage } from './error';
+import { Login } from './profile/login';
 import { CircularProgress } from './shared/circular_progress';
 import { NewPost } from './shell_pages';
 
 /** How often the shell checks the session while a user is signed in. */
 export const SESSION_CHECK_MS = 120_000;
-
-function ErrorPage() {
-  return <PlaceholderPage name="error" />;
-}
-
-function Login() {
-  return <PlaceholderPage name="login" />;
-}
 
 /**
  * The shell: the loading view, the connection-error page, the signed-in frame or the sign-in
@@ -61,8 +54,17 @@ export function NavigationHomeScreen() {
     }
   }, [screenBloc, nav]);
 
+  const readyNow = useRef(ready);
   useEffect(() => {
-    const receive = (share: SharedContent) => screenBloc.queueShare(share);
+    readyNow.current = ready;
+    if (ready) deliver();
+  }, [ready, deliver]);
+
+  useEffect(() => {
+    const receive = (share: SharedContent) => {
+      screenBloc.queueShare(share);
+      if (readyNow.current) deliver();
+    };
     const stop = shareIntake.listen(receive);
     if (screenBloc.claimInitialShare()) {
       shareIntake.takeInitial().then(
@@ -71,12 +73,7 @@ export function NavigationHomeScreen() {
       );
     }
     return stop;
-  }, [screenBloc]);
-
-  const waiting = useSelect(ScreenBloc, (bloc) => bloc.waitingShareCount);
-  useEffect(() => {
-    if (ready && waiting > 0) deliver();
-  }, [ready, waiting, deliver]);
+  }, [screenBloc, deliver]);
 
   let view;
   if (loading) view = <CircularProgress />;

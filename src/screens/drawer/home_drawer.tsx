@@ -145,7 +145,9 @@ function DrawerRow({
         <span style={{ width: 4 }} />
         <Icon glyph={entry.icon} size={size.iconSize} color={color} />
         <span style={{ width: 4 }} />
-        <span style={{ color, fontSize: size.fontH4, fontWeight: 500 }}>{label}</span>
+        <span className="drawer-label" style={{ color, fontSize: size.fontH4, fontWeight: 500 }}>
+          {label}
+        </span>
       </span>
     </>
   );
