@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { DrawerScroll, settleTarget } from './drawer_scroll';
+import { DrawerScroll, releaseVelocity, settleTarget } from './drawer_scroll';
 
 describe('where a released drag settles', () => {
   // A 360 px screen with a 270 px drawer; positive velocity heads for closed.
@@ -28,5 +28,16 @@ describe('drawer position', () => {
     scroll.jumpTo(0);
     scroll.setWidth(240);
     expect(scroll.offset).toBe(0);
+  });
+});
+
+describe('speed at release', () => {
+  const steady = [0, 16, 32, 48].map((time) => ({ x: 300 - time, time }));
+  it.each([
+    ['a steady move', steady, 48, -1],
+    ['a pause before letting go', steady, 300, 0],
+    ['a single sample', [{ x: 10, time: 0 }], 0, 0],
+  ])('%s', (_name, samples, now, speed) => {
+    expect(releaseVelocity(samples, now)).toBeCloseTo(speed);
   });
 });

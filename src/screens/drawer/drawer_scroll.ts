@@ -23,6 +23,18 @@ export function settleTarget(
   return Math.min(extent, Math.max(0, Math.round(page) * viewportWidth));
 }
 
+/** Only the last moments of a drag tell how fast it was let go. */
+const VELOCITY_WINDOW_MS = 100;
+
+/** Finger speed in px per ms over the samples of the last moments before `now`; 0 after a pause. */
+export function releaseVelocity(samples: readonly { x: number; time: number }[], now: number): number {
+  const recent = samples.filter((sample) => now - sample.time <= VELOCITY_WINDOW_MS);
+  const first = recent[0];
+  const last = recent[recent.length - 1];
+  if (!first || !last || last.time <= first.time) return 0;
+  return (last.x - first.x) / (last.time - first.time);
+}
+
 /**
  * The drawer shell's horizontal position: 0 fully open, `width` closed. Listeners hear every
  * change, frame by frame while it moves.

@@ -15,7 +15,7 @@ import { MyHomePage } from '../main_sceen';
 import { ZolvStyle } from '../shared/zolv_style';
 import { About, DiscoverPeers, LeaderBoard, Questions, QuizFactory, Settings } from '../shell_pages';
 import { AnimationController } from '../shell_motion';
-import { DrawerScroll } from './drawer_scroll';
+import { DrawerScroll, releaseVelocity } from './drawer_scroll';
 import { HomeDrawer, type IconAnimation } from './home_drawer';
 import './drawer.css';
 
@@ -67,9 +67,8 @@ interface Drag {
   startY: number;
   startOffset: number;
   dragging: boolean;
-  lastX: number;
-  lastTime: number;
-  velocity: number;
+  /** Recent finger positions, for the speed at release. */
+  samples: { x: number; time: number }[];
 }
 
 /**
@@ -134,9 +133,7 @@ export function DrawerUserController({ drawerWidth }: { drawerWidth: number }) {
       startY: event.clientY,
       startOffset: scroll.offset,
       dragging: false,
-      lastX: event.clientX,
-      lastTime: event.timeStamp,
-      velocity: 0,
+      samples: [{ x: event.clientX, time: event.timeStamp }],
     };
   };
 
@@ -148,13 +145,15 @@ export function DrawerUserController({ drawerWidth }: { drawerWidth: number }) {
       if (Math.abs(dx) < DRAG_SLOP || Math.abs(dx) < Math.abs(event.clientY - current.startY)) return;
       current.dragging = true;
       current.startOffset = scroll.offset - dx;
-      event.currentTarget.setPointerCapture(event.pointerId);
+      try {
+        event.currentTarget.setPointerCapture(event.pointerId);
+      } catch {
+        // Without capture the drag still follows moves over the shell.
+      }
       setDragging(true);
     }
-    const elapsed = event.timeStamp - current.lastTime;
-    if (elapsed > 0) current.velocity = (event.clientX - current.lastX) / elapsed;
-    current.lastX = event.clientX;
-    current.lastTime = event.timeStamp;
+    current.samples.push({ x: event.clientX, time: event.timeStamp });
+    if (current.samples.length > 20) current.samples.shift();
     // A finger moving left slides the screen left and opens the drawer.
     scroll.jumpTo(current.startOffset + dx);
   };
@@ -166,7 +165,8 @@ export function DrawerUserController({ drawerWidth }: { drawerWidth: number }) {
     if (!current.dragging) return;
     suppressClick.current = true;
     setDragging(false);
-    scroll.release(event.type === 'pointercancel' ? 0 : current.velocity, width);
+    const velocity = event.type === 'pointercancel' ? 0 : releaseVelocity(current.samples, event.timeStamp);
+    scroll.release(velocity, width);
   };
 
   const screen = shellScreenPage(screenBloc.screenView);
