@@ -160,3 +160,17 @@ describe('signing in with Google and Apple', () => {
     expect(stores.mainBloc.googleAccount).toBeNull();
   });
 });
+
+describe('the links', () => {
+  it('a consent link opens only its page; a tap elsewhere on the paragraph opens the sign-up screen', async () => {
+    const opened = vi.spyOn(window, 'open').mockReturnValue(null);
+    const { stack } = renderOnStack(<Login />, { name: 'navigation' });
+    await userEvent.click(screen.getByRole('link', { name: 'سياسة الخصوصيّة' }));
+    await waitFor(() => expect(opened).toHaveBeenCalledTimes(1));
+    expect(opened.mock.calls[0]?.[0]).toMatch(/\/privacy$/);
+    expect(stack.top?.name).toBe('navigation');
+    await userEvent.click(screen.getByText(/أنت تؤكّد على أنك قرأت/));
+    await waitFor(() => expect(stack.top?.name).toBe('sign_up'));
+    opened.mockRestore();
+  });
+});
