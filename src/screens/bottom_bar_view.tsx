@@ -392,8 +392,9 @@ export function BottomBarView({ tabIconsList, onTabSelected }: BottomBarViewProp
   };
 
   return (
-    <div
+    <nav
       className="bottom-bar"
+      aria-label="الشريط السفلي"
       style={{ transform: `translateY(${1.2 * elasticOut(s) * 100}%)` }}
       data-sliding={s > 0 || undefined}
     >
@@ -426,7 +427,7 @@ export function BottomBarView({ tabIconsList, onTabSelected }: BottomBarViewProp
           onDoubleTap={() => void initChallenge()}
         />
       </div>
-    </div>
+    </nav>
   );
 }
 

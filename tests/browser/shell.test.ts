@@ -86,6 +86,29 @@ test('the drawer opens from the right with its entries in order and highlights t
   await page.locator('[data-page="Dashboard"]').waitFor();
 });
 
+interface AxeResult {
+  violations: { id: string; impact: string | null; help: string; nodes: { target: string[] }[] }[];
+}
+
+test('axe finds no serious accessibility violation in the shell, drawer closed or open', async () => {
+  const { page } = app;
+  await page.addScriptTag({ path: 'node_modules/axe-core/axe.min.js' });
+  const serious = async () => {
+    const result = await page.evaluate(
+      () => (window as unknown as { axe: { run(): Promise<AxeResult> } }).axe.run() as Promise<AxeResult>,
+    );
+    return result.violations
+      .filter((v) => v.impact === 'serious' || v.impact === 'critical')
+      .map((v) => `${v.id}: ${v.help} (${v.nodes.map((n) => n.target.join(' ')).join(', ')})`);
+  };
+  expect(await serious()).toEqual([]);
+  await page.getByRole('button', { name: 'فتح القائمة الجانبية' }).click();
+  await expect.poll(async () => (await page.locator('.screen-part').boundingBox())?.x).toBe(-270);
+  expect(await serious()).toEqual([]);
+  await page.getByRole('button', { name: 'إغلاق القائمة الجانبية' }).first().click();
+  await expect.poll(async () => (await page.locator('.screen-part').boundingBox())?.x).toBe(0);
+});
+
 test('a double tap on the centre button sends exactly one challenge request and opens the lobby', async () => {
   const { page } = app;
   await expect.poll(async () => (await page.locator('.screen-part').boundingBox())?.x).toBe(0);
