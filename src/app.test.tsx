@@ -24,7 +24,8 @@ describe('app frame', () => {
   it('opens "intro" first', () => {
     const { navigation } = start();
     expect(navigation.inner.pages.map((p) => p.name)).toEqual(['intro']);
-    expect(screen.getByRole('heading', { name: 'intro' })).toBeInTheDocument();
+    // The intro waits for its session check behind the loading indicator.
+    expect(screen.getByRole('status', { name: 'جار التحميل' })).toBeInTheDocument();
   });
 
   it('the browser back button pops the top page, outer stack first', async () => {
