@@ -116,7 +116,11 @@ describe('back rule', () => {
     const { stack, stores } = renderShell();
     await pass(50);
     await open();
-    fireEvent.click(within(screen.getByRole('navigation')).getByRole('button', { name: /الإعدادات/ }));
+    fireEvent.click(
+      within(screen.getByRole('navigation', { name: 'القائمة الجانبية' })).getByRole('button', {
+        name: /الإعدادات/,
+      }),
+    );
     await pass(450);
     expect(document.querySelector('[data-page="Settings"]')).not.toBeNull();
     expect(await back(stack)).toBe(true);
