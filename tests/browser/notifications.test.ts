@@ -37,7 +37,11 @@ test('after the poll the service worker shows the notification, and a tap opens 
   await page.clock.install();
   await page.goto('/');
   await page.evaluate(() => navigator.serviceWorker.ready);
+  // Signed out at start, the app clears the stored session: store one, then start again with it.
+  await page.getByRole('button', { name: 'تخطي' }).waitFor();
   const userId = await storeSession();
+  await page.reload();
+  await page.getByRole('button', { name: 'فتح القائمة الجانبية' }).waitFor({ timeout: 15_000 });
   standin.db.notify({
     userId,
     title: 'منشور جديد',
