@@ -16,6 +16,9 @@ export default defineConfig({
     target: 'es2022',
     sourcemap: false,
     chunkSizeWarningLimit: 600,
+    // The app's own pictures and animations are files of their own, not data inlined into the
+    // start-up bundle (the asset index names every one of them).
+    assetsInlineLimit: (file: string) => (file.includes('/src/assets/') ? false : undefined),
     rollupOptions: {
       // kit.html is the developers' style guide; the app's entry route stays index.html.
       input: {

@@ -1,7 +1,7 @@
 // The app's own pictures and animations, found by the "assets/..." path the code names them by.
 const urls = import.meta.glob<string>(['./**/*', '!./**/*.ts'], {
   eager: true,
-  query: '?url&no-inline',
+  query: '?url',
   import: 'default',
 });
 
