@@ -1,35 +1,16 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { startStandin, type RunningStandin } from './server';
+import { signedInClient } from './test_client';
 
 let standin: RunningStandin;
-let session: Record<string, string>;
+let api: Awaited<ReturnType<typeof signedInClient>>['api'];
+let form: Awaited<ReturnType<typeof signedInClient>>['form'];
 
 beforeAll(async () => {
   standin = await startStandin(0);
-  const reply = await fetch(`${standin.url}/api/v2/auth/sign_in`, {
-    method: 'POST',
-    headers: { email: 'sara@zolv.test', password: 'zolv1234' },
-  });
-  session = {
-    'access-token': reply.headers.get('access-token')!,
-    client: reply.headers.get('client')!,
-    uid: reply.headers.get('uid')!,
-  };
+  ({ api, form } = await signedInClient(standin));
 });
 afterAll(() => standin.close());
-
-const api = (path: string, init: RequestInit = {}) =>
-  fetch(`${standin.url}/api/v2${path}`, {
-    ...init,
-    headers: { ...session, ...(init.headers as Record<string, string>) },
-  });
-const form = (path: string, fields: Record<string, string>) =>
-  api(path, {
-    method: 'POST',
-    headers: { 'content-type': 'application/x-www-form-urlencoded' },
-    body: new URLSearchParams(fields).toString(),
-  });
-
 describe('the calls refuse bad input with a JSON answer, never a crash', () => {
   it.each([
     ['a course id that is not a number', () => api('/chapters_list?course_id=abc'), 400],

@@ -1,28 +1,15 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { startStandin, type RunningStandin } from './server';
+import { signedInClient } from './test_client';
 
 let standin: RunningStandin;
-let session: Record<string, string>;
+let api: Awaited<ReturnType<typeof signedInClient>>['api'];
 
 beforeAll(async () => {
   standin = await startStandin(0);
-  const reply = await fetch(`${standin.url}/api/v2/auth/sign_in`, {
-    method: 'POST',
-    headers: { email: 'sara@zolv.test', password: 'zolv1234' },
-  });
-  session = {
-    'access-token': reply.headers.get('access-token')!,
-    client: reply.headers.get('client')!,
-    uid: reply.headers.get('uid')!,
-  };
+  ({ api } = await signedInClient(standin));
 });
 afterAll(() => standin.close());
-
-const api = (path: string, init: RequestInit = {}) =>
-  fetch(`${standin.url}/api/v2${path}`, {
-    ...init,
-    headers: { ...session, ...(init.headers as Record<string, string>) },
-  });
 
 describe('bad input never crashes the stand-in', () => {
   it.each([
