@@ -16,7 +16,8 @@ async function main(): Promise<void> {
   await initTelemetry();
   const stores = new Stores();
   const themes = new ThemeHolder();
-  await themes.restore();
+  // The saved theme is applied as soon as it is read; the first screen does not wait for it.
+  void themes.restore();
   const navigation = createAppNavigation();
   createRoot(document.getElementById('root')!, {
     onUncaughtError: (error, info) => reportFrameworkError(error, info.componentStack),
