@@ -1,5 +1,5 @@
 import { act, render, screen } from '@testing-library/react';
-import { describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { Stores } from '@/bloc/stores';
 import { AppFrame } from './app';
 import { createAppNavigation } from './app_navigation';
@@ -21,6 +21,10 @@ const back = () =>
   });
 
 describe('app frame', () => {
+  // The intro's session check stays unanswered, so the intro stays where these tests put pages.
+  beforeEach(() => vi.stubGlobal('fetch', () => new Promise(() => {})));
+  afterEach(() => vi.unstubAllGlobals());
+
   it('opens "intro" first', () => {
     const { navigation } = start();
     expect(navigation.inner.pages.map((p) => p.name)).toEqual(['intro']);
