@@ -1,6 +1,5 @@
-import { primaryBlue } from '@/constants';
 import { useScreenMetrics } from '@/models/size';
-import { Shimmer, skeletonCard } from './shimmer';
+import { listCardFrame, Shimmer } from './shimmer';
 
 /** Placeholder of a small card of people and item lists. */
 export function SharedSmCardsShimmer({
@@ -18,12 +17,7 @@ export function SharedSmCardsShimmer({
       className="skeleton sm-cards-shimmer"
       aria-hidden="true"
       style={{
-        ...skeletonCard,
-        height,
-        marginInline: 0.03 * W,
-        marginBottom: 0.05 * W,
-        boxShadow: `0 2px 8px color-mix(in srgb, ${primaryBlue} 20%, transparent)`,
-        padding: 0.02 * W,
+        ...listCardFrame(W, height),
       }}
     >
       <div style={{ display: 'flex', alignItems: 'center', gap: 0.03 * W }}>

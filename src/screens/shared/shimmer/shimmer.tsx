@@ -1,4 +1,5 @@
 import type { CSSProperties, ReactNode } from 'react';
+import { primaryBlue } from '@/constants';
 import { argb } from '@/themes/argb';
 import '../shared.css';
 
@@ -55,3 +56,15 @@ export const skeletonCard: CSSProperties = {
   boxSizing: 'border-box',
   overflow: 'hidden',
 };
+
+/** The frame of a list card's skeleton: the card, its margins, shadow and padding, for a screen width. */
+export function listCardFrame(width: number, height: number): CSSProperties {
+  return {
+    ...skeletonCard,
+    height,
+    marginInline: 0.03 * width,
+    marginBottom: 0.05 * width,
+    boxShadow: `0 2px 8px color-mix(in srgb, ${primaryBlue} 20%, transparent)`,
+    padding: 0.02 * width,
+  };
+}
