@@ -6,6 +6,7 @@ import { StackView } from '@/platform/navigation/stack_view';
 import { lockPortrait } from '@/platform/orientation';
 import { screenView } from '@/platform/telemetry';
 import { DialogHost, dialogLayer } from '@/screens/shared/dialogs/dialog_host';
+import { SnackBarHost } from '@/screens/shared/snack_bar';
 import type { ThemeHolder } from '@/themes/theme_holder';
 import { ThemeProvider } from '@/themes/theme_provider';
 import { AppNavigationProvider, backAction, useAppNavigation, type AppNavigation } from './app_navigation';
@@ -20,7 +21,7 @@ export interface AppFrameProps {
   taps: LatestValue<string>;
 }
 
-/** The app root: stores, the theme holder, then the outer stack and the dialogs above the app's own. */
+/** The app root: stores, the theme holder, then the outer stack, the snack bar and the dialogs above the app's own. */
 export function AppFrame({ stores, themes, navigation, taps }: AppFrameProps) {
   // The back action closes the top dialog first.
   useEffect(() => listenBack(async () => dialogLayer.dismissTop() || backAction(navigation)), [navigation]);
@@ -40,6 +41,7 @@ export function AppFrame({ stores, themes, navigation, taps }: AppFrameProps) {
           <div className="app-column">
             <MyApp taps={taps} />
             <StackView stack={navigation.outer} overlay />
+            <SnackBarHost />
             <DialogHost />
           </div>
         </AppNavigationProvider>
