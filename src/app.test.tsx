@@ -64,12 +64,12 @@ describe('app frame', () => {
   it.each([
     ['Club#7', 'Club#7'],
     ['Post#42', 'Post#42'],
-    ['User#1', 'User#1'],
-  ])('a tap on %s opens its page above the app', (payload, title) => {
+    ['User#1', 'Profile'],
+  ])('a tap on %s opens its page above the app', async (payload, title) => {
     const { navigation, taps } = start();
     act(() => taps.add(payload));
     expect(navigation.outer.pages).toHaveLength(1);
-    expect(screen.getByRole('heading', { name: title })).toBeInTheDocument();
+    expect(await screen.findByRole('heading', { name: title })).toBeInTheDocument();
   });
 
   it('a tap made before the app listened is delivered when it does', () => {

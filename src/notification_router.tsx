@@ -1,39 +1,102 @@
-import type { ReactNode } from 'react';
+import { lazy, Suspense, type ComponentType, type ReactNode } from 'react';
+import { User } from '@/models/user';
 import { PlaceholderPage } from '@/screens/placeholder_page';
+import { CircularProgress } from '@/screens/shared/circular_progress';
 
-/** Where a tapped notification leads: a detail page loaded afresh, or a profile. */
+/** The types a notification can point to. */
+export type PayloadType = 'Challenge' | 'Exercise' | 'Club' | 'Question' | 'Post' | 'User';
+
+/** A notification's target as read from its payload: type, "#", a positive decimal id. */
+export interface Payload {
+  readonly type: PayloadType;
+  readonly id: number;
+  /** Type, "#" and the id: the payload itself when it is well formed. */
+  readonly uid: string;
+}
+
+/** What a tapped local notification knows; the notifications list takes "Question" as well. */
+export const tapTypes: readonly PayloadType[] = ['Challenge', 'Exercise', 'Club', 'Post', 'User'];
+export const listTypes: readonly PayloadType[] = [...tapTypes, 'Question'];
+
+/** Reads a payload of one of `types`; anything else (another type, an id that is not a positive integer) is null. */
+export function readPayload(text: unknown, types: readonly PayloadType[]): Payload | null {
+  if (typeof text !== 'string') return null;
+  const match = /^([^#]*)#([0-9]+)$/.exec(text);
+  if (!match) return null;
+  const type = match[1] as PayloadType;
+  const id = Number(match[2]);
+  if (!types.includes(type) || !Number.isSafeInteger(id) || id <= 0) return null;
+  return { type, id, uid: `${type}#${id}` };
+}
+
+export type DetailPage = 'ShowChallenge' | 'ExerciseShow' | 'QuestionShow' | 'PostShow';
+
+/** Where a notification leads: a detail page loaded afresh, or a profile. */
 export type TapTarget =
-  | {
-      readonly page: 'ShowChallenge' | 'ExerciseShow' | 'QuestionShow' | 'PostShow';
-      readonly uid: string;
-      readonly refresh: true;
-    }
+  | { readonly page: DetailPage; readonly uid: string; readonly refresh: true }
   | { readonly page: 'Profile'; readonly userId: number; readonly ownTab: false };
 
-const detailPages = {
+const detailPages: Readonly<Record<Exclude<PayloadType, 'User'>, DetailPage>> = {
   Challenge: 'ShowChallenge',
   Exercise: 'ExerciseShow',
   Club: 'QuestionShow',
+  Question: 'QuestionShow',
   Post: 'PostShow',
-} as const;
+};
 
-/** Reads a payload (type, "#", decimal id); anything else opens nothing. */
-export function tapTarget(payload: string): TapTarget | null {
-  const [type, idText] = payload.split('#');
-  if (type === undefined || idText === undefined || !/^[+-]?\d+$/.test(idText)) return null;
-  if (type === 'User') return { page: 'Profile', userId: Number.parseInt(idText, 10), ownTab: false };
-  if (Object.hasOwn(detailPages, type)) {
-    return { page: detailPages[type as keyof typeof detailPages], uid: payload, refresh: true };
-  }
-  return null;
+export function targetOf(payload: Payload): TapTarget {
+  if (payload.type === 'User') return { page: 'Profile', userId: payload.id, ownTab: false };
+  return { page: detailPages[payload.type], uid: payload.uid, refresh: true };
 }
+
+/** The target of a tapped local notification, or null when it opens nothing. */
+export function tapTarget(text: string): TapTarget | null {
+  const payload = readPayload(text, tapTypes);
+  return payload && targetOf(payload);
+}
+
+export interface DetailProps {
+  uid: string;
+  refresh: boolean;
+}
+export interface ProfileProps {
+  user: User;
+  ownTab: boolean;
+}
+
+/** A page loaded on first use, outside the start-up bundle. */
+function loaded<P extends object>(load: () => Promise<ComponentType<P>>): (props: P) => ReactNode {
+  const Page = lazy(async () => ({ default: await load() }));
+  return function LoadedPage(props: P) {
+    return (
+      <Suspense fallback={<CircularProgress />}>
+        <Page {...props} />
+      </Suspense>
+    );
+  };
+}
+
+function Placeholder({ uid }: DetailProps) {
+  return <PlaceholderPage name={uid} />;
+}
+
+// The page of each target. When a screen lands, put it here in place of its placeholder, one
+// line each, through `loaded(...)` so it stays out of the start-up bundle.
+const pages: {
+  readonly [P in DetailPage]: (props: DetailProps) => ReactNode;
+} & { readonly Profile: (props: ProfileProps) => ReactNode } = {
+  ShowChallenge: loaded(async () => (await import('@/screens/shell_pages')).ShowChallenge),
+  ExerciseShow: Placeholder,
+  QuestionShow: Placeholder,
+  PostShow: Placeholder,
+  Profile: loaded(async () => (await import('@/screens/shell_pages')).Profile),
+};
 
 /** The page a target opens. */
 export function targetPage(target: TapTarget): ReactNode {
-  switch (target.page) {
-    case 'Profile':
-      return <PlaceholderPage name={`User#${target.userId}`} />;
-    default:
-      return <PlaceholderPage name={target.uid} />;
+  if (target.page === 'Profile') {
+    return <pages.Profile user={new User(target.userId)} ownTab={target.ownTab} />;
   }
+  const Page = pages[target.page];
+  return <Page uid={target.uid} refresh={target.refresh} />;
 }
