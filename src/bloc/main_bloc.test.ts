@@ -133,4 +133,48 @@ describe('notification paging', () => {
     expect(bloc.notifications).toEqual([]);
     expect(bloc.lastNotifPage).toBe(true);
   });
+
+  it('drops a page that answers after a newer page-1 load began', async () => {
+    const bloc = new Stores().mainBloc;
+    const replies: Array<(list: unknown[]) => void> = [];
+    vi.spyOn(bloc.controller, 'getNotifications').mockImplementation(
+      () => new Promise((resolve) => replies.push(resolve)),
+    );
+    const page = (ids: number[]) => ids.map((id) => ({ id }));
+    const third = bloc.getNotification(3);
+    const fresh = bloc.getNotification(1);
+    replies[1]!(page([1, 2, 3, 4, 5]));
+    replies[0]!(page([11, 12]));
+    expect(await fresh).toBe(true);
+    expect(await third).toBe(false);
+    expect(bloc.notifications.map((n) => n.id)).toEqual([1, 2, 3, 4, 5]);
+    expect(bloc.lastNotifPage).toBe(false);
+    // Of two page-1 loads, the later one holds the list whichever answers last.
+    const older = bloc.getNotification(1);
+    const newer = bloc.getNotification(1);
+    replies[3]!(page([6]));
+    replies[2]!(page([7, 8]));
+    expect([await older, await newer]).toEqual([false, true]);
+    expect(bloc.notifications.map((n) => n.id)).toEqual([6]);
+  });
+
+  it('a removed record goes back where it was, among the others removed and loaded since', () => {
+    const bloc = new Stores().mainBloc;
+    const [a, b, c, d, x] = [1, 2, 3, 4, 5].map((id) => ({ id }));
+    bloc.notifications = [a!, b!, c!, d!];
+    const ids = () => bloc.notifications.map((n) => n.id);
+    const putBackB = bloc.removeNotification(b!);
+    const putBackC = bloc.removeNotification(c!);
+    const putBackD = bloc.removeNotification(d!);
+    expect(ids()).toEqual([1]);
+    bloc.notifications = [...bloc.notifications, x!];
+    putBackD();
+    putBackB();
+    putBackC();
+    expect(ids()).toEqual([1, 2, 3, 4, 5]);
+    const putBackA = bloc.removeNotification(a!);
+    bloc.clearNotifications();
+    putBackA();
+    expect(ids()).toEqual([]);
+  });
 });

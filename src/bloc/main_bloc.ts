@@ -32,6 +32,8 @@ export class MainBloc extends ChangeNotifier {
   /** The last session check failed for another reason than a refused session. */
   error = false;
   lastNotifPage = false;
+  /** Counts page-1 loads, so an answer can tell that a newer load has started. */
+  private notificationLoad = 0;
   googleSignIn: GoogleSignInClient = socialAuth.createGoogleClient(googleScopes);
 
   constructor(protected readonly stores: Stores) {
@@ -66,19 +68,66 @@ export class MainBloc extends ChangeNotifier {
     return this.error;
   }
 
-  /** One page of the notification list; page 1 starts it afresh. */
-  async getNotification(page = 1): Promise<void> {
+  /**
+   * One page of the notification list; page 1 starts it afresh. A page that answers after a
+   * later page-1 load began is dropped, so pages of two loads never mix: answers whether this
+   * page was taken.
+   */
+  async getNotification(page = 1): Promise<boolean> {
     if (page === 1) {
+      this.notificationLoad++;
       this.notifications = [];
       this.lastNotifPage = false;
     }
+    const load = this.notificationLoad;
     const list = await this.controller.getNotifications(page);
+    if (load !== this.notificationLoad) return false;
     if (list.length < NOTIFICATION_PAGE) this.lastNotifPage = true;
-    for (const record of list) {
-      if (typeof record === 'object' && record !== null && !Array.isArray(record)) {
-        this.notifications.push(record as NotificationItem);
-      }
-    }
+    const records = list.filter(
+      (record): record is NotificationItem =>
+        typeof record === 'object' && record !== null && !Array.isArray(record),
+    );
+    this.notifications = [...this.notifications, ...records];
+    this.notify();
+    return true;
+  }
+
+  /**
+   * Takes a record out of the list at once; the answer puts it back where it was, unless the
+   * list has been loaded afresh since.
+   */
+  removeNotification(record: NotificationItem): () => void {
+    const before = this.notifications;
+    const at = before.indexOf(record);
+    if (at < 0) return () => {};
+    const load = this.notificationLoad;
+    this.notifications = before.filter((item) => item !== record);
+    this.notify();
+    return () => {
+      if (load !== this.notificationLoad || this.notifications.includes(record)) return;
+      const list = this.notifications;
+      // Before the first of its old followers still there, else after the last of its old predecessors.
+      const follower = before.slice(at + 1).find((item) => list.includes(item));
+      const predecessor = before
+        .slice(0, at)
+        .reverse()
+        .find((item) => list.includes(item));
+      const index =
+        follower !== undefined
+          ? list.indexOf(follower)
+          : predecessor !== undefined
+            ? list.indexOf(predecessor) + 1
+            : 0;
+      this.notifications = [...list.slice(0, index), record, ...list.slice(index)];
+      this.notify();
+    };
+  }
+
+  /** Empties the list and the unread count, as after deleting every notification. */
+  clearNotifications(): void {
+    this.notificationLoad++;
+    this.notifCount = 0;
+    this.notifications = [];
     this.notify();
   }
 
