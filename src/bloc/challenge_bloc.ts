@@ -2,6 +2,7 @@ import { Challenge } from '@/models/challenge';
 import type { JsonValue } from '@/models/read';
 import { playSound } from '@/platform/sound';
 import { ChangeNotifier } from './change_notifier';
+import { each, EntityCache } from './entity_cache';
 import { listOf, LoadFailed } from './load_failed';
 import type { Stores } from './stores';
 
@@ -16,9 +17,7 @@ const wait = (ms: number) => new Promise<void>((done) => setTimeout(done, ms));
 /** The challenge cache, the challenge list and the verdict timeline. */
 export class ChallengeBloc extends ChangeNotifier {
   /** Every challenge read so far, by uid; a challenge enters once and is merged from then on. */
-  readonly challenges = new Map<string, Challenge>();
-  /** The challenge list in order; each uid at most once. */
-  readonly challengeIds: string[] = [];
+  readonly challenges = new EntityCache<Challenge, 'challengeIds'>((cached, fresh) => cached.update(fresh));
   readonly perPage = CHALLENGE_PAGE;
   /** True while the verdict of the last answer is shown. */
   showResult = false;
@@ -29,17 +28,22 @@ export class ChallengeBloc extends ChangeNotifier {
     super();
   }
 
+  /** The challenge list in order; each uid at most once. */
+  get challengeIds(): string[] {
+    return this.challenges.ids('challengeIds');
+  }
+
   /** Inserts a challenge, or merges it into the cached instance of the same uid; the cached instance. */
   setChallenge(challenge: Challenge): Challenge {
-    let cached = this.challenges.get(challenge.uid);
-    if (cached === undefined) {
-      cached = challenge;
-      this.challenges.set(challenge.uid, challenge);
-    } else if (cached !== challenge) {
-      cached.update(challenge);
-    }
+    const cached = this.challenges.put(challenge);
     this.notify();
     return cached;
+  }
+
+  /** Tells the watchers, and the views of the challenges given, that cached challenges changed in place. */
+  override notify(...changed: readonly Challenge[]): void {
+    for (const challenge of changed) this.challenges.touch(challenge.uid);
+    super.notify();
   }
 
   /** The cached challenge under a uid. */
@@ -60,11 +64,11 @@ export class ChallengeBloc extends ChangeNotifier {
     } catch {
       return null;
     }
-    this.setChallenge(challenge);
-    this.unlist(challenge.uid);
-    this.challengeIds.unshift(challenge.uid);
+    const uid = this.setChallenge(challenge).uid;
+    this.challenges.removeIds('challengeIds', (listed) => listed === uid);
+    this.challenges.prependId('challengeIds', uid);
     this.notify();
-    return challenge.uid;
+    return uid;
   }
 
   /** Fetches one duel again and merges it; fails when the service gives no readable record. */
@@ -80,14 +84,13 @@ export class ChallengeBloc extends ChangeNotifier {
    * lost connection or an unreadable record fails the load without a final notification.
    */
   async getChallenges(page: number, filter: string): Promise<boolean> {
-    if (page === 1) this.challengeIds.length = 0;
+    if (page === 1) this.challenges.emptyIds('challengeIds');
     const records = listOf(await Challenge.controller.getChallenges(page, filter), 'challenges');
     const end = records.length < CHALLENGE_PAGE;
-    for (const record of records) {
-      const challenge = Challenge.fromJson(record);
-      this.setChallenge(challenge);
-      if (!this.challengeIds.includes(challenge.uid)) this.challengeIds.push(challenge.uid);
-    }
+    this.challenges.appendIds(
+      'challengeIds',
+      each(records, (record) => this.setChallenge(Challenge.fromJson(record)).uid),
+    );
     this.notify();
     return end;
   }
@@ -111,7 +114,7 @@ export class ChallengeBloc extends ChangeNotifier {
         challenge.opponentScore = fresh.opponentScore;
         this.showResult = true;
         playSound(challenge.currentResult === 1 ? CORRECT_SOUND : WRONG_SOUND);
-        this.notify();
+        this.notify(challenge);
         await wait(VERDICT_MS);
         this.setChallenge(fresh);
         this.showResult = false;
@@ -126,10 +129,5 @@ export class ChallengeBloc extends ChangeNotifier {
       this.notify();
     }
     return recorded;
-  }
-
-  private unlist(uid: string): void {
-    const at = this.challengeIds.indexOf(uid);
-    if (at >= 0) this.challengeIds.splice(at, 1);
   }
 }

@@ -4,7 +4,7 @@ import { isRecord } from '@/controllers/request';
 import { Comment } from '@/models/comment';
 import type { Content } from '@/models/content';
 import { Course } from '@/models/course';
-import { isKind, type EntityKind } from '@/models/entity';
+import { isKind, type Entity, type EntityKind } from '@/models/entity';
 import { Exercise } from '@/models/exercise';
 import { Post } from '@/models/post';
 import { Question } from '@/models/question';
@@ -13,6 +13,7 @@ import { Subject } from '@/models/subject';
 import type { User } from '@/models/user';
 import type { LocalFile } from '@/platform/http';
 import { ChangeNotifier } from './change_notifier';
+import { each, EntityCache } from './entity_cache';
 import { listOf, LoadFailed } from './load_failed';
 import type { Stores } from './stores';
 
@@ -39,6 +40,15 @@ interface ListRow {
   appendAlways?: boolean;
 }
 
+const LIST_NAMES: readonly ListName[] = [
+  'feedPosts',
+  'exercises',
+  'questions',
+  'quizzes',
+  'courses',
+  'subjects',
+];
+
 /** Removes, in place, every item the test picks; screens keep references to these lists. */
 function removeWhere<T>(list: T[], test: (item: T) => boolean): void {
   let kept = 0;
@@ -46,26 +56,16 @@ function removeWhere<T>(list: T[], test: (item: T) => boolean): void {
   list.length = kept;
 }
 
-const removeUid = (list: string[], uid: string) => removeWhere(list, (item) => item === uid);
-
 /**
  * The content cache by uid, the ordered uid lists of the list screens, the publish flags and the
  * comment target. One instance per uid: fresh copies are merged into the cached object, so every
  * screen holding it sees the change.
  */
 export class ContentBloc extends ChangeNotifier {
-  /** The content cache, keyed by uid. */
-  readonly contents = new Map<string, Content>();
+  /** The content cache, keyed by uid, with the ordered uid lists below. */
+  readonly contents = new EntityCache<Content, ListName>((cached, fresh) => cached.update(fresh));
   /** The uid of the item whose comment composer is open (a content, or a comment when replying). */
   commentableUid: string | null = null;
-  feedPosts: string[] = [];
-  exercises: string[] = [];
-  questions: string[] = [];
-  /** The signed-in user's own quizzes. */
-  quizzes: string[] = [];
-  /** The open subject's courses, or the teacher's. */
-  courses: string[] = [];
-  subjects: string[] = [];
   readonly controller = new Controller();
   readonly profileController = new ProfileController();
   postingPost = false;
@@ -81,11 +81,38 @@ export class ContentBloc extends ChangeNotifier {
     super();
   }
 
+  get feedPosts(): string[] {
+    return this.contents.ids('feedPosts');
+  }
+  get exercises(): string[] {
+    return this.contents.ids('exercises');
+  }
+  get questions(): string[] {
+    return this.contents.ids('questions');
+  }
+  /** The signed-in user's own quizzes. */
+  get quizzes(): string[] {
+    return this.contents.ids('quizzes');
+  }
+  /** The open subject's courses, or the teacher's. */
+  get courses(): string[] {
+    return this.contents.ids('courses');
+  }
+  get subjects(): string[] {
+    return this.contents.ids('subjects');
+  }
+
   /** Inserts a content, or merges it into the cached instance of the same uid; the cached instance. */
   setContent<T extends Content>(content: T): T {
     const cached = this.merge(content);
     this.notify();
     return cached;
+  }
+
+  /** Tells the watchers, and the views of the contents given, that cached contents changed in place. */
+  override notify(...changed: readonly Entity[]): void {
+    for (const entity of changed) this.contents.touch(entity.uid);
+    super.notify();
   }
 
   /** The cached content under a uid, when it is of the given kind. */
@@ -110,18 +137,14 @@ export class ContentBloc extends ChangeNotifier {
       this.notify();
       return false;
     }
-    if (page === 1) this[row.list].length = 0;
+    if (page === 1) this.contents.emptyIds(row.list);
     const records = listOf(await row.request(), kind.typeName);
-    // The list screens hold this list object; read it after the reply in case it was replaced.
-    const list = this[row.list];
-    const listed = new Set(list);
-    for (const record of records) {
-      const uid = this.merge(row.read(record)).uid;
-      if (row.appendAlways || !listed.has(uid)) {
-        list.push(uid);
-        listed.add(uid);
-      }
-    }
+    // The list screens hold the list object; it is looked up after the reply in case it was replaced.
+    this.contents.appendIds(
+      row.list,
+      each(records, (record) => this.merge(row.read(record)).uid),
+      { unique: !row.appendAlways },
+    );
     this.notify();
     return records.length < CONTENT_PAGE;
   }
@@ -144,12 +167,7 @@ export class ContentBloc extends ChangeNotifier {
   /** Drops the whole cache with every list that points into it (the exercise search starts afresh). */
   clearContents(): void {
     this.contents.clear();
-    this.feedPosts = [];
-    this.exercises = [];
-    this.questions = [];
-    this.quizzes = [];
-    this.courses = [];
-    this.subjects = [];
+    for (const list of LIST_NAMES) this.contents.freshIds(list);
     this.cancelPendingTarget();
     this.commentableUid = null;
     this.comment = null;
@@ -218,11 +236,11 @@ export class ContentBloc extends ChangeNotifier {
   async deletePost(post: Post): Promise<void> {
     const taken = post.id !== null && (await Post.controller.deletePost(post.id));
     if (taken) {
-      removeUid(this.feedPosts, post.uid);
+      this.unlist('feedPosts', post.uid);
       const author = post.user === null ? undefined : this.stores.userBloc.users.get(post.user.uid);
       if (author !== undefined) {
         removeWhere(author.contents.Post, (item) => item.uid === post.uid);
-        this.stores.userBloc.notify();
+        this.stores.userBloc.notify(author);
       }
     }
     this.notify();
@@ -321,14 +339,11 @@ export class ContentBloc extends ChangeNotifier {
 
   /** Stores or merges without notifying; the cached instance (of the same kind, as the uid says). */
   private merge<T extends Content>(content: T): T {
-    const cached = this.contents.get(content.uid) as T | undefined;
-    if (cached === undefined) {
-      this.contents.set(content.uid, content);
-      return content;
-    }
-    // Merging the cached instance into itself would only swap its children for copies.
-    if (cached !== content) cached.update(content);
-    return cached;
+    return this.contents.put(content) as T;
+  }
+
+  private unlist(list: ListName, uid: string): void {
+    this.contents.removeIds(list, (item) => item === uid);
   }
 
   private rowOf(kind: EntityKind<Content>, page: number, options: ContentQuery): ListRow | null {
@@ -386,7 +401,7 @@ export class ContentBloc extends ChangeNotifier {
       if (record !== null) {
         const uid = this.merge(kind.fromJson(record)).uid;
         // An edited item keeps its place; a new one comes first.
-        if (!this[list].includes(uid)) this[list].unshift(uid);
+        this.contents.prependId(list, uid);
       }
     } catch {
       // A lost upload or an unreadable reply adds nothing; the flag still comes down.
@@ -403,7 +418,7 @@ export class ContentBloc extends ChangeNotifier {
     }
     call(content.id)
       .then((taken) => {
-        if (taken) removeUid(this[list], content.uid);
+        if (taken) this.unlist(list, content.uid);
         this.notify();
       })
       .catch(() => {
@@ -413,12 +428,15 @@ export class ContentBloc extends ChangeNotifier {
 
   /** Takes a reported content out of its list; false for a kind without one. */
   private unlistReported(content: Content): boolean {
-    if (content instanceof Post) removeUid(this.feedPosts, content.uid);
-    else if (content instanceof Exercise) removeUid(this.exercises, content.uid);
-    else if (content instanceof Question) removeUid(this.questions, content.uid);
+    if (content instanceof Post) this.unlist('feedPosts', content.uid);
+    else if (content instanceof Exercise) this.unlist('exercises', content.uid);
+    else if (content instanceof Question) this.unlist('questions', content.uid);
     else if (content instanceof Comment) {
       const parent = content.commentable(this.stores);
-      if (parent !== null) removeWhere(parent.comments, (item) => item.uid === content.uid);
+      if (parent !== null) {
+        removeWhere(parent.comments, (item) => item.uid === content.uid);
+        this.contents.touch(parent.uid);
+      }
     } else return false;
     return true;
   }
@@ -432,11 +450,11 @@ export class ContentBloc extends ChangeNotifier {
     );
     const uids = new Set(doomed.map((content) => content.uid));
     for (const uid of uids) this.contents.delete(uid);
-    for (const name of ['feedPosts', 'exercises', 'questions', 'quizzes', 'courses', 'subjects'] as const) {
-      removeWhere(this[name], (uid) => uids.has(uid));
-    }
+    for (const list of LIST_NAMES) this.contents.removeIds(list, (uid) => uids.has(uid));
     for (const parent of parents) {
-      if (parent !== null) removeWhere(parent.comments, (item) => uids.has(item.uid));
+      if (parent === null) continue;
+      removeWhere(parent.comments, (item) => uids.has(item.uid));
+      this.contents.touch(parent.uid);
     }
   }
 }

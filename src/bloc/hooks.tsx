@@ -1,5 +1,13 @@
-import { createContext, useContext, useSyncExternalStore, type ReactNode } from 'react';
+// How to read entities: a view of one post, comment, quiz, user or challenge takes it with
+// `useEntity(uid)` (or `useEntity(uid, Post)` to be sure of its kind) and redraws only when that
+// entity changes, not when another entity of its store does. A list view reads its uid list
+// once per list change (`useSelect(ContentBloc, (b) => b.contents.listVersion('feedPosts'))`)
+// and renders one memoised entity view per uid. `useWatch` redraws on any change of the store:
+// keep it for views of the store's own flags, not for cards. See src/bloc/entity_cache.ts.
+import { createContext, useCallback, useContext, useSyncExternalStore, type ReactNode } from 'react';
+import { isKind, type Entity, type EntityKind } from '@/models/entity';
 import type { ChangeNotifier } from './change_notifier';
+import type { WatchedEntities } from './entity_cache';
 import type { Stores } from './stores';
 import { type StoreClass } from './stores';
 
@@ -34,4 +42,32 @@ export function useSelect<T extends ChangeNotifier, V>(type: StoreClass<T>, sele
   const store = useStore(type);
   const read = () => select(store);
   return useSyncExternalStore(store.subscribe, read, read);
+}
+
+/** The cache that keeps entities of this uid's kind: users, challenges, or every content kind. */
+function cacheOf(stores: Stores, uid: string): WatchedEntities {
+  const kind = uid.slice(0, uid.indexOf('#'));
+  if (kind === 'User') return stores.userBloc.users;
+  if (kind === 'Challenge') return stores.challengeBloc.challenges;
+  return stores.contentBloc.contents;
+}
+
+/**
+ * The cached entity under a uid ("Post#3", "User#2", "Challenge#7"), or null while it is not
+ * cached (or is of another kind than `kind`). The view redraws when this entity changes (a merge,
+ * a vote, a loaded thread), and not when any other entity of its store does.
+ */
+export function useEntity<T extends Entity = Entity>(uid: string | null, kind?: EntityKind<T>): T | null {
+  const stores = useStores();
+  const cache = uid === null ? null : cacheOf(stores, uid);
+  const watch = useCallback(
+    (listener: () => void) => (cache === null || uid === null ? () => {} : cache.watch(uid, listener)),
+    [cache, uid],
+  );
+  const version = () => (cache === null || uid === null ? 0 : cache.version(uid));
+  useSyncExternalStore(watch, version, version);
+  const entity = cache === null || uid === null ? undefined : cache.get(uid);
+  if (entity === undefined) return null;
+  if (kind !== undefined) return isKind(entity, kind) ? entity : null;
+  return entity as T;
 }

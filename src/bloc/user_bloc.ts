@@ -2,6 +2,7 @@ import { isRecord } from '@/controllers/request';
 import { ProfileController, PROFILE_REFUSED } from '@/controllers/profile_controller';
 import { User } from '@/models/user';
 import { ChangeNotifier } from './change_notifier';
+import { each, EntityCache } from './entity_cache';
 import { listOf, LoadFailed } from './load_failed';
 import type { Stores } from './stores';
 
@@ -14,24 +15,39 @@ export type Lead = [uid: string, periodXp: unknown];
 export class UserBloc extends ChangeNotifier {
   readonly profileController = new ProfileController();
   /** Every user read so far, by uid; a cached user is merged, never exchanged. */
-  readonly users = new Map<string, User>();
+  readonly users = new EntityCache<User, 'children' | 'blockedUsers'>((cached, fresh) =>
+    cached.update(fresh),
+  );
   /** True while a comments request is in flight. */
   commentsLoading = false;
   /** The comment records of the last comments reply, as sent. */
   comments: unknown[] = [];
   /** Replaced by a new list on page 1. */
   leads: Lead[] = [];
-  readonly children: string[] = [];
   // The peer lists are emptied in place: the peer discovery screen keeps these list objects.
   /** The users built from each reply (not the cached instances). */
   readonly peers: User[] = [];
   readonly followers: User[] = [];
   readonly followings: User[] = [];
-  /** Replaced by a new list on page 1. */
-  blockedUsers: string[] = [];
 
   constructor(protected readonly stores: Stores) {
     super();
+  }
+
+  /** The signed-in parent's children, reloaded whole into the same list. */
+  get children(): string[] {
+    return this.users.ids('children');
+  }
+
+  /** Replaced by a new list on page 1. */
+  get blockedUsers(): string[] {
+    return this.users.ids('blockedUsers');
+  }
+
+  /** Tells the watchers, and the views of the users given, that cached users changed in place. */
+  override notify(...changed: readonly User[]): void {
+    for (const user of changed) this.users.touch(user.uid);
+    super.notify();
   }
 
   /** Inserts a user, or merges it into the cached instance of the same uid; the cached instance. */
@@ -77,10 +93,10 @@ export class UserBloc extends ChangeNotifier {
   }
 
   async getBlockedUsers(page: number): Promise<boolean> {
-    if (page === 1) this.blockedUsers = [];
-    const list = this.blockedUsers;
+    if (page === 1) this.users.freshIds('blockedUsers');
     const records = listOf(await this.profileController.getBlockedUsers(page), 'blocked users');
-    for (const record of records) list.push(this.merge(User.fromJson(record)).uid);
+    const uids = each(records, (record) => this.merge(User.fromJson(record)).uid);
+    this.users.appendIds('blockedUsers', uids, { unique: false });
     this.notify();
     return records.length < PEOPLE_PAGE;
   }
@@ -90,7 +106,7 @@ export class UserBloc extends ChangeNotifier {
     if (user.id !== null) {
       const reply = await this.profileController.unblock(user.id);
       if (isRecord(reply) && reply.success === true) {
-        this.blockedUsers = this.blockedUsers.filter((uid) => uid !== user.uid);
+        this.users.removeIds('blockedUsers', (uid) => uid === user.uid);
       }
     }
     this.notify();
@@ -111,9 +127,10 @@ export class UserBloc extends ChangeNotifier {
 
   /** The signed-in parent's children, reloaded whole. */
   async getChildren(): Promise<void> {
-    this.children.length = 0;
+    this.users.emptyIds('children');
     const records = listOf(await User.controller.getChildrenList(), 'children');
-    for (const record of records) this.children.push(this.merge(User.fromJson(record)).uid);
+    const uids = each(records, (record) => this.merge(User.fromJson(record)).uid);
+    this.users.appendIds('children', uids, { unique: false });
     this.notify();
   }
 
@@ -152,12 +169,6 @@ export class UserBloc extends ChangeNotifier {
 
   /** Stores or merges without notifying; the cached instance. */
   private merge(user: User): User {
-    const cached = this.users.get(user.uid);
-    if (cached === undefined) {
-      this.users.set(user.uid, user);
-      return user;
-    }
-    if (cached !== user) cached.update(user);
-    return cached;
+    return this.users.put(user);
   }
 }

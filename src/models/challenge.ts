@@ -193,6 +193,6 @@ export class Challenge extends Entity {
   /** Keeps the answer being given to the current question; the play screen redraws. */
   answer(stores: Stores, answer: JsonValue[]): void {
     this.currentAnswer = answer;
-    stores.challengeBloc.notify();
+    stores.challengeBloc.notify(this);
   }
 }

@@ -75,6 +75,7 @@ export class Chapter extends Content {
     if (id === null) return Promise.resolve(false);
     return loadChildren(
       stores,
+      this,
       () => Chapter.controller.getLessonsList(id),
       Lesson,
       (lessons) => {

@@ -10,6 +10,7 @@ import type { EntityKind } from './entity';
  */
 export async function loadChildren<T extends Content>(
   stores: Stores,
+  parent: Content,
   call: () => Promise<unknown>,
   kind: EntityKind<T>,
   replace: (children: T[]) => void,
@@ -30,6 +31,6 @@ export async function loadChildren<T extends Content>(
   } catch {
     return false;
   }
-  bloc.notify();
+  bloc.notify(parent);
   return true;
 }

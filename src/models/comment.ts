@@ -88,6 +88,7 @@ export class Comment extends Content {
       const at = parent === null ? -1 : parent.comments.findIndex((item) => item.uid === this.uid);
       if (parent === null || at < 0) throw new Error(`${this.uid} is not in a cached thread`);
       parent.comments[at] = edited;
+      bloc.notify(parent);
       return true;
     } finally {
       bloc.setCommenting(false);
@@ -112,7 +113,7 @@ export class Comment extends Content {
         thread.length = 0;
         thread.push(...kept);
         if (parent.commentsSum !== null) parent.commentsSum -= 1;
-        bloc.notify();
+        bloc.notify(parent);
       })
       .catch(() => {
         // A lost delete changes nothing.

@@ -120,8 +120,7 @@ describe('parent lookups', () => {
   const chapter = Chapter.fromJson({ id: 3, course_id: 12 });
   const lesson = Lesson.fromJson({ id: 30, chapter_id: 3 });
   const post = Post.fromJson({ id: 40, content: body });
-  for (const content of [course, chapter, lesson, post])
-    stores.contentBloc.contents.set(content.uid, content);
+  for (const content of [course, chapter, lesson, post]) stores.contentBloc.contents.put(content);
 
   it.each([
     ['a chapter finds its course', () => chapter.course(stores), course],

@@ -67,6 +67,7 @@ export class Course extends Content {
     if (id === null) return Promise.resolve(false);
     return loadChildren(
       stores,
+      this,
       () => Course.controller.getChapterList(id),
       Chapter,
       (chapters) => {

@@ -73,6 +73,7 @@ export class Lesson extends Content {
     if (id === null) return Promise.resolve(false);
     return loadChildren(
       stores,
+      this,
       () => Lesson.controller.getLessonsContent(id),
       LessonContent,
       (contents) => {

@@ -96,19 +96,19 @@ export class LessonContent extends Content {
     }
     if (reply === false || !reply.success) return false;
     if (!(won && last)) return true;
-    const changes = this.finishing(stores, reply, keepLocks);
-    if (changes === null) return false;
-    for (const change of changes) change();
-    stores.contentBloc.notify();
+    const finish = this.finishing(stores, reply, keepLocks);
+    if (finish === null) return false;
+    for (const change of finish.changes) change();
+    stores.contentBloc.notify(...finish.changed);
     return true;
   }
 
-  /** What finishing this content changes, or null when it cannot be worked out. */
+  /** What finishing this content changes, and which cached objects, or null when it cannot be worked out. */
   private finishing(
     stores: Stores,
     reply: Extract<ProgressRecord, { success: true }>,
     keepLocks: boolean,
-  ): Array<() => void> | null {
+  ): { changes: Array<() => void>; changed: Content[] } | null {
     const { stars, total, achieved } = reply;
     if (!isIntegerOrAbsent(stars) || !isIntegerOrAbsent(total) || !isIntegerOrAbsent(achieved)) return null;
     // The totals belong to this content's own course, found through its lesson and chapter.
@@ -119,6 +119,7 @@ export class LessonContent extends Content {
     const contentAt = lesson.contents.indexOf(this);
     if (contentAt < 0) return null;
 
+    const changed: Content[] = [this, lesson, chapter, course];
     const changes: Array<() => void> = [
       () => {
         this.open = true;
@@ -130,6 +131,7 @@ export class LessonContent extends Content {
       const nextContent = lesson.contents[contentAt + 1];
       if (nextContent !== undefined) {
         changes.push(() => opens(nextContent));
+        changed.push(nextContent);
       } else {
         const lessonAt = chapter.lessons.indexOf(lesson);
         if (lessonAt < 0) return null;
@@ -139,6 +141,7 @@ export class LessonContent extends Content {
             lesson.ongoing = false;
             opens(nextLesson);
           });
+          changed.push(nextLesson);
         } else {
           const chapterAt = course.chapters.indexOf(chapter);
           if (chapterAt < 0) return null;
@@ -149,6 +152,7 @@ export class LessonContent extends Content {
               chapter.ongoing = false;
               opens(nextChapter);
             });
+            changed.push(nextChapter);
           }
         }
       }
@@ -158,6 +162,6 @@ export class LessonContent extends Content {
       if (total != null) course.total = total;
       if (achieved != null) course.achieved = achieved;
     });
-    return changes;
+    return { changes, changed };
   }
 }

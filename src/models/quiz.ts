@@ -105,14 +105,14 @@ export class Quiz extends Content {
   /** Records a right answer in practice mode. */
   win(stores: Stores): Promise<boolean> {
     this.won = true;
-    stores.contentBloc.notify();
+    stores.contentBloc.notify(this);
     return Promise.resolve(true);
   }
 
   /** Records a wrong answer in practice mode. */
   lose(stores: Stores): Promise<boolean> {
     this.won = false;
-    stores.contentBloc.notify();
+    stores.contentBloc.notify(this);
     return Promise.resolve(true);
   }
 }

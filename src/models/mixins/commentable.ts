@@ -82,7 +82,7 @@ export function Commentable<TBase extends AbstractConstructor<Entity>>(Base: TBa
       const loaded = fresh.map((comment) => bloc.setContent(comment));
       this.comments.length = 0;
       for (const comment of loaded) this.comments.push(comment);
-      bloc.notify();
+      bloc.notify(this);
       return true;
     }
   }

@@ -36,11 +36,11 @@ export function Votable<TBase extends AbstractConstructor<Entity>>(Base: TBase) 
       const bloc = stores.contentBloc;
       if (voted === 0 && value === 1) {
         this.justUpvoted = true;
-        bloc.notify();
+        bloc.notify(this);
         // Cleared whatever the request's outcome; the store outlives the screen that voted.
         setTimeout(() => {
           this.justUpvoted = false;
-          bloc.notify();
+          bloc.notify(this);
         }, UPVOTE_FLAG_MS);
       }
       if (this.id === null) return false;
@@ -56,7 +56,7 @@ export function Votable<TBase extends AbstractConstructor<Entity>>(Base: TBase) 
       if (!isIntegerOrAbsent(sum) || !isIntegerOrAbsent(own)) return false;
       if (typeof sum === 'number') this.votesSum = sum;
       this.voted = typeof own === 'number' ? own : 0;
-      bloc.notify();
+      bloc.notify(this);
       return true;
     }
   }
