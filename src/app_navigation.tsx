@@ -34,3 +34,8 @@ export function useAppNavigation(): AppNavigation {
   if (!navigation) throw new Error('useAppNavigation outside the app');
   return navigation;
 }
+
+/** The two stacks, or null in a view shown outside the app (a style guide, a test). */
+export function useOptionalAppNavigation(): AppNavigation | null {
+  return useContext(AppNavigationContext);
+}

@@ -33,6 +33,8 @@ export const glyphs = {
   file: 0xf15b,
   mobileButton: 0xf10b,
   powerOff: 0xf011,
+  arrowUp: 0xf062,
+  arrowsRotate: 0xf021,
 } as const;
 
 export type GlyphName = keyof typeof glyphs;

@@ -1,0 +1,48 @@
+import { useStores } from '@/bloc/hooks';
+import type { Stores } from '@/bloc/stores';
+import type { User } from '@/models/user';
+import type { NavigationStack } from '@/platform/navigation/stack';
+import { useNav } from '@/platform/navigation/stack_view';
+import { useOptionalAppNavigation, type AppNavigation } from '@/app_navigation';
+import { Profile } from '../shell_pages';
+
+/** The account whose name and avatar open nothing. */
+export const SYSTEM_USER_ID = 1;
+
+export interface ProfileOpening {
+  stores: Stores;
+  /** The stack of the page the tap came from. */
+  nav: NavigationStack;
+  /** Both stacks of the app, when the page is inside it. */
+  app?: AppNavigation | null;
+}
+
+/**
+ * What a tap on a user's name or avatar does, everywhere: nothing for the system account; the
+ * signed-in user's own profile inside the shell, every page above the shell closed once it is
+ * shown; anyone else's profile as a page of its own.
+ */
+export async function openProfile(user: User | null, { stores, nav, app }: ProfileOpening): Promise<void> {
+  if (user === null || user.id === null || user.id === SYSTEM_USER_ID) return;
+  if (user.id === stores.mainBloc.currentUser?.id) {
+    await stores.screenBloc.showUser(user, true);
+    if (app) {
+      while (app.outer.pop()) {
+        // Pages opened from notifications sit above the whole app.
+      }
+      app.inner.popUntilFirst();
+    } else {
+      nav.popUntilFirst();
+    }
+    return;
+  }
+  void nav.push(<Profile user={user} ownTab={false} />);
+}
+
+/** `openProfile` bound to the calling view's page. */
+export function useOpenProfile(): (user: User | null) => void {
+  const stores = useStores();
+  const nav = useNav();
+  const app = useOptionalAppNavigation();
+  return (user) => void openProfile(user, { stores, nav, app });
+}

@@ -1,0 +1,109 @@
+import { useCallback, useEffect, useRef, useState, type UIEvent } from 'react';
+import { useOnOpen, useStillShown } from '../still_shown';
+
+/**
+ * Whether a list is scrolled to its very end: the offset equals the largest one, with no
+ * threshold before it (sub-pixel offsets are rounded first; an overscroll past it counts).
+ */
+export function isAtListEnd(list: Pick<HTMLElement, 'scrollTop' | 'scrollHeight' | 'clientHeight'>): boolean {
+  const max = Math.round(list.scrollHeight - list.clientHeight);
+  return max > 0 && Math.round(list.scrollTop) >= max;
+}
+
+export interface PagedLoader {
+  /** Page 1 is loading. */
+  readonly firstLoading: boolean;
+  /** A next page is loading. */
+  readonly loadingMore: boolean;
+  /** The last answer said the end was reached. */
+  readonly lastPage: boolean;
+  /** The last load of page 1 failed; a refresh tries again. */
+  readonly failed: boolean;
+  /** Loads page 1 again and returns at once: the list shows its own loading view meanwhile. */
+  refresh(): void;
+  /** Asks for the next page, unless a load is running, the end was reached or page 1 failed. */
+  loadMore(): void;
+  /** The list's scroll handler: the next page at the exact end. */
+  onScroll(event: UIEvent<HTMLElement>): void;
+}
+
+/**
+ * The paging of the community lists. `load` asks the store for a page and answers whether the
+ * end was reached. Page 1 loads when the list opens. Every flag comes down on every outcome: a
+ * lost next page is asked again at the end, a lost page 1 leaves the list to a refresh; an
+ * answer that a newer refresh overtook changes nothing.
+ */
+export function usePagedLoader(load: (page: number) => Promise<boolean>): PagedLoader {
+  const shown = useStillShown();
+  const [firstLoading, setFirstLoading] = useState(true);
+  const [loadingMore, setLoadingMore] = useState(false);
+  const [lastPage, setLastPage] = useState(false);
+  const [failed, setFailed] = useState(false);
+  const state = useRef({
+    page: 1,
+    generation: 0,
+    firstLoading: true,
+    loadingMore: false,
+    lastPage: false,
+    failed: false,
+  });
+  const latestLoad = useRef(load);
+  useEffect(() => {
+    latestLoad.current = load;
+  });
+
+  const refresh = useCallback(() => {
+    const s = state.current;
+    const generation = ++s.generation;
+    s.firstLoading = true;
+    s.loadingMore = false;
+    setFirstLoading(true);
+    setLoadingMore(false);
+    latestLoad.current(1).then(
+      (end) => {
+        if (generation !== s.generation || !shown.current) return;
+        Object.assign(s, { lastPage: end, firstLoading: false, failed: false, page: 2 });
+        setLastPage(end);
+        setFailed(false);
+        setFirstLoading(false);
+      },
+      () => {
+        if (generation !== s.generation || !shown.current) return;
+        Object.assign(s, { firstLoading: false, failed: true });
+        setFailed(true);
+        setFirstLoading(false);
+      },
+    );
+  }, [shown]);
+
+  const loadMore = useCallback(() => {
+    const s = state.current;
+    if (s.lastPage || s.loadingMore || s.firstLoading || s.failed) return;
+    const generation = s.generation;
+    s.loadingMore = true;
+    setLoadingMore(true);
+    latestLoad.current(s.page).then(
+      (end) => {
+        if (generation !== s.generation || !shown.current) return;
+        Object.assign(s, { lastPage: end, loadingMore: false, page: s.page + 1 });
+        setLastPage(end);
+        setLoadingMore(false);
+      },
+      () => {
+        if (generation !== s.generation || !shown.current) return;
+        s.loadingMore = false;
+        setLoadingMore(false);
+      },
+    );
+  }, [shown]);
+
+  const onScroll = useCallback(
+    (event: UIEvent<HTMLElement>) => {
+      if (isAtListEnd(event.currentTarget)) loadMore();
+    },
+    [loadMore],
+  );
+
+  useOnOpen(refresh);
+  return { firstLoading, loadingMore, lastPage, failed, refresh, loadMore, onScroll };
+}
