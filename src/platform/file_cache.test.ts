@@ -1,7 +1,8 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
+import type * as FileCache from './file_cache';
 
 // The real module: the suite's setup swaps it for its fake everywhere else.
-const { localFileOf } = await vi.importActual<typeof import('./file_cache')>('./file_cache');
+const { localFileOf } = await vi.importActual<typeof FileCache>('./file_cache');
 
 afterEach(() => vi.unstubAllGlobals());
 
