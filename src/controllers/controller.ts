@@ -1,4 +1,4 @@
-import { json, type LocalFile } from '@/platform/http';
+import { json, utf8HeaderValue, type LocalFile } from '@/platform/http';
 import { settings } from '@/platform/settings';
 import { checkedOrder } from './order';
 import {
@@ -31,14 +31,14 @@ const SETTINGS_REFUSED = Symbol('refused');
  * reports, sponsored orders, the catalogue and profile editing.
  */
 export class Controller {
-  /** E-mail sign-in; the service takes the credentials as request headers. */
+  /** E-mail sign-in; the service takes the credentials as request headers, in UTF-8. */
   async logIn(email: string, password: string): Promise<boolean> {
     const reply = await request({
       method: 'POST',
       path: '/auth/sign_in',
       session: false,
       accept: true,
-      extraHeaders: { email, password },
+      extraHeaders: { email: utf8HeaderValue(email), password: utf8HeaderValue(password) },
     });
     if (reply.status !== 200) return false;
     const body = json(reply);

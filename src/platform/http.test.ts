@@ -1,7 +1,7 @@
 import { afterAll, beforeAll, describe, expect, it, vi } from 'vitest';
 import type { RunningStandin } from '../../standin/server';
 import { useStandin } from '@/test/standin';
-import { baseName, buildUrl, send, TimeoutError } from './http';
+import { baseName, buildUrl, send, TimeoutError, utf8HeaderValue } from './http';
 
 describe('buildUrl', () => {
   it.each([
@@ -24,6 +24,17 @@ describe('buildUrl', () => {
   it('takes the base name of a local path', () => {
     expect(baseName('/data/user/0/cache/tau_file.mp4')).toBe('tau_file.mp4');
     expect(baseName('picture.png')).toBe('picture.png');
+  });
+});
+
+describe('utf8HeaderValue', () => {
+  it.each([
+    ['zolv1234', 'zolv1234'],
+    ["sara+x@zolv.test !#$%&'*", "sara+x@zolv.test !#$%&'*"],
+    ['é', '\xc3\xa9'],
+    ['سر', '\xd8\xb3\xd8\xb1'],
+  ])('%j travels as %j', (text, bytes) => {
+    expect(utf8HeaderValue(text)).toBe(bytes);
   });
 });
 

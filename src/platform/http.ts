@@ -45,6 +45,16 @@ export class TimeoutError extends Error {
 
 const fieldText = (value: FieldValue): string => (typeof value === 'string' ? value : String(value));
 
+/**
+ * A text as a header value: its UTF-8 bytes, one character per byte, since a header carries bytes
+ * and the browser refuses characters beyond Latin-1. ASCII stays as it is.
+ */
+export function utf8HeaderValue(text: string): string {
+  let bytes = '';
+  for (const byte of new TextEncoder().encode(text)) bytes += String.fromCharCode(byte);
+  return bytes;
+}
+
 /** Base + path + query; keys stay as written (brackets included), values are percent-encoded UTF-8. */
 export function buildUrl(base: string, path: string, query?: Pairs): string {
   const address = base + path;

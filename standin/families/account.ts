@@ -1,3 +1,4 @@
+import type { Context } from 'hono';
 import type { Family } from '../context';
 import type { Db, UserRow } from '../db';
 import { BadInput, readFields, requireText } from '../http';
@@ -6,6 +7,10 @@ import { DEMO_PASSWORD } from '../seed/people';
 import { openSession, originOf } from '../session';
 
 const EMAIL = /^[^\s@]+@[^\s@]+\.[^\s@]+$/;
+
+/** A header the app sends as UTF-8 bytes; Node hands header values over one byte per character. */
+const utf8Header = (c: Context, name: string): string =>
+  Buffer.from(c.req.header(name) ?? '', 'latin1').toString('utf8');
 
 function newUser(db: Db, name: string, email: string, password: string): UserRow {
   const id = db.nextId('user');
@@ -42,8 +47,8 @@ function newUser(db: Db, name: string, email: string, password: string): UserRow
 /** Sign-in, sign-up, Google and Apple sign-in, the first level choice and the session check. */
 export const account: Family = ({ open, guarded }, { db, provider }) => {
   open.post('/auth/sign_in', (c) => {
-    const email = c.req.header('email') ?? '';
-    const password = c.req.header('password') ?? '';
+    const email = utf8Header(c, 'email');
+    const password = utf8Header(c, 'password');
     const user = db.userByEmail(email);
     if (!user || user.password !== password) {
       return c.json({ success: false, errors: ['بيانات الدخول غير صحيحة. حاول مرة أخرى.'] }, 401);

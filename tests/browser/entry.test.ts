@@ -154,6 +154,29 @@ describe('signing in', () => {
     await page.context().close();
   });
 
+  test('an accented e-mail and an Arabic password sign up, sign out and sign in again', async () => {
+    const pupil = { email: 'amélie@ecole.dz', password: 'كلمة سرّ طويلة' };
+    const page = await freshPage();
+    await toSignIn(page);
+    await page.getByRole('button', { name: /سجل/ }).click();
+    await page.getByLabel('الإسم و اللقب').fill('أميلي');
+    await page.getByLabel('الإميل').fill(pupil.email);
+    await page.getByRole('textbox', { name: 'كلمة المرور', exact: true }).fill(pupil.password);
+    await page.getByLabel('تأكيد كلمة المرور').fill(pupil.password);
+    await page.getByRole('button', { name: 'التسجيل', exact: true }).click();
+    await page.getByRole('button', { name: 'حفظ' }).click();
+    await signedInFrame(page).waitFor();
+
+    await signedInFrame(page).click();
+    await page.getByRole('button', { name: 'تسجيل الخروج' }).click();
+    await page.getByRole('textbox', { name: 'الإميل' }).fill(pupil.email);
+    await page.getByRole('textbox', { name: 'كلمة المرور' }).fill(pupil.password);
+    await page.getByRole('button', { name: 'الدخول', exact: true }).click();
+    await signedInFrame(page).waitFor();
+    expect(await page.getByRole('button', { name: 'إعادة المحاولة' }).count()).toBe(0);
+    await page.context().close();
+  });
+
   test('a refused sign-up shows the reasons in one dialog', async () => {
     const page = await freshPage();
     await toSignIn(page);
