@@ -1,15 +1,26 @@
 // The pages the shell opens: its tabs, the drawer's screens, the post composer for shares and the
 // challenge lobby after a quick challenge. Each stands as a placeholder until its own screen
 // lands; swap the placeholder here for the real component then.
+import { lazy, Suspense, type ReactNode } from 'react';
 import type { User } from '@/models/user';
 import type { LocalFile } from '@/platform/http';
 import { PlaceholderPage } from './placeholder_page';
+import { CircularProgress } from './shared/circular_progress';
 
 function Later({ name, detail }: { name: string; detail?: Record<string, string | undefined> }) {
   const data = Object.fromEntries(Object.entries(detail ?? {}).map(([key, value]) => [`data-${key}`, value]));
   return (
     <div className="shell-page" data-page={name} {...data} style={{ height: '100%', overflow: 'auto' }}>
       <PlaceholderPage name={name} />
+    </div>
+  );
+}
+
+/** A screen of its own chunk, loaded when the shell first shows it. */
+function ShellPage({ name, children }: { name: string; children: ReactNode }) {
+  return (
+    <div className="shell-page" data-page={name} style={{ height: '100%' }}>
+      <Suspense fallback={<CircularProgress />}>{children}</Suspense>
     </div>
   );
 }
@@ -71,8 +82,16 @@ export function QuizFactory({ flag }: { flag: boolean }) {
   return <Later name="QuizFactory" detail={{ flag: String(flag) }} />;
 }
 
+const SettingsScreen = lazy(async () => ({
+  default: (await import('./settings/settings')).Settings,
+}));
+
 export function Settings() {
-  return <Later name="Settings" />;
+  return (
+    <ShellPage name="Settings">
+      <SettingsScreen />
+    </ShellPage>
+  );
 }
 
 export function About() {

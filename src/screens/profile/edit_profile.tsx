@@ -1,0 +1,247 @@
+import { useCallback, useId, useRef, useState, type CSSProperties, type ReactNode } from 'react';
+import { useStore, useWatch } from '@/bloc/hooks';
+import { MainBloc } from '@/bloc/main_bloc';
+import { darkBlue } from '@/constants';
+import { Controller } from '@/controllers/controller';
+import { isRecord } from '@/controllers/request';
+import { useAppSize, useScreenMetrics } from '@/models/size';
+import type { LocalFile } from '@/platform/http';
+import { GradientButton } from '../shared/button';
+import { noticeDialog, warningDialog } from '../shared/dialogs/alerts';
+import { JumpingDots } from '../shared/jumping_dots';
+import { TextAvatar } from '../shared/avatars';
+import { webAddress } from '../shared/safe_url';
+import { useOnOpen, useStillShown } from '../still_shown';
+import { ChoiceSelect } from '../settings/components/controls';
+import { SettingsCard, SettingsPage } from '../settings/components/settings_page';
+import {
+  choicesOf,
+  divisionAfterLevel,
+  divisionsFor,
+  idText,
+  profileEdit,
+  type Choice,
+} from './profile_form';
+
+const WARNING =
+  'بتغيير المستوى أو الشعبة ستفقد كل التّقدم الحالي في الدروس، كما ستفقد كل التحديات غير المكتملة.';
+const FAILED = 'حدث خطأ، أعد المحاولة.';
+const AVATAR = 100;
+
+/** The signed-in user's picture, name, institution, level, division and wilaya, saved in one go. */
+export function EditProfile() {
+  const size = useAppSize();
+  const shown = useStillShown();
+  const mainBloc = useStore(MainBloc);
+  // The editor redraws with the signed-in user, who is replaced after every save.
+  useWatch(MainBloc);
+  const { width } = useScreenMetrics();
+  const [controller] = useState(() => new Controller());
+  const [opened] = useState(() => mainBloc.currentUser);
+
+  const [nameText, setNameText] = useState(opened?.name ?? '');
+  const [institutionText, setInstitutionText] = useState(opened?.institute ?? '');
+  // What the user typed; null until they type in that field.
+  const [name, setName] = useState<string | null>(null);
+  const [institution, setInstitution] = useState<string | null>(null);
+  const [image] = useState<LocalFile | null>(null);
+  const [avatar] = useState(() => webAddress(opened?.avatar));
+  const [saving, setSaving] = useState(false);
+  const savingNow = useRef(false);
+
+  const [levelId, setLevelId] = useState(idText(opened?.levelId));
+  const [divisionId, setDivisionId] = useState(idText(opened?.divisionId));
+  const [wilayaId, setWilayaId] = useState(idText(opened?.wilayaId));
+  const [levels, setLevels] = useState<Choice[]>(() => choicesOf(mainBloc.levels));
+  const [divisions, setDivisions] = useState<Choice[]>(() => choicesOf(mainBloc.divisions));
+  const [wilayas, setWilayas] = useState<Choice[]>([]);
+
+  useOnOpen(() => {
+    void (async () => {
+      let lists: unknown = null;
+      try {
+        lists = await controller.getDivisionsLevels();
+      } catch {
+        // Without the lists the drop-downs keep what they have.
+      }
+      if (!isRecord(lists) || !shown.current) return;
+      // The lists bring the choices back to the user's own ids.
+      const current = mainBloc.currentUser;
+      setDivisions(choicesOf(lists.divisions));
+      setDivisionId(idText(current?.divisionId));
+      setLevels(choicesOf(lists.levels));
+      setLevelId(idText(current?.levelId));
+      setWilayas(choicesOf(lists.wilayas));
+      setWilayaId(idText(current?.wilayaId));
+    })();
+  });
+
+  const chooseLevel = (id: string) => {
+    setDivisionId(divisionAfterLevel(id));
+    setLevelId(id);
+  };
+
+  const saveChanges = async () => {
+    if (savingNow.current) return;
+    savingNow.current = true;
+    setSaving(true);
+    try {
+      let answered = false;
+      let saved = false;
+      try {
+        saved = await controller.editProfile(
+          ...profileEdit({ name, institution, image, levelId, divisionId, wilayaId }, mainBloc.currentUser),
+        );
+        answered = true;
+      } catch {
+        // Lost on the way: no session check, and the user is told.
+      }
+      if (!shown.current) return;
+      if (answered) await mainBloc.getNotifCount();
+      if (!saved && shown.current) void noticeDialog(FAILED);
+    } finally {
+      savingNow.current = false;
+      if (shown.current) setSaving(false);
+    }
+  };
+
+  const save = async () => {
+    if (await warningDialog(WARNING, { confirm: 'حفظ' })) void saveChanges();
+  };
+
+  const { offered, enabled } = divisionsFor(levelId, divisions);
+  return (
+    <SettingsPage name="edit-profile" title="تعديل الحساب" back>
+      <SettingsCard>
+        <div style={{ display: 'flex', justifyContent: 'center', paddingBlock: size.paddingS }}>
+          <ProfilePicture image={image} avatar={avatar} name={name} />
+        </div>
+        <Field label="الإسم">
+          {(id) => (
+            <input
+              id={id}
+              className="settings-input"
+              value={nameText}
+              onChange={(event) => {
+                setNameText(event.currentTarget.value);
+                setName(event.currentTarget.value);
+              }}
+            />
+          )}
+        </Field>
+        <Field label="المؤسسة">
+          {(id) => (
+            <input
+              id={id}
+              className="settings-input"
+              value={institutionText}
+              onChange={(event) => {
+                setInstitutionText(event.currentTarget.value);
+                setInstitution(event.currentTarget.value);
+              }}
+            />
+          )}
+        </Field>
+        <Field label="المستوى">
+          {() => <ChoiceSelect label="المستوى" value={levelId} choices={levels} onChoose={chooseLevel} />}
+        </Field>
+        <Field label="الشعبة">
+          {() => (
+            <ChoiceSelect
+              label="الشعبة"
+              value={divisionId}
+              choices={offered}
+              disabled={!enabled}
+              onChoose={setDivisionId}
+            />
+          )}
+        </Field>
+        <Field label="الولاية">
+          {() => <ChoiceSelect label="الولاية" value={wilayaId} choices={wilayas} onChoose={setWilayaId} />}
+        </Field>
+        <div style={{ display: 'flex', justifyContent: 'center', minHeight: 56, paddingTop: size.paddingM }}>
+          {saving ? (
+            <JumpingDots label="جار الحفظ" />
+          ) : (
+            <GradientButton onTap={() => void save()} text="حفظ" width={0.4 * width} />
+          )}
+        </div>
+      </SettingsCard>
+    </SettingsPage>
+  );
+}
+
+function Field({ label, children }: { label: string; children: (id: string) => ReactNode }) {
+  const size = useAppSize();
+  const id = useId();
+  return (
+    <div style={{ marginTop: size.paddingS }}>
+      <label
+        htmlFor={id}
+        style={{ display: 'block', color: darkBlue, fontSize: size.fontH4, marginBottom: 4 }}
+      >
+        {label}
+      </label>
+      {children(id)}
+    </div>
+  );
+}
+
+/** The chosen picture, else the user's picture while it loads, else the letter avatar of the typed name. */
+function ProfilePicture({
+  image,
+  avatar,
+  name,
+}: {
+  image: LocalFile | null;
+  avatar: string | null;
+  name: string | null;
+}) {
+  const [loaded, setLoaded] = useState(false);
+  const [failed, setFailed] = useState(false);
+  const circle = {
+    position: 'relative',
+    width: AVATAR,
+    height: AVATAR,
+    borderRadius: '50%',
+    overflow: 'hidden',
+    flexShrink: 0,
+  } as const;
+  const picture = { display: 'block', width: AVATAR, height: AVATAR, objectFit: 'cover' } as const;
+  if (image) {
+    return (
+      <div className="profile-picture" style={circle}>
+        <ChosenPicture file={image} style={picture} />
+      </div>
+    );
+  }
+  if (avatar && !failed) {
+    return (
+      <div className="profile-picture" style={circle}>
+        {!loaded && <span className="picture-loading" role="status" aria-label="جار تحميل الصورة" />}
+        <img
+          src={avatar}
+          alt="صورة الحساب"
+          style={picture}
+          onLoad={() => setLoaded(true)}
+          onError={() => setFailed(true)}
+        />
+      </div>
+    );
+  }
+  return <TextAvatar name={name} radius={AVATAR / 2} />;
+}
+
+/** A local file in an image, its address released when the image leaves the screen. */
+function ChosenPicture({ file, style }: { file: LocalFile; style: CSSProperties }) {
+  const show = useCallback(
+    (element: HTMLImageElement | null) => {
+      if (!element) return;
+      const url = URL.createObjectURL(file.data);
+      element.src = url;
+      return () => URL.revokeObjectURL(url);
+    },
+    [file],
+  );
+  return <img ref={show} alt="الصورة المختارة" style={style} />;
+}

@@ -1,0 +1,66 @@
+import type { ReactNode } from 'react';
+import { useAppSize } from '@/models/size';
+import { darkBlue } from '@/constants';
+import type { Choice } from '../../profile/profile_form';
+
+/** A titled row with a switch at its end. */
+export function SwitchRow({
+  title,
+  on,
+  onChange,
+}: {
+  title: ReactNode;
+  on: boolean;
+  onChange: (on: boolean) => void;
+}) {
+  const size = useAppSize();
+  return (
+    <label className="settings-row" style={{ color: darkBlue, fontSize: size.fontH4 }}>
+      <span>{title}</span>
+      <input
+        type="checkbox"
+        role="switch"
+        className="settings-switch"
+        checked={on}
+        onChange={(event) => onChange(event.currentTarget.checked)}
+      />
+    </label>
+  );
+}
+
+/**
+ * A drop-down of choices. A value that is none of the choices shows an empty choice and stays
+ * as it is until the user picks one.
+ */
+export function ChoiceSelect({
+  label,
+  value,
+  choices,
+  onChoose,
+  disabled = false,
+}: {
+  label: string;
+  value: string | null;
+  choices: readonly Choice[];
+  onChoose: (id: string) => void;
+  disabled?: boolean;
+}) {
+  const current = value ?? '';
+  const known = choices.some((choice) => choice.id === current);
+  return (
+    <select
+      className="settings-select"
+      aria-label={label}
+      value={current}
+      disabled={disabled || choices.length === 0}
+      onChange={(event) => onChoose(event.currentTarget.value)}
+    >
+      {!known && <option value={current} hidden />}
+      {choices.map((choice) => (
+        <option key={choice.id} value={choice.id}>
+          {choice.name}
+        </option>
+      ))}
+    </select>
+  );
+}
