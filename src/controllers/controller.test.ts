@@ -1,4 +1,4 @@
-import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
+import { afterAll, afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 import type { RunningStandin } from '../../standin/server';
 import { credentialValues } from '@/platform/credentials.fake';
 import { ports, sentMessages } from '@/platform/ports.fake';
@@ -66,6 +66,30 @@ describe('only status 200 succeeds', () => {
       expect(credentialValues.get('token')).toBeDefined();
     });
   }
+
+  it.each([
+    ...cases,
+    ['googleAuth', '/google_login', () => controller.googleAuth('a@b.co', '1', null, null, 't'), 2],
+    ['updateLogin', '/update_profile', () => controller.updateLogin('2', '9'), null],
+  ])(
+    '%s held by the service ends after 30 seconds with its failure value',
+    async (_n, path, call, failure) => {
+      await signIn();
+      fault(standin, path, { hang: true });
+      vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
+      try {
+        let settled: unknown = 'pending';
+        const pending = call().then((value) => (settled = value));
+        await vi.advanceTimersByTimeAsync(29_999);
+        expect(settled).toBe('pending');
+        await vi.advanceTimersByTimeAsync(1);
+        await pending;
+        expect(settled).toEqual(failure);
+      } finally {
+        vi.useRealTimers();
+      }
+    },
+  );
 
   it.each([201, 500])('the social sign-ins answer 2 on %i', async (status) => {
     fault(standin, '/google_login', { status });

@@ -3,6 +3,7 @@ import {
   buildUrl,
   json,
   send,
+  TimeoutError,
   type Body,
   type FileField,
   type HttpReply,
@@ -26,7 +27,13 @@ export interface Call {
   readonly timeoutMs?: number;
 }
 
-/** Runs one call through the request frame and hands back the raw reply. */
+/**
+ * What a call sees when its time limit passes: no status, no headers, and a body every reader
+ * refuses. Each call then answers its own failure value, as for a refused request.
+ */
+export const NO_REPLY: HttpReply = { status: 0, text: 'null', header: () => null };
+
+/** Runs one call through the request frame and hands back the raw reply, or `NO_REPLY`. */
 export async function request(call: Call): Promise<HttpReply> {
   const headers: Record<string, string> = {};
   if (call.session !== false) {
@@ -34,13 +41,18 @@ export async function request(call: Call): Promise<HttpReply> {
   }
   if (call.accept) headers.Accept = 'application/json';
   if (call.extraHeaders) Object.assign(headers, call.extraHeaders);
-  return send({
-    method: call.method,
-    url: buildUrl(call.base ?? settings.apiUrl, call.path, call.query),
-    headers,
-    body: call.body,
-    timeoutMs: call.timeoutMs,
-  });
+  try {
+    return await send({
+      method: call.method,
+      url: buildUrl(call.base ?? settings.apiUrl, call.path, call.query),
+      headers,
+      body: call.body,
+      timeoutMs: call.timeoutMs,
+    });
+  } catch (error) {
+    if (error instanceof TimeoutError) return NO_REPLY;
+    throw error;
+  }
 }
 
 /** The decoded reply on status 200 exactly, the failure value otherwise. Bad JSON on 200 throws. */

@@ -127,7 +127,7 @@ describe('send with a stubbed fetch', () => {
     }
   });
 
-  it('gives up after the time-out it was given, and only then', async () => {
+  it('gives up after 30 seconds when the call names no limit of its own, and only then', async () => {
     vi.useFakeTimers();
     vi.stubGlobal(
       'fetch',
@@ -138,9 +138,7 @@ describe('send with a stubbed fetch', () => {
     );
     try {
       let settled: unknown = 'pending';
-      const pending = send({ method: 'GET', url: 'http://x/', timeoutMs: 30_000 }).catch(
-        (e: unknown) => (settled = e),
-      );
+      const pending = send({ method: 'GET', url: 'http://x/' }).catch((e: unknown) => (settled = e));
       await vi.advanceTimersByTimeAsync(29_999);
       expect(settled).toBe('pending');
       await vi.advanceTimersByTimeAsync(1);

@@ -1,5 +1,5 @@
 // The request frame every service call goes through: address, headers, body forms, reply decoding.
-// No retries, no caching; only callers that ask for a time-out get one.
+// No retries, no caching; every request has a time limit, so a hanging connection ends too.
 
 export type FieldValue = string | number | boolean;
 export type Pairs = ReadonlyArray<readonly [string, FieldValue]>;
@@ -25,9 +25,15 @@ export interface HttpRequest {
   readonly url: string;
   readonly headers?: Readonly<Record<string, string>>;
   readonly body?: Body;
-  /** Stop waiting after this many milliseconds; the call then fails with a `TimeoutError`. */
+  /**
+   * Stop waiting after this many milliseconds (`DEFAULT_TIMEOUT_MS` unless given); the call then
+   * fails with a `TimeoutError`.
+   */
   readonly timeoutMs?: number;
 }
+
+/** How long a request waits for its whole reply unless its call says otherwise. */
+export const DEFAULT_TIMEOUT_MS = 30_000;
 
 export interface HttpReply {
   readonly status: number;
@@ -106,9 +112,9 @@ export async function send(request: HttpRequest): Promise<HttpReply> {
     body = multipart(request.body.fields, request.body.files);
   }
 
+  const limit = request.timeoutMs ?? DEFAULT_TIMEOUT_MS;
   const abort = new AbortController();
-  const timer =
-    request.timeoutMs === undefined ? undefined : setTimeout(() => abort.abort(), request.timeoutMs);
+  const timer = setTimeout(() => abort.abort(), limit);
   try {
     const response = await fetch(request.url, {
       method: request.method,
@@ -120,10 +126,10 @@ export async function send(request: HttpRequest): Promise<HttpReply> {
     const text = decode(bytes, charsetOf(response.headers.get('content-type')));
     return { status: response.status, text, header: (name) => response.headers.get(name) };
   } catch (error) {
-    if (abort.signal.aborted && request.timeoutMs !== undefined) throw new TimeoutError(request.timeoutMs);
+    if (abort.signal.aborted) throw new TimeoutError(limit);
     throw error;
   } finally {
-    if (timer !== undefined) clearTimeout(timer);
+    clearTimeout(timer);
   }
 }
 
