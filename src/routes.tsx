@@ -54,7 +54,7 @@ export const routes: Readonly<Record<string, PageBuilder>> = {
   rate_submissions: later('rate_submissions'),
   create_colored_post: later('create_colored_post'),
   suggest_quiz: later('suggest_quiz'),
-  blocked_users: later('blocked_users'),
+  blocked_users: loaded(async () => (await import('@/screens/settings/blocked_users')).BlockedUsers),
 };
 
 export const initialRoute = 'intro';

@@ -10,6 +10,8 @@ interface ImportMetaEnv {
   readonly VITE_FACEBOOK_URL?: string;
   readonly VITE_TELEGRAM_URL?: string;
   readonly VITE_MAKER_URL?: string;
+  readonly VITE_MAKER_CREDIT_AR?: string;
+  readonly VITE_MAKER_CREDIT_EN?: string;
   readonly VITE_INVITE_URL?: string;
   readonly VITE_DEFAULT_PICTURE_URL?: string;
   readonly VITE_SOCIAL_AUTH?: string;

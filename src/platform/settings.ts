@@ -40,8 +40,17 @@ export const settings = {
   get makerUrl(): string {
     return pick(env().VITE_MAKER_URL, () => `${settings.webRoot}/`);
   },
+  /** The about screen's credit to the app's maker, in Arabic. */
+  get makerCreditArabic(): string {
+    return pick(env().VITE_MAKER_CREDIT_AR, () => 'طُوّر هذا التطبيق من طرف فريق زولف');
+  },
+  /** The same credit in English. */
+  get makerCreditEnglish(): string {
+    return pick(env().VITE_MAKER_CREDIT_EN, () => 'Developed by the Zolv team');
+  },
+  /** The invite page's picture. */
   get inviteUrl(): string {
-    return pick(env().VITE_INVITE_URL, () => `${settings.webRoot}/`);
+    return pick(env().VITE_INVITE_URL, () => `${settings.webRoot}/pictures/invite.png`);
   },
   /** Picture shown where a course or subject has none of its own. */
   get defaultPictureUrl(): string {

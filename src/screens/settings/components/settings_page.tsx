@@ -1,4 +1,4 @@
-import type { ReactNode } from 'react';
+import type { ReactNode, RefObject, UIEvent } from 'react';
 import { useAppSize } from '@/models/size';
 import { appBarUI } from '../../app_bar';
 import { contentInset, entryStyle, useEntryAnimation, useTopBarOpacity } from '../../shared/screen_shape';
@@ -13,12 +13,21 @@ export function SettingsPage({
   back = false,
   name,
   children,
+  listRef,
+  onScroll: onListScroll,
+  overlay,
 }: {
   title: string;
   back?: boolean;
   /** Names the page for its styles. */
   name: string;
   children: ReactNode;
+  /** The scrolling column, for gestures on it. */
+  listRef?: RefObject<HTMLDivElement | null>;
+  /** Also told of every scroll of the column. */
+  onScroll?: (event: UIEvent<HTMLElement>) => void;
+  /** Drawn over the column, under the app bar. */
+  overlay?: ReactNode;
 }) {
   const size = useAppSize();
   const { topBarOpacity, onScroll } = useTopBarOpacity();
@@ -27,7 +36,11 @@ export function SettingsPage({
     <div className={`settings-page ${name}`} dir="rtl">
       <div
         className="settings-scroll"
-        onScroll={onScroll}
+        ref={listRef}
+        onScroll={(event) => {
+          onScroll(event);
+          onListScroll?.(event);
+        }}
         style={{
           paddingTop: contentInset(size, topBarOpacity) + size.paddingS,
           paddingInline: size.paddingS,
@@ -36,6 +49,7 @@ export function SettingsPage({
       >
         <div style={entryStyle(animation, 30)}>{children}</div>
       </div>
+      {overlay}
       {appBarUI({ topBarOpacity, title, back })}
     </div>
   );

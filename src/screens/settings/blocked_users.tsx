@@ -1,0 +1,54 @@
+import { useRef } from 'react';
+import { useStore, useWatch } from '@/bloc/hooks';
+import { UserBloc } from '@/bloc/user_bloc';
+import { useAppSize, useScreenMetrics } from '@/models/size';
+import { JumpingDots } from '../shared/jumping_dots';
+import { usePagedLoader } from '../shared/paged_loader';
+import { PullMark, usePullToRefresh } from '../shared/pull_to_refresh';
+import { contentInset } from '../shared/screen_shape';
+import { SharedSmCardsShimmer } from '../shared/shimmer/shared_sm_cards_shimmer';
+import type { User } from '@/models/user';
+import { blockedUserCard } from './components/blocked_users_card';
+import { SettingsPage } from './components/settings_page';
+
+/** The accounts the user blocked, page by page, each with its unblock button. */
+export function BlockedUsers() {
+  const size = useAppSize();
+  const { width } = useScreenMetrics();
+  const store = useStore(UserBloc);
+  const userBloc = useWatch(UserBloc);
+  const loader = usePagedLoader((page) => store.getBlockedUsers(page));
+  const list = useRef<HTMLDivElement>(null);
+  // Here the pull-down asks for the next page rather than starting again; only a first page
+  // that never came is asked for anew.
+  const pull = usePullToRefresh(list, () => (loader.failed ? loader.refresh() : loader.loadMore()));
+
+  const unblock = (user: User) => {
+    store.unblockUser(user).catch(() => {
+      // Not confirmed: the account stays in the list.
+    });
+  };
+
+  const users = userBloc.blockedUsers.flatMap((uid) => userBloc.users.get(uid) ?? []);
+  return (
+    <SettingsPage
+      name="blocked-users"
+      title="الحسابات المحظورة"
+      back
+      listRef={list}
+      onScroll={loader.onScroll}
+      overlay={<PullMark pull={pull} top={contentInset(size, 0)} />}
+    >
+      {loader.firstLoading ? (
+        Array.from({ length: 7 }, (_, i) => (
+          <SharedSmCardsShimmer key={i} height={0.3 * width} withSubtitle />
+        ))
+      ) : (
+        <>
+          {users.map((user) => blockedUserCard(user, unblock))}
+          {loader.loadingMore && !loader.lastPage && <JumpingDots />}
+        </>
+      )}
+    </SettingsPage>
+  );
+}
