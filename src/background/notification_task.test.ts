@@ -1,6 +1,7 @@
 import { afterAll, beforeAll, describe, expect, it, vi } from 'vitest';
 import type { RunningStandin } from '../../standin/server';
 import { Controller } from '@/controllers/controller';
+import { readSession } from '@/controllers/session';
 import { credentialValues } from '@/platform/credentials.fake';
 import type { LocalNotification } from '@/platform/local_notifications.types';
 import { preferenceValues } from '@/platform/preferences.fake';
@@ -99,6 +100,32 @@ describe('the session hand-over', () => {
     await task.handOver({ token: 'new', client: 'c', uid: 'u', image: null, name: 'سارة' });
     expect(Object.fromEntries(credentialValues)).toEqual({ token: 'new', client: 'c', uid: 'u' });
     expect(Object.fromEntries(preferenceValues)).toEqual({ name: 'سارة', theme: 'kept' });
+  });
+
+  it('lets a reader in between see the old session or the new one, never a mix', async () => {
+    const before = { token: 'old-t', client: 'old-c', uid: 'old@zolv.test' };
+    const after = { token: 'new-t', client: 'new-c', uid: 'new@zolv.test' };
+    for (const [key, value] of Object.entries(before)) credentialValues.set(key, value);
+    const { task } = fakeTask([]);
+    let done = false;
+    const handOver = task.handOver({ ...after, image: 'x.png', name: 'سارة' }).then(() => (done = true));
+    const seen = [];
+    while (!done) seen.push(await readSession());
+    await handOver;
+    seen.push(await readSession());
+    for (const session of seen) expect([before, after]).toContainEqual(session);
+    expect(seen.at(-1)).toEqual(after);
+  });
+
+  it('a failed hand-over ends quietly, logged without the values', async () => {
+    const log = vi.fn();
+    const { task } = fakeTask([], {
+      log,
+      session: { read: taskSession.read, replace: () => Promise.reject(new Error('locked: new-t')) },
+    });
+    await expect(task.handOver({ token: 'new-t', client: 'c', uid: 'u' })).resolves.toBeUndefined();
+    expect(log).toHaveBeenCalledTimes(1);
+    expect(String(log.mock.calls[0]![0])).not.toContain('new-t');
   });
 
   it('the empty message forgets the session', async () => {

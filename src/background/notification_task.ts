@@ -50,10 +50,15 @@ export class NotificationTask {
     }
   }
 
-  /** The session hand-over: a new session, or the empty message at sign-out. */
+  /** The session hand-over: a new session, or the empty message at sign-out. Never fails. */
   async handOver(message: PortMessage): Promise<void> {
     this.shown.clear();
-    await this.deps.session.replace(message);
+    try {
+      await this.deps.session.replace(message);
+    } catch (error) {
+      // The values themselves stay out of the log.
+      this.deps.log?.(`session hand-over failed: ${error instanceof Error ? error.name : typeof error}`);
+    }
   }
 
   private async showRecord(record: unknown): Promise<void> {

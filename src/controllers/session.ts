@@ -5,6 +5,9 @@ import { preferences } from '@/platform/preferences';
 
 export const NOTIFICATIONS_PORT = 'NotificationsPort';
 
+/** The three session values, always read and replaced together. */
+export const SESSION_KEYS = ['token', 'client', 'uid'] as const;
+
 export interface SessionValues {
   readonly token: string | null;
   readonly client: string | null;
@@ -13,11 +16,7 @@ export interface SessionValues {
 
 /** The session values as they are stored now; read fresh on every call. */
 export async function readSession(): Promise<SessionValues> {
-  const [token, client, uid] = await Promise.all([
-    credentials.get('token'),
-    credentials.get('client'),
-    credentials.get('uid'),
-  ]);
+  const [token = null, client = null, uid = null] = await credentials.getAll(SESSION_KEYS);
   return { token, client, uid };
 }
 
@@ -43,9 +42,11 @@ export type ProfileTexts = Partial<Record<'name' | 'image' | 'institution', unkn
  * texts the sign-in path gives (keys it does not give are left alone), then the hand-over.
  */
 export async function storeSignIn(reply: HttpReply, profile: ProfileTexts): Promise<void> {
-  await credentials.set('token', reply.header('access-token') ?? 'null');
-  await credentials.set('client', reply.header('client') ?? 'null');
-  await credentials.set('uid', reply.header('uid') ?? 'null');
+  await credentials.replace({
+    token: reply.header('access-token') ?? 'null',
+    client: reply.header('client') ?? 'null',
+    uid: reply.header('uid') ?? 'null',
+  });
   for (const key of ['name', 'image', 'institution'] as const) {
     if (key in profile) await preferences.set(key, profileText(profile[key]));
   }
@@ -73,11 +74,7 @@ export async function handOver(): Promise<void> {
 
 /** Forgets the stored session: the three credentials and the whole preference store. */
 export async function clearSession(): Promise<void> {
-  await Promise.allSettled([
-    credentials.remove('token'),
-    credentials.remove('client'),
-    credentials.remove('uid'),
-  ]);
+  await credentials.replace({ token: null, client: null, uid: null }).catch(() => undefined);
   await preferences.clear();
 }
 

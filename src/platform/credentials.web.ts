@@ -32,15 +32,44 @@ async function run<T>(
   });
 }
 
+/** Several reads or writes in one transaction, which IndexedDB runs whole, apart from the others. */
+async function transact<T>(mode: IDBTransactionMode, work: (store: IDBObjectStore) => () => T): Promise<T> {
+  const db = await open();
+  return new Promise<T>((resolve, reject) => {
+    const transaction = db.transaction(STORE, mode);
+    const result = work(transaction.objectStore(STORE));
+    transaction.oncomplete = () => resolve(result());
+    transaction.onerror = () => reject(transaction.error ?? new Error('credential store failed'));
+    transaction.onabort = () => reject(transaction.error ?? new Error('credential store failed'));
+  });
+}
+
+const text = (value: unknown): string | null => (typeof value === 'string' ? value : null);
+
 export const credentials: CredentialStore = {
   async get(key) {
     const value: unknown = await run('readonly', (store) => store.get(key));
-    return typeof value === 'string' ? value : null;
+    return text(value);
   },
   async set(key, value) {
     await run('readwrite', (store) => store.put(value, key));
   },
   async remove(key) {
     await run('readwrite', (store) => store.delete(key));
+  },
+  getAll(keys) {
+    return transact('readonly', (store) => {
+      const requests = keys.map((key) => store.get(key));
+      return () => requests.map((request) => text(request.result));
+    });
+  },
+  replace(values) {
+    return transact('readwrite', (store) => {
+      for (const [key, value] of Object.entries(values)) {
+        if (value === null) store.delete(key);
+        else store.put(value, key);
+      }
+      return () => undefined;
+    });
   },
 };
