@@ -1,5 +1,6 @@
-// Writes the two short verdict sounds of the challenge play screen as 16-bit mono WAV files:
-// a bright rising chime for a right answer, a soft falling buzz for a wrong one.
+// Writes the app's short sounds as 16-bit mono WAV files: the challenge verdicts (a bright rising
+// chime for a right answer, a soft falling buzz for a wrong one) and the light tap a quiz player
+// makes when a challenge answer is chosen.
 import { writeFileSync } from 'node:fs';
 
 const RATE = 22050;
@@ -52,5 +53,9 @@ const wrong = join(
   note((x) => 240 - 90 * x, 0.38, { overtones: [1, 0.5, 0.33, 0.25], decay: 5, volume: 0.35 }),
 );
 
+// A short wooden tap: a high tone that fades fast, with a quick upward flick.
+const answer = note((x) => 880 + 220 * x, 0.07, { overtones: [1, 0.25], decay: 40, volume: 0.45 });
+
 writeFileSync('src/assets/audio/correct.wav', wav(correct));
 writeFileSync('src/assets/audio/wrong.wav', wav(wrong));
+writeFileSync('src/assets/audio/answer.wav', wav(answer));

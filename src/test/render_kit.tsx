@@ -7,21 +7,26 @@ import { SnackBarHost, snackBarLayer } from '@/screens/shared/snack_bar';
 import { ThemeHolder } from '@/themes/theme_holder';
 import { ThemeProvider } from '@/themes/theme_provider';
 
-/** Renders a view with what the app root provides: stores, the theme holder, the snack bar and the dialog host. */
+/**
+ * Renders a view with what the app root provides: stores, the theme holder, the snack bar and the
+ * dialog host. `rerender` keeps them.
+ */
 export function renderWithKit(
   view: ReactNode,
   { stores = new Stores(), themes = new ThemeHolder() }: { stores?: Stores; themes?: ThemeHolder } = {},
 ): RenderResult & { stores: Stores; themes: ThemeHolder } {
   dialogLayer.closeAll();
   snackBarLayer.hide();
-  const result = render(
-    <StoresProvider stores={stores}>
-      <ThemeProvider holder={themes}>
-        {view}
-        <SnackBarHost />
-        <DialogHost />
-      </ThemeProvider>
-    </StoresProvider>,
-  );
+  const result = render(view, {
+    wrapper: ({ children }) => (
+      <StoresProvider stores={stores}>
+        <ThemeProvider holder={themes}>
+          {children}
+          <SnackBarHost />
+          <DialogHost />
+        </ThemeProvider>
+      </StoresProvider>
+    ),
+  });
   return { ...result, stores, themes };
 }

@@ -12,6 +12,7 @@ import { resetAudioPlayers } from '@/platform/audio_player.fake';
 import { resetRecorder } from '@/platform/recorder.fake';
 import { resetFileCache } from '@/platform/file_cache.fake';
 import { resetKeyboard } from '@/platform/keyboard.fake';
+import { resetPictures } from '@/platform/network_picture.fake';
 
 // Platform modules with state outside the process are swapped for in-memory fakes.
 vi.mock('@/platform/credentials', () => import('@/platform/credentials.fake'));
@@ -27,6 +28,7 @@ vi.mock('@/platform/audio_player', () => import('@/platform/audio_player.fake'))
 vi.mock('@/platform/recorder', () => import('@/platform/recorder.fake'));
 vi.mock('@/platform/file_cache', () => import('@/platform/file_cache.fake'));
 vi.mock('@/platform/keyboard', () => import('@/platform/keyboard.fake'));
+vi.mock('@/platform/network_picture', () => import('@/platform/network_picture.fake'));
 
 afterEach(() => {
   credentialValues.clear();
@@ -42,4 +44,5 @@ afterEach(() => {
   resetRecorder();
   resetFileCache();
   resetKeyboard();
+  resetPictures();
 });

@@ -16,6 +16,8 @@ export interface ButtonOptions {
   /** Accessible name, for a button without text. */
   label?: string;
   disabled?: boolean;
+  /** For a button that shows a chosen state. */
+  pressed?: boolean;
 }
 
 /** The shared gradient button. Without `onTap` it shows its content and does nothing. */
@@ -34,6 +36,7 @@ export function GradientButton({
   height,
   label,
   disabled,
+  pressed,
 }: ButtonOptions & { onTap?: () => void }) {
   const size = useAppSize();
   const { data } = useTheme();
@@ -42,6 +45,7 @@ export function GradientButton({
       type="button"
       className="gradient-button"
       aria-label={label}
+      aria-pressed={pressed}
       disabled={disabled}
       onClick={onTap}
       style={{
