@@ -208,6 +208,16 @@ describe('Google and Apple sign-in', () => {
     expect(credentialValues.get('uid')).toBe('new.pupil@example.com');
   });
 
+  it("finds the account from the token's identity, never from the e-mail typed beside it", async () => {
+    const token = await tokenFor('google', 'g-nadia', 'nadia@mail.dz');
+    expect(await controller.googleAuth(DEMO.email, 'g-nadia', null, null, token)).toBe(2);
+    expect(credentialValues.size).toBe(0);
+    expect(await controller.googleAuth('nadia@mail.dz', 'g-nadia', null, null, token)).toMatchObject({
+      new: true,
+    });
+    expect(credentialValues.get('uid')).toBe('nadia@mail.dz');
+  });
+
   it.each([
     ['a token the provider never issued', async () => 'forged.token'],
     ['a token for another account', () => tokenFor('google', 'someone-else', DEMO.email)],

@@ -92,7 +92,13 @@ export const account: Family = ({ open, guarded }, { db, provider }) => {
       if (!claims || claims.provider !== kind || claims.sub !== accountId) {
         return c.json({ error: 'هوية غير مؤكدة' }, 401);
       }
-      const email = (fields.text.get('[login][email]') ?? '').trim() || claims.email;
+      // The account comes from what the token proves, never from what the client typed: an
+      // e-mail beside the token must be the token's own (Apple may send none).
+      const typed = (fields.text.get('[login][email]') ?? '').trim();
+      const email = claims.email.trim();
+      if (typed !== '' && typed.toLowerCase() !== email.toLowerCase()) {
+        return c.json({ error: 'هوية غير مؤكدة' }, 401);
+      }
       const name = (fields.text.get('[login][name]') ?? '').trim() || claims.name || 'مستخدم جديد';
       const linked = [...db.users.values()].find(
         (u) => (kind === 'google' ? u.googleId : u.appleId) === accountId,
