@@ -79,6 +79,26 @@ describe('bad input never crashes the stand-in', () => {
   });
 });
 
+describe('pages the app links to', () => {
+  it.each([
+    ['/privacy', 'سياسة الخصوصية'],
+    ['/terms', 'شروط الاستخدام'],
+  ])('%s is a short page of its own, not the app', async (path, title) => {
+    // Serving the app (here its source page) with its fallback for every other address.
+    const app = await startStandin(0, { staticDir: '.', empty: true });
+    try {
+      const reply = await fetch(`${app.url}${path}`);
+      expect(reply.status).toBe(200);
+      expect(reply.headers.get('content-type')).toContain('text/html');
+      const html = await reply.text();
+      expect(html).toContain(`<h1>${title}</h1>`);
+      expect(html).not.toContain('id="root"');
+    } finally {
+      await app.close();
+    }
+  });
+});
+
 describe('sessions', () => {
   it.each([
     ['no headers', {}],

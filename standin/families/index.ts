@@ -8,6 +8,7 @@ import { exercises } from './exercises';
 import { learning } from './learning';
 import { notificationSettings } from './notification-settings';
 import { notifications } from './notifications';
+import { pages } from './pages';
 import { people } from './people';
 import { pictures } from './pictures';
 import { posts } from './posts';
@@ -18,6 +19,7 @@ import { votes } from './votes';
 /** Every family of calls the stand-in answers; one file each. */
 export const families: Family[] = [
   control,
+  pages,
   pictures,
   uploads,
   account,
