@@ -76,9 +76,13 @@ function loaded<P extends object>(load: () => Promise<ComponentType<P>>): (props
   };
 }
 
-function Placeholder({ uid }: DetailProps) {
-  return <PlaceholderPage name={uid} />;
-}
+const placeholder =
+  (page: DetailPage) =>
+  ({ uid, refresh }: DetailProps) => (
+    <div data-page={page} data-uid={uid} data-refresh={String(refresh)} style={{ height: '100%' }}>
+      <PlaceholderPage name={uid} />
+    </div>
+  );
 
 // The page of each target. When a screen lands, put it here in place of its placeholder, one
 // line each, through `loaded(...)` so it stays out of the start-up bundle.
@@ -86,9 +90,9 @@ const pages: {
   readonly [P in DetailPage]: (props: DetailProps) => ReactNode;
 } & { readonly Profile: (props: ProfileProps) => ReactNode } = {
   ShowChallenge: loaded(async () => (await import('@/screens/shell_pages')).ShowChallenge),
-  ExerciseShow: Placeholder,
-  QuestionShow: Placeholder,
-  PostShow: Placeholder,
+  ExerciseShow: placeholder('ExerciseShow'),
+  QuestionShow: placeholder('QuestionShow'),
+  PostShow: placeholder('PostShow'),
   Profile: loaded(async () => (await import('@/screens/shell_pages')).Profile),
 };
 

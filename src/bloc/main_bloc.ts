@@ -123,11 +123,12 @@ export class MainBloc extends ChangeNotifier {
     };
   }
 
-  /** Empties the list and the unread count, as after deleting every notification. */
+  /** Empties the list and the unread count, as after deleting every notification; nothing more to page. */
   clearNotifications(): void {
     this.notificationLoad++;
     this.notifCount = 0;
     this.notifications = [];
+    this.lastNotifPage = true;
     this.notify();
   }
 

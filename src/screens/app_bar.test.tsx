@@ -4,6 +4,7 @@ import { describe, expect, it, vi } from 'vitest';
 import { Stores } from '@/bloc/stores';
 import { sizeFor } from '@/models/size';
 import { remeasureScreen } from '@/platform/screen';
+import { renderOnStack } from '@/test/nav_harness';
 import { renderWithKit } from '@/test/render_kit';
 import { appBarUI } from './app_bar';
 
@@ -37,7 +38,17 @@ describe('appBarUI', () => {
     expect(container.querySelector('.app-bar-badge')?.textContent).toBe('3');
   });
 
-  it('opens the notifications from the bell; a given menu replaces the bell', async () => {
+  it('the bell pushes the notifications list on its own stack; a given action or menu takes its place', async () => {
+    vi.stubGlobal('fetch', () => new Promise(() => {}));
+    try {
+      const { stack, unmount } = renderOnStack(appBarUI({ topBarOpacity: 0, title: 'x' }), { under: 'main' });
+      await userEvent.click(screen.getByRole('button', { name: 'الإشعارات' }));
+      expect(stack.pages.map((page) => page.name)).toEqual(['main', undefined, 'notifications']);
+      expect(await screen.findByRole('heading', { name: 'التنبيهات' })).toBeInTheDocument();
+      unmount();
+    } finally {
+      vi.unstubAllGlobals();
+    }
     const onBell = vi.fn();
     const { unmount } = renderWithKit(appBarUI({ topBarOpacity: 0, title: 'x', onBell }));
     await userEvent.click(screen.getByRole('button', { name: 'الإشعارات' }));

@@ -1,11 +1,12 @@
-import type { ReactNode } from 'react';
+import { lazy, Suspense, type ReactNode } from 'react';
 import { useSelect } from '@/bloc/hooks';
 import { MainBloc } from '@/bloc/main_bloc';
 import { useAppSize } from '@/models/size';
-import { useNav } from '@/platform/navigation/stack_view';
+import { useMaybeNav, useNav } from '@/platform/navigation/stack_view';
 import { useThemeGradient } from '@/themes/theme_provider';
 import { DashboardCardView, type GreetedUser } from './dashboard/components/dashboard_card_view';
 import { badgeText } from './shared/badge';
+import { CircularProgress } from './shared/circular_progress';
 import { Icon } from './shared/icon';
 
 export interface AppBarProps {
@@ -20,7 +21,7 @@ export interface AppBarProps {
   menu?: ReactNode;
   /** Shows the greeting row under the bar. */
   user?: GreetedUser;
-  /** Opens the notifications list. */
+  /** What the bell does instead of pushing the notifications list. */
   onBell?: () => void;
 }
 
@@ -109,15 +110,30 @@ function StackBackArrow() {
   return <BackArrow onBack={() => nav.pop()} />;
 }
 
+const Notifications = lazy(async () => ({
+  default: (await import('./profile/notifications')).Notifications,
+}));
+
 function Bell({ onTap }: { onTap?: () => void }) {
   const size = useAppSize();
+  const nav = useMaybeNav();
+  const open =
+    onTap ??
+    (nav &&
+      (() =>
+        void nav.push(
+          <Suspense fallback={<CircularProgress />}>
+            <Notifications />
+          </Suspense>,
+          'notifications',
+        )));
   const text = badgeText(useSelect(MainBloc, (bloc) => bloc.notifCount));
   return (
     <button
       type="button"
       className="app-bar-bell"
       aria-label={text ? `الإشعارات، ${text} غير مقروءة` : 'الإشعارات'}
-      onClick={onTap}
+      onClick={open ?? undefined}
       style={{ ...iconButton, position: 'relative', paddingLeft: 8, paddingBottom: 8 }}
     >
       <Icon glyph="bell" size={size.appBarIconSize} color="#fff" />

@@ -1,36 +1,11 @@
 import { afterAll, beforeAll, expect, test } from 'vitest';
-import { openApp, type AppSession } from './support';
+import { openApp, storeSession, type AppSession } from './support';
 
 let app: AppSession;
 beforeAll(async () => {
   app = await openApp({ permissions: ['notifications'] });
 });
 afterAll(() => app?.close());
-
-/** Signs the demo pupil in over HTTP and puts the session where the app keeps it. */
-async function storeSession(): Promise<number> {
-  const reply = await fetch(`${app.standin.url}/api/v2/auth/sign_in`, {
-    method: 'POST',
-    headers: { email: 'sara@zolv.test', password: 'zolv1234' },
-  });
-  const values = {
-    token: reply.headers.get('access-token'),
-    client: reply.headers.get('client'),
-    uid: reply.headers.get('uid'),
-  };
-  await app.page.evaluate(async (session) => {
-    const db = await new Promise<IDBDatabase>((resolve, reject) => {
-      const open = indexedDB.open('zolv-credentials', 1);
-      open.onupgradeneeded = () => open.result.createObjectStore('values');
-      open.onsuccess = () => resolve(open.result);
-      open.onerror = () => reject(open.error);
-    });
-    const tx = db.transaction('values', 'readwrite');
-    for (const [key, value] of Object.entries(session)) tx.objectStore('values').put(value, key);
-    await new Promise((resolve) => (tx.oncomplete = resolve));
-  }, values);
-  return [...app.standin.db.users.values()].find((u) => u.email === 'sara@zolv.test')!.id;
-}
 
 test('after the poll the service worker shows the notification, and a tap opens its page', async () => {
   const { page, context, standin } = app;
@@ -39,7 +14,7 @@ test('after the poll the service worker shows the notification, and a tap opens 
   await page.evaluate(() => navigator.serviceWorker.ready);
   // Signed out at start, the app clears the stored session: store one, then start again with it.
   await page.getByRole('button', { name: 'تخطي' }).waitFor();
-  const userId = await storeSession();
+  const userId = await storeSession(app);
   await page.reload();
   await page.getByRole('button', { name: 'فتح القائمة الجانبية' }).waitFor({ timeout: 15_000 });
   standin.db.notify({

@@ -43,3 +43,31 @@ export async function screenshot(page: Page, name: string): Promise<void> {
   mkdirSync(ARTIFACTS, { recursive: true });
   await page.screenshot({ path: `${ARTIFACTS}/${name}.png`, fullPage: true });
 }
+
+/**
+ * Signs the demo pupil in over HTTP and puts the session where the app keeps it; answers the
+ * pupil's id. The app reads it at its next start.
+ */
+export async function storeSession(app: AppSession): Promise<number> {
+  const reply = await fetch(`${app.standin.url}/api/v2/auth/sign_in`, {
+    method: 'POST',
+    headers: { email: 'sara@zolv.test', password: 'zolv1234' },
+  });
+  const values = {
+    token: reply.headers.get('access-token'),
+    client: reply.headers.get('client'),
+    uid: reply.headers.get('uid'),
+  };
+  await app.page.evaluate(async (session) => {
+    const db = await new Promise<IDBDatabase>((resolve, reject) => {
+      const open = indexedDB.open('zolv-credentials', 1);
+      open.onupgradeneeded = () => open.result.createObjectStore('values');
+      open.onsuccess = () => resolve(open.result);
+      open.onerror = () => reject(open.error);
+    });
+    const tx = db.transaction('values', 'readwrite');
+    for (const [key, value] of Object.entries(session)) tx.objectStore('values').put(value, key);
+    await new Promise((resolve) => (tx.oncomplete = resolve));
+  }, values);
+  return [...app.standin.db.users.values()].find((u) => u.email === 'sara@zolv.test')!.id;
+}

@@ -12,6 +12,11 @@ export function useNav(): NavigationStack {
   return stack;
 }
 
+/** The stack the calling view's page lives on; null outside a stack. */
+export function useMaybeNav(): NavigationStack | null {
+  return useContext(StackContext);
+}
+
 /** The page entry the calling view lives on; null outside a stack. */
 export function usePageEntry(): PageEntry | null {
   return useContext(PageContext);

@@ -35,6 +35,7 @@ export const glyphs = {
   powerOff: 0xf011,
   arrowUp: 0xf062,
   arrowsRotate: 0xf021,
+  circleDown: 0xf358,
 } as const;
 
 export type GlyphName = keyof typeof glyphs;

@@ -36,7 +36,7 @@ export async function openProfile(user: User | null, { stores, nav, app }: Profi
     }
     return;
   }
-  void nav.push(<Profile user={user} ownTab={false} />);
+  await nav.push(<Profile user={user} ownTab={false} />);
 }
 
 /** `openProfile` bound to the calling view's page. */

@@ -1,0 +1,61 @@
+import { afterAll, beforeAll, expect, test } from 'vitest';
+import { openApp, screenshot, storeSession, type AppSession } from './support';
+
+let app: AppSession;
+beforeAll(async () => {
+  app = await openApp({ width: 360, height: 740 });
+});
+afterAll(() => app?.close());
+
+const list = () => app.page.getByRole('list', { name: 'التنبيهات' });
+const row = (title: string) => list().getByRole('button', { name: new RegExp(title) });
+
+test("the bell opens the demo pupil's list; a tap opens a post and back shows page 1 with it seen", async () => {
+  const { page } = app;
+  await page.goto('/');
+  await page.getByRole('button', { name: 'تخطي' }).waitFor();
+  await storeSession(app);
+  // No coach marks over the shell for this pupil.
+  await page.evaluate(() => localStorage.setItem('CapacitorStorage.tuto1', 'true'));
+  await page.reload();
+  await page.getByRole('button', { name: 'فتح القائمة الجانبية' }).click();
+  const drawer = page.getByRole('navigation', { name: 'القائمة الجانبية' });
+  await expect.poll(async () => (await page.locator('.screen-part').boundingBox())?.x).toBe(-270);
+  await drawer.getByRole('button', { name: 'الإعدادات' }).click();
+  await expect.poll(async () => (await page.locator('.screen-part').boundingBox())?.x).toBe(0);
+
+  await page.getByRole('button', { name: /^الإشعارات، \d+ غير مقروءة$/ }).click();
+  await page.getByRole('heading', { name: 'التنبيهات' }).waitFor();
+  await row('تعليق جديد').waitFor();
+  expect(await list().getByRole('button').count()).toBe(5);
+  await screenshot(page, 'notifications-360');
+
+  await row('تعليق جديد').click();
+  await page.getByRole('heading', { name: 'Post#1' }).waitFor();
+  await page.getByRole('button', { name: 'رجوع' }).click();
+  await expect.poll(() => row('تعليق جديد').getAttribute('data-seen')).toBe('true');
+  expect(await list().getByRole('button').count()).toBe(5);
+});
+
+test('a swipe deletes a row with the snack bar; "نعم" on delete-all empties the list and hides the badge', async () => {
+  const { page } = app;
+  const target = row('تحدٍّ جديد');
+  const box = (await target.boundingBox())!;
+  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+  await page.mouse.down();
+  for (let step = 1; step <= 10; step++) {
+    await page.mouse.move(box.x + box.width / 2 + step * 25, box.y + box.height / 2);
+  }
+  await page.mouse.up();
+  await page.locator('.snack-bar-host').getByText('تم حذف التنبيه').waitFor();
+  await expect.poll(() => target.count()).toBe(0);
+
+  await page.getByRole('button', { name: 'حذف كل التنبيهات' }).click();
+  await page.getByRole('alertdialog').getByText('هل تريد فعلا مسح كل التّنبيهات؟').waitFor();
+  await page.getByRole('button', { name: 'نعم' }).click();
+  await expect.poll(() => list().getByRole('button').count()).toBe(0);
+  await page.getByRole('button', { name: 'رجوع' }).click();
+  const bell = page.locator('.app-bar-bell');
+  await expect.poll(() => bell.getAttribute('aria-label')).toBe('الإشعارات');
+  expect(await page.locator('.app-bar-badge').count()).toBe(0);
+});
