@@ -60,8 +60,8 @@ export interface SubjectRow extends Named {
   image: string;
   levelId: number;
   active: boolean;
-  /** The group the subject list shows it under. */
-  category: string;
+  /** The group the subject list shows it under; none puts it with the other subjects. */
+  category: string | null;
 }
 
 export type QuizKind = 'one_choice' | 'multiple_choice' | 'true_false' | 'complete' | 'link';
@@ -72,7 +72,7 @@ export interface CourseRow extends Named {
   image: string;
   color: string;
   endColor: string;
-  category: string;
+  category: string | null;
   teacherId: number | null;
   createdAt: Date;
 }

@@ -40,9 +40,17 @@ export function ParentProfile({ user }: { user: User }) {
   return <Later name="ParentProfile" detail={{ user: id(user) }} />;
 }
 
+const CoursesScreen = lazy(async () => ({
+  default: (await import('./learn/courses')).Courses,
+}));
+
 /** The pupils' subject list. */
 export function Courses() {
-  return <Later name="Courses" />;
+  return (
+    <ShellPage name="Courses">
+      <CoursesScreen />
+    </ShellPage>
+  );
 }
 
 export function Posts() {

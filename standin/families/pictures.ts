@@ -170,7 +170,9 @@ export const pictures: Family = ({ root }, { db }) => {
     return svg(subjectPicture(colour, id));
   });
 
+  // The app's default picture setting names it as a PNG.
   root.get('/pictures/default.svg', () => svg(subjectPicture('#FA7D82', 0)));
+  root.get('/pictures/default.png', () => svg(subjectPicture('#FA7D82', 0)));
 
   root.get('/pictures/course/:file', (c) => {
     const id = Number.parseInt(c.req.param('file'), 10) || 0;

@@ -156,6 +156,16 @@ export function seedCatalogue(db: Db): void {
       category: 'اللغات الأجنبية',
       active: false,
     },
+    {
+      id: 12,
+      name: 'الإعلام الآلي',
+      color: '#0FB9B1',
+      endColor: '#2BCBBA',
+      image: '/pictures/subject/12.svg',
+      levelId: 9,
+      category: null,
+      active: false,
+    },
   ];
   db.notificationKinds = [
     { key: 'challenge', label: 'التحديات الجديدة' },

@@ -36,6 +36,10 @@ export const glyphs = {
   arrowUp: 0xf062,
   arrowsRotate: 0xf021,
   circleDown: 0xf358,
+  eraser: 0xf12d,
+  lock: 0xf023,
+  circlePlay: 0xf144,
+  chevronDown: 0xf078,
 } as const;
 
 export type GlyphName = keyof typeof glyphs;

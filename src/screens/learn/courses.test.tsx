@@ -1,0 +1,34 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react';
+import { afterEach, expect, it, vi } from 'vitest';
+import { renderOnStack } from '@/test/nav_harness';
+import { deferred, on, resetScript, sentTo } from '@/test/scripted_http';
+import { Courses } from './courses';
+
+vi.mock('@/platform/http', async (original) =>
+  (await import('@/test/scripted_http')).scriptedHttp(await original()),
+);
+
+afterEach(() => resetScript());
+
+const SUBJECTS = [
+  { id: 1, name: 'الرياضيات', category: 'المواد العلمية', active: true, achieved: 1, total: 2 },
+];
+
+it('a pull from the top reloads: the placeholders show until the reply, then the cards at once', async () => {
+  const second = deferred<{ json: unknown }>();
+  on('/subjects_list', { json: SUBJECTS }, () => second.promise);
+  renderOnStack(<Courses />);
+  await screen.findByRole('button', { name: /^الرياضيات/ });
+
+  const area = document.querySelector('.courses-list')!;
+  fireEvent.touchStart(area, { touches: [{ clientY: 100 }] });
+  fireEvent.touchMove(area, { touches: [{ clientY: 300 }] });
+  fireEvent.touchEnd(area, { touches: [] });
+  expect(screen.getAllByText('نوع المادة')).toHaveLength(3);
+  await waitFor(() => expect(sentTo('/subjects_list')).toHaveLength(2));
+  expect(document.querySelector('.pull-mark')).toBeNull();
+
+  await act(async () => second.resolve({ json: SUBJECTS }));
+  const card = await screen.findByRole('button', { name: /^الرياضيات/ });
+  expect((card.firstElementChild as HTMLElement).style.opacity).toBe('1');
+});

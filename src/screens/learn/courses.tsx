@@ -1,0 +1,171 @@
+import { useCallback, useRef, useState } from 'react';
+import { ContentBloc } from '@/bloc/content_bloc';
+import { useWatch } from '@/bloc/hooks';
+import { MainBloc } from '@/bloc/main_bloc';
+import { useAppSize, type AppSize } from '@/models/size';
+import { Subject } from '@/models/subject';
+import { useNav } from '@/platform/navigation/stack_view';
+import { appBarUI } from '@/screens/app_bar';
+import { PullMark, usePullToRefresh } from '@/screens/shared/pull_to_refresh';
+import { contentInset, entryStyle, interval, useTopBarOpacity } from '@/screens/shared/screen_shape';
+import { SharedCoursesShimmer } from '@/screens/shared/shimmer/shared_courses_shimmer';
+import { useOnOpen, useStillShown } from '@/screens/still_shown';
+import { cardStatus, CourseCardView } from './components/course_card_view';
+import { notAvailableDialog } from './components/not_available_dialog';
+import { courseChaptersPage } from './pages';
+import { useStartableEntry } from './startable_entry';
+import { groupByCategory, OTHER_SUBJECTS, type SubjectGroup } from './subject_groups';
+import './learn.css';
+
+/** What a subject card says to assistive technology. */
+function cardLabel(subject: Subject): string {
+  const status = cardStatus(subject);
+  const name = subject.name ?? '';
+  if (status.kind === 'progress') return `${name}، التقدم ${status.score}٪`;
+  if (status.kind === 'done') return `${name}، أتممت الدّرس`;
+  return name;
+}
+
+/** The pupil's subjects, grouped by category, one row of cards per group. */
+export function Courses() {
+  const contentBloc = useWatch(ContentBloc);
+  const mainBloc = useWatch(MainBloc);
+  const size = useAppSize();
+  const nav = useNav();
+  const shown = useStillShown();
+  const [controller, startEntry] = useStartableEntry(1000);
+  const { topBarOpacity, onScroll } = useTopBarOpacity();
+  const [groups, setGroups] = useState<readonly SubjectGroup[]>([]);
+
+  const getCourses = useCallback(async () => {
+    setGroups([]);
+    try {
+      await contentBloc.getContents(1, Subject);
+    } catch {
+      // The placeholders stay; reopening the tab loads again.
+      return;
+    }
+    if (!shown.current) return;
+    setGroups(groupByCategory(contentBloc.listed(Subject, contentBloc.subjects)));
+    startEntry();
+  }, [contentBloc, shown, startEntry]);
+  useOnOpen(() => void getCourses());
+  const list = useRef<HTMLDivElement>(null);
+  // Only the grouped list offers the pull; the placeholders do not.
+  const pull = usePullToRefresh(list, () => {
+    if (groups.length > 0) void getCourses();
+  });
+
+  const open = (subject: Subject) => {
+    if (subject.active === true) void nav.push(courseChaptersPage(subject));
+    else void notAvailableDialog();
+  };
+
+  const top = contentInset(size, topBarOpacity) + size.paddingM;
+  const level = mainBloc.currentUser?.level ?? null;
+  return (
+    <div
+      className="courses-page"
+      dir="rtl"
+      style={{ position: 'relative', height: '100%', background: '#fafafa' }}
+    >
+      <div
+        ref={list}
+        className="courses-list"
+        onScroll={onScroll}
+        style={{
+          height: '100%',
+          overflowY: 'auto',
+          paddingTop: top,
+          paddingBottom:
+            groups.length > 0 ? size.bottomBarHeight : 'calc(62px + env(safe-area-inset-bottom))',
+        }}
+      >
+        {groups.length === 0 ? (
+          <Placeholders size={size} />
+        ) : (
+          groups.map((group) => (
+            <section
+              key={group.category ?? ''}
+              className="subject-group"
+              aria-label={group.category ?? OTHER_SUBJECTS}
+            >
+              <GroupHeader text={group.category ?? OTHER_SUBJECTS} size={size} />
+              <div className="subject-row" style={{ height: size.listHeight }}>
+                {group.subjects.map((subject, i) => (
+                  <button
+                    key={subject.uid}
+                    type="button"
+                    className="tap-target subject-card-button"
+                    aria-label={cardLabel(subject)}
+                    onClick={() => open(subject)}
+                    style={{ flexShrink: 0, height: '100%' }}
+                  >
+                    <CourseCardView
+                      subject={subject}
+                      level={level}
+                      animationController={controller}
+                      animation={interval(controller, Math.min(i / 9, 1), 1)}
+                    />
+                  </button>
+                ))}
+              </div>
+            </section>
+          ))
+        )}
+      </div>
+      {groups.length > 0 && <PullMark pull={pull} top={top} />}
+      <div style={entryStyle(interval(controller, 0, 0.5))}>{appBarUI({ topBarOpacity, title: 'دروس' })}</div>
+    </div>
+  );
+}
+
+function GroupHeader({ text, size }: { text: string; size: AppSize }) {
+  return (
+    <div style={{ display: 'flex', alignItems: 'center', paddingInline: size.paddingS }}>
+      <h2
+        style={{
+          margin: 0,
+          padding: size.paddingXS,
+          fontSize: size.fontH4,
+          fontWeight: 500,
+          letterSpacing: 0.5,
+          textAlign: 'right',
+        }}
+      >
+        {text}
+      </h2>
+      <hr style={{ flex: 1, border: 0, borderTop: `${size.lineThickness}px solid #e0e0e0`, margin: 0 }} />
+    </div>
+  );
+}
+
+/** Three rows of card placeholders while no subject is grouped. */
+function Placeholders({ size }: { size: AppSize }) {
+  return (
+    <div className="courses-placeholders" aria-busy="true">
+      {[3, 2, 2].map((count, row) => (
+        <div key={row}>
+          <div style={{ display: 'flex', alignItems: 'center', paddingInline: 24 }}>
+            <h2 style={{ margin: 0, fontSize: 18, fontWeight: 500, letterSpacing: 0.5, textAlign: 'right' }}>
+              نوع المادة
+            </h2>
+            <hr
+              style={{
+                flex: 1,
+                border: 0,
+                borderTop: `${size.lineThickness}px solid #e0e0e0`,
+                margin: '0 8px',
+              }}
+            />
+          </div>
+          <div className="subject-row" style={{ height: 200 }}>
+            {Array.from({ length: count }, (_, i) => (
+              <SharedCoursesShimmer key={i} height={140} />
+            ))}
+          </div>
+        </div>
+      ))}
+    </div>
+  );
+}
