@@ -3,6 +3,7 @@
 import { spawnSync } from 'node:child_process';
 import { existsSync, readdirSync } from 'node:fs';
 import { startStandin } from '../standin/server';
+import { voteLanding } from './community_figures';
 import { measureStartup } from './startup';
 
 const kb = (n: number) => `${(n / 1024).toFixed(1)} KB`;
@@ -32,6 +33,17 @@ try {
 } finally {
   await app.close();
   await bare.close();
+}
+
+run('npx', ['vite', 'build', '--config', 'bench/vite.community.config.ts']);
+const community = await startStandin(0, { staticDir: '.build/community' });
+try {
+  const vote = await voteLanding(community.url);
+  console.log(
+    `a vote landing in a 100-comment thread under 4x CPU throttling: longest task ${vote.toFixed(1)} ms (target < 50 ms)`,
+  );
+} finally {
+  await community.close();
 }
 
 if (existsSync('bench') && readdirSync('bench').some((f) => f.endsWith('.bench.ts'))) {

@@ -19,7 +19,7 @@ export interface AudioPlayer {
   subscribe(listener: () => void): () => void;
   /** Told once each time a sound has played to its end. */
   onEnded(listener: () => void): () => void;
-  /** Stops and lets the sound go; the player is not used afterwards. */
+  /** Stops and lets the sound go; a later `playUrl` or `load` starts afresh. */
   release(): void;
 }
 
@@ -88,8 +88,7 @@ class ElementPlayer implements AudioPlayer {
     this.element.removeAttribute('src');
     this.element.load();
     this.dropObjectUrl();
-    this.listeners.clear();
-    this.endListeners.clear();
+    this.source = null;
   }
 
   private open(src: string, source: string): void {

@@ -53,8 +53,9 @@ export function Commentable<TBase extends AbstractConstructor<Entity>>(Base: TBa
         if (record === null) return false;
         const added = bloc.setContent(comments().fromJson(record));
         this.commentsSum = (this.commentsSum ?? 0) + 1;
-        bloc.setContent(this as unknown as Content);
         this.comments.unshift(added);
+        // After the thread has it, so that the views of this item see the new comment.
+        bloc.setContent(this as unknown as Content);
         return true;
       } finally {
         bloc.setCommenting(false);

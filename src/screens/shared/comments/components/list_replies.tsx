@@ -1,0 +1,79 @@
+import { useState } from 'react';
+import { useEntity, useStores } from '@/bloc/hooks';
+import { Comment } from '@/models/comment';
+import { useAppSize } from '@/models/size';
+import { createAudioPlayer } from '@/platform/audio_player';
+import { contentDate } from '../../content_date';
+import { Icon } from '../../icon';
+import { webAddress } from '../../safe_url';
+import { useOnOpen, useStillShown } from '../../../still_shown';
+import { VoteView } from '../../vote_view';
+import { CommentHeader, CommentPicture } from './comment_parts';
+import { LinearProgress } from './linear_progress';
+
+/** The replies of one comment, indented under it; they load each time the list opens. */
+export function RepliesView({ comment: given }: { comment: Comment }) {
+  const stores = useStores();
+  const shown = useStillShown();
+  const parent = useEntity(given.uid, Comment) ?? given;
+  const [loading, setLoading] = useState(true);
+  useOnOpen(() => {
+    void parent.getComments(stores).then((loaded) => {
+      if (loaded && shown.current) setLoading(false);
+    });
+  });
+  if (loading) return <LinearProgress label="جار تحميل الردود" />;
+  return (
+    <div className="comment-replies" aria-label="الردود" role="group">
+      {parent.comments.map((reply) => (
+        <ReplyTile key={reply.uid} reply={reply} />
+      ))}
+    </div>
+  );
+}
+
+function ReplyTile({ reply: given }: { reply: Comment }) {
+  const size = useAppSize();
+  const reply = useEntity(given.uid, Comment) ?? given;
+  const voice = webAddress(reply.voice);
+  return (
+    <article className="reply-tile" aria-label={`رد ${reply.user?.name ?? ''}`}>
+      <CommentHeader
+        comment={reply}
+        nameSize={size.fontH5}
+        textColor="#212121"
+        attachments={
+          (voice || reply.image) && (
+            <div className="comment-attachments">
+              {voice && <OwnVoiceButton voice={voice} />}
+              <CommentPicture url={reply.image} />
+            </div>
+          )
+        }
+      />
+      <div className="comment-footer" dir="ltr">
+        <VoteView content={reply} />
+        <span style={{ fontSize: size.fontH6, marginRight: 16 }}>{contentDate(reply.createdAt)}</span>
+      </div>
+      <hr className="comment-divider" />
+    </article>
+  );
+}
+
+/** A reply's voice: a player of its own for each play, let go at the end; voices may overlap. */
+function OwnVoiceButton({ voice }: { voice: string }) {
+  return (
+    <button
+      type="button"
+      className="comment-voice"
+      aria-label="تشغيل الرد الصوتي"
+      onClick={() => {
+        const player = createAudioPlayer();
+        player.onEnded(() => player.release());
+        player.playUrl(voice);
+      }}
+    >
+      <Icon glyph="circlePlay" set="regular" size={30} />
+    </button>
+  );
+}
