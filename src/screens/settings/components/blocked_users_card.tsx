@@ -36,10 +36,13 @@ export function BlockedUserCard({ user, unblock }: { user: User; unblock: (user:
       </div>
       <GradientButton
         onTap={() => void ask()}
-        text="إلغاء الحظر"
+        label="إلغاء الحظر"
+        // The shared button's text size is too large for this narrow button: the label comes as its content.
+        icon={
+          <strong style={{ fontSize: size.fontH6, color: '#fff', whiteSpace: 'nowrap' }}>إلغاء الحظر</strong>
+        }
         height={size.buttonHeight}
         width={size.buttonWidth}
-        textColor="#fff"
       />
     </article>
   );
