@@ -49,7 +49,6 @@ export const glyphs = {
   circleDown: 0xf358,
   eraser: 0xf12d,
   lock: 0xf023,
-  circlePlay: 0xf144,
   chevronDown: 0xf078,
 } as const;
 
