@@ -5,6 +5,7 @@ import { Stores } from '@/bloc/stores';
 import { User } from '@/models/user';
 import { renderOnStack } from '@/test/nav_harness';
 import { deferred, HANG, LOST, on, resetScript, sentTo, type Handler } from '@/test/scripted_http';
+import { pickerState } from '@/platform/picture_picker.fake';
 import { EditProfile } from './edit_profile';
 
 vi.mock('@/platform/http', async (original) =>
@@ -133,6 +134,30 @@ describe('saving', () => {
       ['[profile][wilaya_id]', expected[4]],
     ]);
     expect(sentTo('/edit_profile')[0]!.files).toEqual([]);
+  });
+
+  it('sends a chosen picture as the file "image"; a cancelled pick drops it again', async () => {
+    on('/edit_profile', { json: {} });
+    open();
+    await listsIn();
+    pickerState.next = { path: '/pictures/me.jpg', data: new Blob(['jpeg']) };
+    await userEvent.click(screen.getByRole('button', { name: 'التقاط صورة' }));
+    expect(await screen.findByRole('img', { name: 'الصورة المختارة' })).toBeInTheDocument();
+    await save();
+    await waitFor(() => expect(sentTo('/edit_profile')).toHaveLength(1));
+    expect(sentTo('/edit_profile')[0]!.files).toEqual([{ field: 'image', name: 'me.jpg' }]);
+    expect(sentForm()['[profile][name]']).toBe('سارة');
+
+    pickerState.next = null;
+    await userEvent.click(screen.getByRole('button', { name: 'اختيار صورة من المعرض' }));
+    await waitFor(() => expect(screen.queryByRole('img', { name: 'الصورة المختارة' })).toBeNull());
+    expect(pickerState.calls.filter((call) => call.startsWith('open'))).toEqual([
+      'open:camera',
+      'open:gallery',
+    ]);
+    await save();
+    await waitFor(() => expect(sentTo('/edit_profile')).toHaveLength(2));
+    expect(sentTo('/edit_profile')[1]!.files).toEqual([]);
   });
 
   it('saves after the warning, refreshes the signed-in user and brings the button back', async () => {

@@ -6,8 +6,12 @@ import { Controller } from '@/controllers/controller';
 import { isRecord } from '@/controllers/request';
 import { useAppSize, useScreenMetrics } from '@/models/size';
 import type { LocalFile } from '@/platform/http';
+import { pickPicture } from '@/platform/pick_picture';
+import { argb } from '@/themes/argb';
+import { useTheme } from '@/themes/theme_provider';
 import { GradientButton } from '../shared/button';
 import { noticeDialog, warningDialog } from '../shared/dialogs/alerts';
+import { Icon } from '../shared/icon';
 import { JumpingDots } from '../shared/jumping_dots';
 import { TextAvatar } from '../shared/avatars';
 import { webAddress } from '../shared/safe_url';
@@ -44,7 +48,7 @@ export function EditProfile() {
   // What the user typed; null until they type in that field.
   const [name, setName] = useState<string | null>(null);
   const [institution, setInstitution] = useState<string | null>(null);
-  const [image] = useState<LocalFile | null>(null);
+  const [image, setImage] = useState<LocalFile | null>(null);
   const [avatar] = useState(() => webAddress(opened?.avatar));
   const [saving, setSaving] = useState(false);
   const savingNow = useRef(false);
@@ -75,6 +79,18 @@ export function EditProfile() {
       setWilayaId(idText(current?.wilayaId));
     })();
   });
+
+  // "cam" is the camera; the gallery button passes the empty text.
+  const getImage = async (source: string) => {
+    let picked: LocalFile | null = null;
+    try {
+      picked = await pickPicture(source === 'cam' ? 'camera' : 'gallery');
+    } catch {
+      // A picker that fails gives no picture, as a cancel does.
+    }
+    // A cancelled pick drops the picture chosen before.
+    if (shown.current) setImage(picked);
+  };
 
   const chooseLevel = (id: string) => {
     setDivisionId(divisionAfterLevel(id));
@@ -115,6 +131,10 @@ export function EditProfile() {
       <SettingsCard>
         <div style={{ display: 'flex', justifyContent: 'center', paddingBlock: size.paddingS }}>
           <ProfilePicture image={image} avatar={avatar} name={name} />
+        </div>
+        <div style={{ display: 'flex', justifyContent: 'center', gap: size.paddingM }}>
+          <IconButton glyph="camera" label="التقاط صورة" onTap={() => void getImage('cam')} />
+          <IconButton glyph="image" label="اختيار صورة من المعرض" onTap={() => void getImage('')} />
         </div>
         <Field label="الإسم">
           {(id) => (
@@ -168,6 +188,24 @@ export function EditProfile() {
         </div>
       </SettingsCard>
     </SettingsPage>
+  );
+}
+
+function IconButton({
+  glyph,
+  label,
+  onTap,
+}: {
+  glyph: 'camera' | 'image';
+  label: string;
+  onTap: () => void;
+}) {
+  const size = useAppSize();
+  const { data } = useTheme();
+  return (
+    <button type="button" className="picture-button" aria-label={label} onClick={onTap}>
+      <Icon glyph={glyph} size={size.iconSize} color={argb(data.primaryColor)} />
+    </button>
   );
 }
 
