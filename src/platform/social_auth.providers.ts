@@ -1,5 +1,5 @@
-import { Capacitor } from '@capacitor/core';
 import { SocialLogin } from '@capgo/capacitor-social-login';
+import { isIos } from './device';
 import { settings } from './settings';
 import {
   AccountHolder,
@@ -76,7 +76,7 @@ export const providerSocialAuth: SocialAuth = {
   },
 
   async isAppleAvailable() {
-    return Capacitor.getPlatform() === 'ios';
+    return isIos();
   },
 
   async signInWithApple(): Promise<AppleCredential | null> {

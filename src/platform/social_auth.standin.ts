@@ -1,3 +1,4 @@
+import { isIos } from './device';
 import { settings } from './settings';
 import {
   AccountHolder,
@@ -88,8 +89,9 @@ export const standinSocialAuth: SocialAuth = {
     };
   },
 
+  // Like the real provider, only where the platform offers Apple sign-in.
   async isAppleAvailable() {
-    return true;
+    return isIos();
   },
 
   async signInWithApple(): Promise<AppleCredential | null> {

@@ -45,7 +45,7 @@ async function toSignIn(page: Page): Promise<void> {
   await page.getByRole('heading', { name: 'تسجيل الدخول' }).waitFor();
 }
 
-async function chooseProviderAccount(page: Page, provider: 'Google' | 'Apple', email: string, name: string) {
+async function chooseProviderAccount(page: Page, provider: 'Google', email: string, name: string) {
   const dialog = page.getByRole('dialog', { name: `حساب ${provider} تجريبي` });
   await dialog.getByLabel('البريد الإلكتروني').fill(email);
   await dialog.getByLabel('الاسم').fill(name);
@@ -221,13 +221,17 @@ describe('Google sign-in with the stand-in provider', () => {
     await page.context().close();
   });
 
-  test('signing up with an existing Apple account opens the signed-in frame', async () => {
+  test('in a browser, which is no iOS, neither sign-in screen offers Apple', async () => {
     const page = await freshPage();
     await toSignIn(page);
+    // Once the provider has loaded and answered.
+    await page.waitForLoadState('networkidle');
+    expect(await page.getByRole('button', { name: 'Apple التسجيل باستخدام' }).count()).toBe(0);
     await page.getByRole('button', { name: /سجل/ }).click();
-    await page.getByRole('button', { name: 'Apple التسجيل باستخدام' }).click();
-    await chooseProviderAccount(page, 'Apple', DEMO.email, '');
-    await signedInFrame(page).waitFor();
+    await page.getByRole('heading', { name: 'مستعمل جديد' }).waitFor();
+    // Once the provider has loaded and answered.
+    await page.waitForLoadState('networkidle');
+    expect(await page.getByRole('button', { name: 'Apple التسجيل باستخدام' }).count()).toBe(0);
     await page.context().close();
   });
 });

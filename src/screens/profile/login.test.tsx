@@ -2,6 +2,7 @@ import { act, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { Stores } from '@/bloc/stores';
+import { deviceScript } from '@/platform/device.fake';
 import { preferenceValues } from '@/platform/preferences.fake';
 import { socialScript } from '@/platform/social_auth.fake';
 import { renderOnStack } from '@/test/nav_harness';
@@ -134,13 +135,20 @@ describe('signing in with Google and Apple', () => {
     expect(stack.top?.name).toBe('navigation');
   });
 
-  it('hides the Apple button where the device does not offer it', async () => {
+  it.each([
+    ['not on iOS, whatever the provider answers', false, true, false],
+    ['on iOS when the provider says no', true, false, false],
+    ['on iOS when the provider says yes', true, true, true],
+  ])('the Apple button %s: shown %s', async (_name, ios, available, shown) => {
+    deviceScript.ios = ios;
+    socialScript.appleAvailable = available;
     renderOnStack(<Login />, { name: 'navigation' });
     await act(async () => {});
-    expect(screen.queryByRole('button', { name: 'Apple التسجيل باستخدام' })).toBeNull();
+    expect(screen.queryByRole('button', { name: 'Apple التسجيل باستخدام' }) !== null).toBe(shown);
   });
 
   it('a new Apple account gets the level choice as a page, without a check', async () => {
+    deviceScript.ios = true;
     socialScript.appleAvailable = true;
     socialScript.apple = { userIdentifier: 'a-1', email: null, givenName: null, idToken: 't' };
     on('/apple_login', { json: { new: true, ...CATALOGUE } });

@@ -3,6 +3,7 @@ import { useStore } from '@/bloc/hooks';
 import { MainBloc } from '@/bloc/main_bloc';
 import { Controller } from '@/controllers/controller';
 import { useAppSize } from '@/models/size';
+import { isIos } from '@/platform/device';
 import { useNav, usePageEntry } from '@/platform/navigation/stack_view';
 import { GradientButton } from '../shared/button';
 import { useInFlight, useOnOpen, useStillShown } from '../still_shown';
@@ -165,7 +166,7 @@ export function Login({ email: givenEmail }: { email?: string | null }) {
           <GradientButton onTap={() => void signIn()} text={buttonText} width="100%" />
         )}
         <GoogleButton onTap={google} radius={size.cornerRadius} />
-        {isAppleAvailable && <AppleButton onTap={apple} radius={10} />}
+        {isAppleAvailable && isIos() && <AppleButton onTap={apple} radius={10} />}
       </div>
     </SignInFrame>
   );

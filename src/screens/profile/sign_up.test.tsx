@@ -2,6 +2,7 @@ import { act, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { credentialValues } from '@/platform/credentials.fake';
+import { deviceScript } from '@/platform/device.fake';
 import { preferenceValues } from '@/platform/preferences.fake';
 import { socialScript } from '@/platform/social_auth.fake';
 import { renderOnStack } from '@/test/nav_harness';
@@ -161,6 +162,7 @@ describe('signing up with Google and Apple', () => {
     socialScript.google = { email: 'a@b.dz', id: 'g-a', photoUrl: null, displayName: null, idToken: 't' };
     socialScript.apple = { userIdentifier: 'a-a', email: 'a@b.dz', givenName: 'أمين', idToken: 't' };
     socialScript.appleAvailable = true;
+    deviceScript.ios = true;
     on(path, { json: { new: false } });
     on('/notification_count', { json: USER });
     const { stack, stores } = renderOnStack(<SignUp />, { name: 'sign_up' });

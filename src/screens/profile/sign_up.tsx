@@ -3,6 +3,7 @@ import { useStore } from '@/bloc/hooks';
 import { MainBloc } from '@/bloc/main_bloc';
 import { Controller } from '@/controllers/controller';
 import { useAppSize } from '@/models/size';
+import { isIos } from '@/platform/device';
 import { useNav } from '@/platform/navigation/stack_view';
 import { socialAuth, type GoogleSignInClient } from '@/platform/social_auth';
 import { GradientButton } from '../shared/button';
@@ -185,7 +186,7 @@ export function SignUp() {
       <div className="sign-in-actions">
         <GradientButton onTap={signUp} text={buttonText} width="100%" />
         <GoogleButton onTap={google} radius={10} />
-        {isAppleAvailable && <AppleButton onTap={apple} radius={size.cornerRadius} />}
+        {isAppleAvailable && isIos() && <AppleButton onTap={apple} radius={size.cornerRadius} />}
       </div>
     </SignInFrame>
   );
