@@ -6,6 +6,7 @@ import {
   useSyncExternalStore,
   type PointerEvent as ReactPointerEvent,
   type ReactNode,
+  type RefObject,
 } from 'react';
 import { useWatch } from '@/bloc/hooks';
 import { DrawerIndex, ScreenBloc, type ShellScreen } from '@/bloc/screen_bloc';
@@ -21,6 +22,11 @@ import './drawer.css';
 
 /** Movement before a touch counts as a drag of the drawer rather than a tap. */
 const DRAG_SLOP = 10;
+/**
+ * Movement after which a touch is told horizontal or vertical: less than the browser's own slop,
+ * so that the drawer can take a horizontal one before the browser starts to scroll with it.
+ */
+const AXIS_SLOP = 6;
 /** The standard toolbar height; the menu button is 8 px less. */
 const TOOLBAR_HEIGHT = 56;
 
@@ -84,6 +90,9 @@ export function DrawerUserController({ drawerWidth }: { drawerWidth: number }) {
   const drag = useRef<Drag | null>(null);
   const suppressClick = useRef(false);
   const [dragging, setDragging] = useState(false);
+  const shellRef = useRef<HTMLDivElement>(null);
+
+  useHorizontalTouches(shellRef);
 
   // Registered on every build: the back rule and the menu act on this shell's drawer.
   useLayoutEffect(() => {
@@ -173,6 +182,7 @@ export function DrawerUserController({ drawerWidth }: { drawerWidth: number }) {
 
   return (
     <div
+      ref={shellRef}
       className="drawer-shell"
       dir="rtl"
       data-dragging={dragging || undefined}
@@ -209,6 +219,56 @@ export function DrawerUserController({ drawerWidth }: { drawerWidth: number }) {
       </ScreenPart>
     </div>
   );
+}
+
+/**
+ * Inside a page's scroll container the browser would take every touch for scrolling, the
+ * horizontal ones too, and cancel the drawer's drag. A touch that first moves sideways is kept
+ * from the browser (unless it is over something that scrolls sideways itself), so the drag's
+ * pointer events go on; one that first moves up or down scrolls as usual.
+ */
+function useHorizontalTouches(shellRef: RefObject<HTMLDivElement | null>): void {
+  useEffect(() => {
+    const shell = shellRef.current;
+    if (!shell) return;
+    let start: { x: number; y: number } | null = null;
+    let sideways: boolean | null = null;
+    const onStart = (event: TouchEvent) => {
+      const touch = event.touches.length === 1 ? event.touches[0] : undefined;
+      start = touch ? { x: touch.clientX, y: touch.clientY } : null;
+      sideways = null;
+    };
+    const onMove = (event: TouchEvent) => {
+      const touch = event.touches[0];
+      if (!start || !touch || event.touches.length !== 1) return;
+      if (sideways === null) {
+        const dx = touch.clientX - start.x;
+        const dy = touch.clientY - start.y;
+        if (Math.max(Math.abs(dx), Math.abs(dy)) < AXIS_SLOP) return;
+        sideways = Math.abs(dx) > Math.abs(dy) && !scrollsSideways(event.target, shell);
+      }
+      if (sideways && event.cancelable) event.preventDefault();
+    };
+    shell.addEventListener('touchstart', onStart, { passive: true });
+    shell.addEventListener('touchmove', onMove, { passive: false });
+    return () => {
+      shell.removeEventListener('touchstart', onStart);
+      shell.removeEventListener('touchmove', onMove);
+    };
+  }, [shellRef]);
+}
+
+/** Whether the touch is over a view of its own that scrolls sideways (a carousel, a chip row). */
+function scrollsSideways(target: EventTarget | null, shell: HTMLElement): boolean {
+  for (
+    let node = target instanceof Element ? target : null;
+    node && node !== shell;
+    node = node.parentElement
+  ) {
+    const overflow = getComputedStyle(node).overflowX;
+    if ((overflow === 'auto' || overflow === 'scroll') && node.scrollWidth > node.clientWidth) return true;
+  }
+  return false;
 }
 
 function DrawerPart({

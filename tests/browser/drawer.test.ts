@@ -1,0 +1,78 @@
+import type { BrowserContext, CDPSession, Page } from 'playwright-core';
+import { afterAll, beforeAll, expect, test } from 'vitest';
+import { openApp, screenshot, type AppSession } from './support';
+
+// The drawer as a pupil meets it on a touch phone and with a keyboard.
+
+let app: AppSession;
+let touch: BrowserContext;
+let page: Page;
+let cdp: CDPSession;
+
+async function signIn(target: Page): Promise<void> {
+  // The coach marks have been seen: they stay out of the way.
+  await target.addInitScript(() => localStorage.setItem('CapacitorStorage.tuto1', 'true'));
+  await target.goto('/');
+  await target.getByRole('button', { name: 'تخطي' }).click();
+  await target.getByRole('button', { name: 'تم' }).click();
+  await target.getByRole('textbox', { name: 'الإميل' }).fill('sara@zolv.test');
+  await target.getByRole('textbox', { name: 'كلمة المرور' }).fill('zolv1234');
+  await target.getByRole('button', { name: 'الدخول', exact: true }).click();
+  await target.getByRole('tablist', { name: 'الأقسام' }).waitFor();
+}
+
+beforeAll(async () => {
+  app = await openApp();
+  touch = await app.browser.newContext({
+    viewport: { width: 360, height: 740 },
+    deviceScaleFactor: 1,
+    hasTouch: true,
+    locale: 'ar',
+    baseURL: app.standin.url,
+  });
+  page = await touch.newPage();
+  cdp = await touch.newCDPSession(page);
+  await signIn(page);
+});
+afterAll(() => app?.close());
+
+/** One finger from one point to another, in small steps, as the touch screen reports it. */
+async function swipe(from: [number, number], to: [number, number], steps = 16): Promise<void> {
+  const point = (t: number) => ({ x: from[0] + (to[0] - from[0]) * t, y: from[1] + (to[1] - from[1]) * t });
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [point(0)] });
+  for (let i = 1; i <= steps; i++) {
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [point(i / steps)] });
+  }
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+}
+
+const screenX = (target: Page) =>
+  target
+    .locator('.screen-part')
+    .boundingBox()
+    .then((box) => box?.x);
+
+test('over a long scrolling page a vertical swipe scrolls it and a drag from the right opens the drawer', async () => {
+  // Whatever page the tab shows, its scroll container gets long.
+  const found = await page.evaluate(() => {
+    let node = document.elementFromPoint(180, 400);
+    while (node && !['auto', 'scroll'].includes(getComputedStyle(node).overflowY)) node = node.parentElement;
+    if (!node) return false;
+    const filler = document.createElement('div');
+    filler.style.height = '4000px';
+    node.append(filler);
+    node.setAttribute('data-long-page', '');
+    return true;
+  });
+  expect(found).toBe(true);
+  const scroller = page.locator('[data-long-page]');
+
+  await swipe([180, 600], [180, 250]);
+  await expect.poll(() => scroller.evaluate((el) => el.scrollTop)).toBeGreaterThan(100);
+  expect(await screenX(page)).toBe(0);
+
+  await swipe([330, 400], [60, 410]);
+  await expect.poll(() => screenX(page)).toBe(-270);
+  expect(await page.getByRole('button', { name: 'الرّئيسيّة' }).isVisible()).toBe(true);
+  await screenshot(page, 'drawer-touch-open-360');
+});
