@@ -35,6 +35,12 @@ test("the bell opens the demo pupil's list; a tap opens a post and back shows pa
   await page.getByRole('button', { name: 'رجوع' }).click();
   await expect.poll(() => row('تعليق جديد').getAttribute('data-seen')).toBe('true');
   expect(await list().getByRole('button').count()).toBe(5);
+
+  // Five rows do not fill the phone: a wheel past the end still brings the next page.
+  await row('تعليق جديد').hover();
+  await page.mouse.wheel(0, 300);
+  await row('تحديث التطبيق').waitFor();
+  expect(await list().getByRole('button').count()).toBe(6);
 });
 
 test('a swipe deletes a row with the snack bar; "نعم" on delete-all empties the list and hides the badge', async () => {
