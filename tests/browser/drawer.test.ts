@@ -76,3 +76,21 @@ test('over a long scrolling page a vertical swipe scrolls it and a drag from the
   expect(await page.getByRole('button', { name: 'الرّئيسيّة' }).isVisible()).toBe(true);
   await screenshot(page, 'drawer-touch-open-360');
 });
+
+test('with the keyboard the drawer opens onto its first entry, and Escape closes it back onto the menu button', async () => {
+  const keys = app.page;
+  await signIn(keys);
+  const isFocused = (name: string) =>
+    keys
+      .getByRole('button', { name, exact: true })
+      .first()
+      .evaluate((el) => el === document.activeElement);
+  await keys.getByRole('button', { name: 'فتح القائمة الجانبية' }).focus();
+  await keys.keyboard.press('Enter');
+  await expect.poll(() => isFocused('الرّئيسيّة')).toBe(true);
+  expect(await screenX(keys)).toBe(-270);
+
+  await keys.keyboard.press('Escape');
+  await expect.poll(() => screenX(keys)).toBe(0);
+  expect(await isFocused('فتح القائمة الجانبية')).toBe(true);
+});

@@ -177,6 +177,18 @@ describe('signing in', () => {
     await page.context().close();
   });
 
+  test('the consent links are underlined beside their blue, so that they show without colour', async () => {
+    const page = await freshPage();
+    await toSignIn(page);
+    for (const name of ['سياسة الخصوصيّة', 'شروط الاستخدام']) {
+      const look = await page
+        .getByRole('link', { name })
+        .evaluate((el) => [getComputedStyle(el).textDecorationLine, getComputedStyle(el).color]);
+      expect(look).toEqual(['underline', 'rgb(21, 101, 192)']);
+    }
+    await page.context().close();
+  });
+
   test('a refused sign-up shows the reasons in one dialog', async () => {
     const page = await freshPage();
     await toSignIn(page);

@@ -91,8 +91,27 @@ export function DrawerUserController({ drawerWidth }: { drawerWidth: number }) {
   const suppressClick = useRef(false);
   const [dragging, setDragging] = useState(false);
   const shellRef = useRef<HTMLDivElement>(null);
+  const drawerRef = useRef<HTMLDivElement>(null);
+  const menuButtonRef = useRef<HTMLButtonElement>(null);
+  const wasOpen = useRef(false);
 
   useHorizontalTouches(shellRef);
+
+  // Keyboard and screen-reader users land in the drawer when it opens, and back on the menu
+  // button when it closes (unless they have moved on elsewhere meanwhile).
+  useEffect(() => {
+    const open = menuFlag === 1;
+    if (open === wasOpen.current) return;
+    wasOpen.current = open;
+    if (open) {
+      drawerRef.current?.querySelector<HTMLElement>('button.drawer-row')?.focus({ preventScroll: true });
+      return;
+    }
+    const focused = document.activeElement;
+    if (!focused || focused === document.body || drawerRef.current?.contains(focused)) {
+      menuButtonRef.current?.focus({ preventScroll: true });
+    }
+  }, [menuFlag]);
 
   // Registered on every build: the back rule and the menu act on this shell's drawer.
   useLayoutEffect(() => {
@@ -190,6 +209,11 @@ export function DrawerUserController({ drawerWidth }: { drawerWidth: number }) {
       onPointerMove={onPointerMove}
       onPointerUp={endDrag}
       onPointerCancel={endDrag}
+      onKeyDown={(event) => {
+        if (event.key !== 'Escape' || menuFlag !== 1 || event.defaultPrevented) return;
+        event.preventDefault();
+        screenBloc.onDrawerClick();
+      }}
       onClickCapture={(event) => {
         // The click that ends a drag is not a tap.
         if (suppressClick.current) {
@@ -199,7 +223,7 @@ export function DrawerUserController({ drawerWidth }: { drawerWidth: number }) {
         }
       }}
     >
-      <DrawerPart scroll={scroll} drawerWidth={drawerWidth}>
+      <DrawerPart scroll={scroll} drawerWidth={drawerWidth} partRef={drawerRef}>
         <HomeDrawer
           iconAnimation={iconAnimation}
           onSelect={(index) => {
@@ -212,6 +236,7 @@ export function DrawerUserController({ drawerWidth }: { drawerWidth: number }) {
         scroll={scroll}
         drawerWidth={drawerWidth}
         menuFlag={menuFlag}
+        menuButtonRef={menuButtonRef}
         iconAnimation={iconAnimation}
         onToggle={() => screenBloc.onDrawerClick()}
       >
@@ -274,10 +299,12 @@ function scrollsSideways(target: EventTarget | null, shell: HTMLElement): boolea
 function DrawerPart({
   scroll,
   drawerWidth,
+  partRef,
   children,
 }: {
   scroll: DrawerScroll;
   drawerWidth: number;
+  partRef: RefObject<HTMLDivElement | null>;
   children: ReactNode;
 }) {
   const offset = useSyncExternalStore(scroll.subscribe, scroll.getOffset, scroll.getOffset);
@@ -285,6 +312,7 @@ function DrawerPart({
   const hidden = offset >= Math.floor(drawerWidth);
   return (
     <div
+      ref={partRef}
       className="drawer-part"
       style={{ width: drawerWidth }}
       inert={hidden}
@@ -299,6 +327,7 @@ function ScreenPart({
   scroll,
   drawerWidth,
   menuFlag,
+  menuButtonRef,
   iconAnimation,
   onToggle,
   children,
@@ -306,6 +335,7 @@ function ScreenPart({
   scroll: DrawerScroll;
   drawerWidth: number;
   menuFlag: number;
+  menuButtonRef: RefObject<HTMLButtonElement | null>;
   iconAnimation: IconAnimation;
   onToggle: () => void;
   children: ReactNode;
@@ -328,6 +358,7 @@ function ScreenPart({
         />
       )}
       <button
+        ref={menuButtonRef}
         type="button"
         className="drawer-menu-button"
         aria-label={open ? 'إغلاق القائمة الجانبية' : 'فتح القائمة الجانبية'}
