@@ -3,7 +3,7 @@ import type { JsonValue } from '@/models/read';
 import { playSound } from '@/platform/sound';
 import { ChangeNotifier } from './change_notifier';
 import { each, EntityCache } from './entity_cache';
-import { listOf, LoadFailed } from './load_failed';
+import { LoadFailed } from './load_failed';
 import type { Stores } from './stores';
 
 export const CHALLENGE_PAGE = 20;
@@ -85,7 +85,7 @@ export class ChallengeBloc extends ChangeNotifier {
    */
   async getChallenges(page: number, filter: string): Promise<boolean> {
     if (page === 1) this.challenges.emptyIds('challengeIds');
-    const records = listOf(await Challenge.controller.getChallenges(page, filter), 'challenges');
+    const records = await Challenge.controller.getChallenges(page, filter);
     const end = records.length < CHALLENGE_PAGE;
     this.challenges.appendIds(
       'challengeIds',

@@ -131,6 +131,16 @@ describe('list paging', () => {
     }
   });
 
+  it('posts without an id fail the page and never become one cached "Post#null"', async () => {
+    const { bloc } = watched();
+    const { id: _first, ...first } = postRecord(1);
+    const { id: _second, ...second } = postRecord(2);
+    on('/get_posts', { json: [postRecord(3), first, second] });
+    await expect(bloc.getContents(1, Post)).rejects.toThrow();
+    expect([...bloc.contents.keys()]).toEqual(['Post#3']);
+    expect(bloc.feedPosts).toEqual(['Post#3']);
+  });
+
   it('a kind without a list sends nothing, notifies and answers false', async () => {
     const { bloc, notified } = watched();
     expect(await bloc.getContents(1, Chapter)).toBe(false);

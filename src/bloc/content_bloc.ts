@@ -1,6 +1,6 @@
 import { Controller } from '@/controllers/controller';
 import { ProfileController } from '@/controllers/profile_controller';
-import { isRecord } from '@/controllers/request';
+import { QUESTION_REFUSED } from '@/controllers/questions_controller';
 import { Comment } from '@/models/comment';
 import type { Content } from '@/models/content';
 import { Course } from '@/models/course';
@@ -9,6 +9,7 @@ import { Exercise } from '@/models/exercise';
 import { Post } from '@/models/post';
 import { Question } from '@/models/question';
 import { Quiz } from '@/models/quiz';
+import type { JsonObject, JsonValue } from '@/models/read';
 import { Subject } from '@/models/subject';
 import type { User } from '@/models/user';
 import type { LocalFile } from '@/platform/http';
@@ -35,7 +36,8 @@ type ListName = 'feedPosts' | 'exercises' | 'questions' | 'quizzes' | 'courses' 
 interface ListRow {
   list: ListName;
   read(record: unknown): Content;
-  request(): Promise<unknown>;
+  /** The page's records; null when the service refused a list whose failure value is nothing. */
+  request(): Promise<JsonValue[] | null>;
   /** Append without the presence test (the teacher's course list). */
   appendAlways?: boolean;
 }
@@ -151,7 +153,7 @@ export class ContentBloc extends ChangeNotifier {
 
   /** Fetches one post, exercise or club question into the cache; fails when the service refuses it. */
   async getContent(id: number, kind: EntityKind<Content>): Promise<void> {
-    let reply: unknown;
+    let reply: JsonObject | null | typeof QUESTION_REFUSED;
     if (kind === Post) reply = await Post.controller.getOnePost(id);
     else if (kind === Exercise) reply = await Exercise.controller.getOneExercise(id);
     else if (kind === Question) reply = await Question.controller.getOneQuestion(id);
@@ -159,7 +161,8 @@ export class ContentBloc extends ChangeNotifier {
       this.notify();
       return;
     }
-    if (!isRecord(reply)) throw new LoadFailed(`${kind.typeName} ${id} was refused`);
+    if (reply === null || reply === QUESTION_REFUSED)
+      throw new LoadFailed(`${kind.typeName} ${id} was refused`);
     this.setContent(kind.fromJson(reply));
     this.notify();
   }
@@ -291,13 +294,13 @@ export class ContentBloc extends ChangeNotifier {
    */
   async block(user: User): Promise<boolean> {
     if (user.id === null) return false;
-    let reply: unknown;
+    let taken: boolean;
     try {
-      reply = await this.profileController.block(user.id);
+      taken = await this.profileController.block(user.id);
     } catch {
       return false;
     }
-    if (reply === null || (isRecord(reply) && reply.success === false)) return false;
+    if (!taken) return false;
     this.dropAuthor(user.id);
     this.notify();
     return true;
@@ -391,7 +394,7 @@ export class ContentBloc extends ChangeNotifier {
   }
 
   private async upload(
-    call: () => Promise<unknown>,
+    call: () => Promise<JsonObject | null>,
     kind: EntityKind<Content>,
     list: ListName,
     clearFlag: () => void,

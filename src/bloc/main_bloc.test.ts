@@ -6,6 +6,7 @@ import { ports, sentMessages } from '@/platform/ports.fake';
 import { preferenceValues } from '@/platform/preferences.fake';
 import { socialScript } from '@/platform/social_auth.fake';
 import { DEMO, fault, useStandin } from '@/test/standin';
+import type { JsonValue } from '@/models/read';
 import { Stores } from './stores';
 
 let standin: RunningStandin;
@@ -136,7 +137,7 @@ describe('notification paging', () => {
 
   it('drops a page that answers after a newer page-1 load began', async () => {
     const bloc = new Stores().mainBloc;
-    const replies: Array<(list: unknown[]) => void> = [];
+    const replies: Array<(list: JsonValue[]) => void> = [];
     vi.spyOn(bloc.controller, 'getNotifications').mockImplementation(
       () => new Promise((resolve) => replies.push(resolve)),
     );

@@ -1,12 +1,13 @@
 import { Controller, SESSION_FAILED, SESSION_UNAUTHORISED } from '@/controllers/controller';
 import { announceSignOut, clearSession } from '@/controllers/session';
+import { isRecord, type JsonObject } from '@/models/read';
 import { User } from '@/models/user';
 import { socialAuth, type GoogleAccount, type GoogleSignInClient } from '@/platform/social_auth';
 import { ChangeNotifier } from './change_notifier';
 import type { Stores } from './stores';
 
 /** One notification record, kept as the service sent it. */
-export type NotificationItem = Record<string, unknown>;
+export type NotificationItem = JsonObject;
 
 export interface CatalogueEntry {
   id: number;
@@ -83,10 +84,7 @@ export class MainBloc extends ChangeNotifier {
     const list = await this.controller.getNotifications(page);
     if (load !== this.notificationLoad) return false;
     if (list.length < NOTIFICATION_PAGE) this.lastNotifPage = true;
-    const records = list.filter(
-      (record): record is NotificationItem =>
-        typeof record === 'object' && record !== null && !Array.isArray(record),
-    );
+    const records = list.filter(isRecord);
     this.notifications = [...this.notifications, ...records];
     this.notify();
     return true;

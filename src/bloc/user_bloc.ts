@@ -1,5 +1,5 @@
-import { isRecord } from '@/controllers/request';
 import { ProfileController, PROFILE_REFUSED } from '@/controllers/profile_controller';
+import { isRecord, type JsonValue } from '@/models/read';
 import { User } from '@/models/user';
 import { ChangeNotifier } from './change_notifier';
 import { each, EntityCache } from './entity_cache';
@@ -9,7 +9,7 @@ import type { Stores } from './stores';
 export const PEOPLE_PAGE = 20;
 
 /** One leaderboard row: the user's uid and the points of the chosen period, as sent. */
-export type Lead = [uid: string, periodXp: unknown];
+export type Lead = [uid: string, periodXp: JsonValue | undefined];
 
 /** The user cache and the people lists. */
 export class UserBloc extends ChangeNotifier {
@@ -21,7 +21,7 @@ export class UserBloc extends ChangeNotifier {
   /** True while a comments request is in flight. */
   commentsLoading = false;
   /** The comment records of the last comments reply, as sent. */
-  comments: unknown[] = [];
+  comments: JsonValue[] = [];
   /** Replaced by a new list on page 1. */
   leads: Lead[] = [];
   // The peer lists are emptied in place: the peer discovery screen keeps these list objects.
@@ -104,8 +104,7 @@ export class UserBloc extends ChangeNotifier {
   /** Unblocks a user; the uid leaves the blocked list only when the service says it succeeded. */
   async unblockUser(user: User): Promise<void> {
     if (user.id !== null) {
-      const reply = await this.profileController.unblock(user.id);
-      if (isRecord(reply) && reply.success === true) {
+      if (await this.profileController.unblock(user.id)) {
         this.users.removeIds('blockedUsers', (uid) => uid === user.uid);
       }
     }
@@ -116,7 +115,7 @@ export class UserBloc extends ChangeNotifier {
   async getLeaderBoard(page: number, period: string, level: string): Promise<boolean> {
     if (page === 1) this.leads = [];
     const list = this.leads;
-    const records = listOf(await User.controller.getLeads(period, level, page), 'leaderboard');
+    const records = await User.controller.getLeads(period, level, page);
     for (const record of records) {
       const user = this.merge(User.fromJson(record));
       list.push([user.uid, isRecord(record) ? record.period_xp : undefined]);
@@ -155,7 +154,11 @@ export class UserBloc extends ChangeNotifier {
     await User.controller.useHint(userId, quizId);
   }
 
-  private async loadPeople(list: User[], page: number, call: () => Promise<unknown>): Promise<boolean> {
+  private async loadPeople(
+    list: User[],
+    page: number,
+    call: () => Promise<JsonValue[] | null>,
+  ): Promise<boolean> {
     if (page === 1) list.length = 0;
     const records = listOf(await call(), 'people');
     for (const record of records) {

@@ -185,50 +185,53 @@ function rightAnswer(quiz: { type: string; answer: unknown[] }): unknown[] {
 describe('a duel against the service', () => {
   it('moves status, answers, scores and points as both players answer', async () => {
     await signIn();
-    let duel = (await challenges.initChallenge(40, '1')) as Record;
+    let duel = (await challenges.initChallenge(40, '1')) as unknown as Record;
     expect(duel).toMatchObject({ status: 0, is_actor: true, is_new: false, quiz_index: null, quizzes: [] });
 
-    duel = (await challenges.updateChallenge(duel.id, null)) as Record;
+    duel = (await challenges.updateChallenge(duel.id, null)) as unknown as Record;
     expect(duel).toMatchObject({ quiz_index: 0, user_answers: [] });
     expect(duel.quizzes).toHaveLength(1);
 
     // Four right answers, then a placeholder answer for the last question.
     for (let i = 0; i < 4; i++) {
-      duel = (await challenges.updateChallenge(duel.id, rightAnswer(duel.quizzes.at(-1)!))) as Record;
+      duel = (await challenges.updateChallenge(
+        duel.id,
+        rightAnswer(duel.quizzes.at(-1)!),
+      )) as unknown as Record;
     }
     expect(duel).toMatchObject({ status: 0, quiz_index: 4, user_answers: [1, 1, 1, 1], user_score: 4 });
-    duel = (await challenges.updateChallenge(duel.id, ['جواب'])) as Record;
+    duel = (await challenges.updateChallenge(duel.id, ['جواب'])) as unknown as Record;
     expect(duel).toMatchObject({ status: 1, quiz_index: 4, user_answers: [1, 1, 1, 1, 0], points: 0 });
 
     // Out of turn nothing moves.
     expect(await challenges.updateChallenge(duel.id, null)).toMatchObject({ user_answers: [1, 1, 1, 1, 0] });
 
     await vi.waitFor(async () => expect(await challenges.getChallenge(duel.id)).toMatchObject({ status: 2 }));
-    const done = (await challenges.getChallenge(duel.id)) as Record;
+    const done = (await challenges.getChallenge(duel.id)) as unknown as Record;
     expect(done.opponent_answers).toHaveLength(5);
     expect(done.opponent_score).toBe(done.opponent_answers.filter((a) => a === 1).length);
     expect(done.points).toBeGreaterThan(0);
-    const list = (await challenges.getChallenges(1, 'done')) as Record[];
+    const list = (await challenges.getChallenges(1, 'done')) as unknown as Record[];
     expect(list[0]?.id).toBe(done.id);
   });
 
   it('refuses a fourth duel with the same opponent on one day, marking it new', async () => {
     await signIn();
     const started = [];
-    for (let i = 0; i < 4; i++) started.push((await challenges.initChallenge(41, '3')) as Record);
+    for (let i = 0; i < 4; i++) started.push((await challenges.initChallenge(41, '3')) as unknown as Record);
     expect(started.map((duel) => duel.is_new)).toEqual([false, false, false, true]);
     expect(await challenges.initChallenge(2, '1')).toBeNull();
   });
 
   it('pages the list by twenty and filters it by whose move it is', async () => {
     await signIn();
-    const page1 = (await challenges.getChallenges(1, '')) as Record[];
-    const page2 = (await challenges.getChallenges(2, '')) as Record[];
+    const page1 = (await challenges.getChallenges(1, '')) as unknown as Record[];
+    const page2 = (await challenges.getChallenges(2, '')) as unknown as Record[];
     expect(page1).toHaveLength(20);
     expect(page2.length).toBeGreaterThan(0);
-    const mine = (await challenges.getChallenges(1, 'actor')) as Record[];
+    const mine = (await challenges.getChallenges(1, 'actor')) as unknown as Record[];
     expect(mine.every((d) => (d.status === 0 && d.is_actor) || (d.status === 1 && !d.is_actor))).toBe(true);
-    const waiting = (await challenges.getChallenges(1, 'receiver')) as Record[];
+    const waiting = (await challenges.getChallenges(1, 'receiver')) as unknown as Record[];
     expect(waiting.every((d) => (d.status === 1 && d.is_actor) || (d.status === 0 && !d.is_actor))).toBe(
       true,
     );

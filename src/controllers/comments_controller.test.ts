@@ -81,7 +81,7 @@ describe('comment calls on the wire', () => {
         ['page', '1'],
         ['filter', 'popular'],
       ],
-      [],
+      null,
     ],
     [
       'getComments, newest first by default',
@@ -94,7 +94,7 @@ describe('comment calls on the wire', () => {
         ['page', '1'],
         ['filter', 'last'],
       ],
-      [],
+      null,
     ],
     [
       'deleteComment',
@@ -132,7 +132,7 @@ describe('threads against the service', () => {
     ['a browser recording', recording('/cache/voice.webm', 'webm'), 'audio/webm'],
   ])('keeps %s and serves it back by its address', async (_name, file, type) => {
     await signIn();
-    const stored = (await comments.pushComment('Post', 3, null, null, file)) as CommentRecord;
+    const stored = (await comments.pushComment('Post', 3, null, null, file)) as unknown as CommentRecord;
     expect(stored.content).toBe('');
     const served = await globalThis.fetch(stored.voice!);
     expect(served.headers.get('content-type')).toBe(type);
@@ -143,11 +143,17 @@ describe('threads against the service', () => {
 
   it('replies, edits and deletes; only the author may delete', async () => {
     await signIn();
-    const top = (await comments.pushComment('Post', 5, 'سؤال', null, null)) as CommentRecord;
-    const reply = (await comments.pushComment('Comment', top.id, 'جواب', null, null)) as CommentRecord;
-    const replies = (await comments.getComments('Comment', top.id)) as CommentRecord[];
+    const top = (await comments.pushComment('Post', 5, 'سؤال', null, null)) as unknown as CommentRecord;
+    const reply = (await comments.pushComment(
+      'Comment',
+      top.id,
+      'جواب',
+      null,
+      null,
+    )) as unknown as CommentRecord;
+    const replies = (await comments.getComments('Comment', top.id)) as unknown as CommentRecord[];
     expect(replies.map((c) => c.id)).toEqual([reply.id]);
-    const [first] = (await comments.getComments('Post', 5)) as CommentRecord[];
+    const [first] = (await comments.getComments('Post', 5)) as unknown as CommentRecord[];
     expect(first).toMatchObject({ id: top.id, comments_sum: 1 });
 
     const edited = (await comments.pushComment(
@@ -157,7 +163,7 @@ describe('threads against the service', () => {
       picture(),
       null,
       reply.id,
-    )) as CommentRecord;
+    )) as unknown as CommentRecord;
     expect(edited).toMatchObject({ id: reply.id, content: 'جواب معدّل' });
     expect(edited.image).toMatch(/\/img_20\.png$/);
 
@@ -171,8 +177,8 @@ describe('threads against the service', () => {
 
   it('sorts a thread by popularity when asked', async () => {
     await signIn();
-    const latest = (await comments.getComments('Post', 1)) as CommentRecord[];
-    const popular = (await comments.getComments('Post', 1, 'popular')) as Array<
+    const latest = (await comments.getComments('Post', 1)) as unknown as CommentRecord[];
+    const popular = (await comments.getComments('Post', 1, 'popular')) as unknown as Array<
       CommentRecord & { votes_sum: number }
     >;
     expect(latest.map((c) => c.id).sort()).toEqual(popular.map((c) => c.id).sort());

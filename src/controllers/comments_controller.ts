@@ -1,5 +1,6 @@
+import type { JsonObject, JsonValue } from '@/models/read';
 import type { LocalFile } from '@/platform/http';
-import { fileParts, isId, multipart, requestJson, requestUpload, successOf } from './request';
+import { fileParts, isId, multipart, requestJson, requestRecords, requestUpload, successOf } from './request';
 
 const REFUSED = Symbol('refused');
 
@@ -17,7 +18,7 @@ export class CommentsController {
     image: LocalFile | null,
     voice: LocalFile | null,
     commentId: number | null = null,
-  ): Promise<unknown> {
+  ): Promise<JsonObject | null> {
     if (!isId(commentableId) || (commentId !== null && !isId(commentId))) return null;
     return requestUpload(
       {
@@ -37,10 +38,17 @@ export class CommentsController {
     );
   }
 
-  /** Page 1 of a content's comments, "last" or "popular" first; the empty list when refused. */
-  async getComments(commentableType: string, commentableId: number, filter = 'last'): Promise<unknown> {
-    if (!isId(commentableId)) return [];
-    return requestJson(
+  /**
+   * Page 1 of a content's comments, "last" or "popular" first; null when refused, so that a
+   * refusal is never taken for a thread without comments.
+   */
+  async getComments(
+    commentableType: string,
+    commentableId: number,
+    filter = 'last',
+  ): Promise<JsonValue[] | null> {
+    if (!isId(commentableId)) return null;
+    return requestRecords(
       {
         method: 'GET',
         path: '/get_comments',
@@ -51,7 +59,7 @@ export class CommentsController {
           ['filter', filter],
         ],
       },
-      [],
+      null,
     );
   }
 

@@ -186,13 +186,16 @@ interface Listed {
 describe('the feed, the club and the exercises against the service', () => {
   it('pages the feed by ten; a new post comes first, an edit keeps its place, only its author deletes it', async () => {
     await signIn();
-    const page3 = (await feed.getPosts(3)) as Listed[];
+    const page3 = (await feed.getPosts(3)) as unknown as Listed[];
     expect(await feed.getPosts(1)).toHaveLength(10);
     expect(page3.length).toBeLessThan(10);
 
-    const post = (await feed.pushPost(body, picture())) as Listed & { image: string; content: string };
+    const post = (await feed.pushPost(body, picture())) as unknown as Listed & {
+      image: string;
+      content: string;
+    };
     expect(post.image).toMatch(/\/img_20\.png$/);
-    expect(((await feed.getPosts(1)) as Listed[])[0]?.id).toBe(post.id);
+    expect(((await feed.getPosts(1)) as unknown as Listed[])[0]?.id).toBe(post.id);
     const edited = JSON.stringify({ content: 'معدّل', color: [4294967295] });
     expect(await feed.pushPost(edited, null, post.id)).toMatchObject({ id: post.id, content: edited });
     expect(await feed.pushPost('not json', null)).toBeNull();
@@ -206,10 +209,10 @@ describe('the feed, the club and the exercises against the service', () => {
 
   it('answers votes with the new sum and the vote that stands', async () => {
     await signIn();
-    const before = (await feed.getOnePost(3)) as Listed;
-    expect(await controller.vote('Post', 3, 1)).toEqual({ votes_sum: before.votes_sum + 1, value: 1 });
-    expect(await controller.vote('Post', 3, -1)).toEqual({ votes_sum: before.votes_sum, value: 0 });
-    expect(await controller.vote('Post', 3, -1)).toEqual({ votes_sum: before.votes_sum - 1, value: -1 });
+    const before = (await feed.getOnePost(3)) as unknown as Listed;
+    expect(await controller.vote('Post', 3, 1)).toEqual({ votesSum: before.votes_sum + 1, value: 1 });
+    expect(await controller.vote('Post', 3, -1)).toEqual({ votesSum: before.votes_sum, value: 0 });
+    expect(await controller.vote('Post', 3, -1)).toEqual({ votesSum: before.votes_sum - 1, value: -1 });
     expect(await controller.vote('Post', 999_999, 1)).toBeNull();
     expect(await controller.vote('Post', 3, 2)).toBeNull();
   });
@@ -234,7 +237,7 @@ describe('the feed, the club and the exercises against the service', () => {
       question: string;
     };
     expect(question.question).toBe('"سؤال جديد"');
-    expect(((await club.getQuestions(1)) as Listed[])[0]?.id).toBe(question.id);
+    expect(((await club.getQuestions(1)) as unknown as Listed[])[0]?.id).toBe(question.id);
     expect(await club.pushQuestion(null, 'سؤال بلا ترميز', 'null')).toBeNull();
     expect(await club.getOneQuestion(999_999)).toBe(1);
   });

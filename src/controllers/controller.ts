@@ -1,20 +1,37 @@
-import { json, utf8HeaderValue, type LocalFile } from '@/platform/http';
+import { asObject, isRecord, readInt, readList, type JsonObject, type JsonValue } from '@/models/read';
+import { utf8HeaderValue, type LocalFile } from '@/platform/http';
 import { settings } from '@/platform/settings';
 import { checkedOrder } from './order';
 import {
+  decoded,
   fileParts,
   form,
   isId,
-  isRecord,
   multipart,
   request,
   requestJson,
   requestList,
+  requestRead,
   requestTaken,
 } from './request';
 import { storeProfileTexts, storeSignIn, type SessionValues } from './session';
 
-export type JsonRecord = Record<string, unknown>;
+/** A recorded vote: the new total and the user's own vote now standing, each when the reply has it. */
+export interface VoteReply {
+  readonly votesSum: number | null;
+  readonly value: number | null;
+}
+
+/** The catalogue of school levels, divisions, regions and subjects, each a list of records. */
+export interface Catalogue {
+  readonly levels: JsonValue[];
+  readonly divisions: JsonValue[];
+  readonly wilayas: JsonValue[];
+  readonly subjects: JsonValue[];
+}
+
+/** The "data" object of a sign-in reply, or none. */
+const dataOf = (body: JsonValue): JsonObject => (isRecord(body) && isRecord(body.data) ? body.data : {});
 
 /** Session check outcomes besides the user's record. */
 export const SESSION_UNAUTHORISED = 0;
@@ -41,14 +58,13 @@ export class Controller {
       extraHeaders: { email: utf8HeaderValue(email), password: utf8HeaderValue(password) },
     });
     if (reply.status !== 200) return false;
-    const body = json(reply);
-    const data = isRecord(body) && isRecord(body.data) ? body.data : {};
+    const data = dataOf(decoded(reply));
     await storeSignIn(reply, { name: data.name, image: data.image, institution: data.institution });
     return true;
   }
 
   /** Creates an account: the decoded reply on 200 and on 422 (the refusal), false otherwise. */
-  async signUp(name: string, email: string, password: string): Promise<JsonRecord | false> {
+  async signUp(name: string, email: string, password: string): Promise<JsonObject | false> {
     const reply = await request({
       method: 'POST',
       path: '/auth',
@@ -62,10 +78,10 @@ export class Controller {
       ]),
     });
     if (reply.status !== 200 && reply.status !== 422) return false;
-    const body = json(reply);
+    const body = decoded(reply);
     if (!isRecord(body)) return false;
     if (reply.status === 200) {
-      const data = isRecord(body.data) ? body.data : {};
+      const data = dataOf(body);
       await storeSignIn(reply, { name: data.name, image: data.image, institution: data.institution });
     }
     return body;
@@ -81,7 +97,7 @@ export class Controller {
     photoUrl: string | null,
     displayName: string | null,
     idToken: string,
-  ): Promise<typeof SOCIAL_EXISTING | typeof SOCIAL_FAILED | JsonRecord> {
+  ): Promise<typeof SOCIAL_EXISTING | typeof SOCIAL_FAILED | JsonObject> {
     return this.socialAuth(
       '/google_login',
       [
@@ -101,7 +117,7 @@ export class Controller {
     userIdentifier: string,
     givenName: string,
     idToken: string,
-  ): Promise<typeof SOCIAL_EXISTING | typeof SOCIAL_FAILED | JsonRecord> {
+  ): Promise<typeof SOCIAL_EXISTING | typeof SOCIAL_FAILED | JsonObject> {
     return this.socialAuth(
       '/apple_login',
       [
@@ -118,17 +134,17 @@ export class Controller {
     path: string,
     fields: ReadonlyArray<readonly [string, string]>,
     profile: { name?: unknown; image?: unknown },
-  ): Promise<typeof SOCIAL_EXISTING | typeof SOCIAL_FAILED | JsonRecord> {
+  ): Promise<typeof SOCIAL_EXISTING | typeof SOCIAL_FAILED | JsonObject> {
     const reply = await request({ method: 'POST', path, session: false, accept: true, body: form(fields) });
     // The body is read before the status: a body that is not JSON fails the call whatever the status.
-    const body = json(reply);
+    const body = decoded(reply);
     if (reply.status !== 200 || !isRecord(body) || typeof body.new !== 'boolean') return SOCIAL_FAILED;
     await storeSignIn(reply, profile);
     return body.new ? body : SOCIAL_EXISTING;
   }
 
   /** The first level choice; the decoded reply whatever its status. */
-  async updateLogin(division: string, level: string): Promise<unknown> {
+  async updateLogin(division: string, level: string): Promise<JsonValue> {
     const reply = await request({
       method: 'POST',
       path: '/update_profile',
@@ -138,14 +154,14 @@ export class Controller {
         ['[login][level]', level],
       ]),
     });
-    return json(reply);
+    return decoded(reply);
   }
 
   /**
    * The session check. Never fails: 0 when the service refuses the session (401), 1 for any
    * other outcome but the user's record, the 30-second time-out and lost connections included.
    */
-  async getNotificationCount(): Promise<JsonRecord | typeof SESSION_UNAUTHORISED | typeof SESSION_FAILED> {
+  async getNotificationCount(): Promise<JsonObject | typeof SESSION_UNAUTHORISED | typeof SESSION_FAILED> {
     try {
       const reply = await request({
         method: 'GET',
@@ -154,7 +170,7 @@ export class Controller {
       });
       if (reply.status === 401) return SESSION_UNAUTHORISED;
       if (reply.status !== 200) return SESSION_FAILED;
-      const body = json(reply);
+      const body = decoded(reply);
       return isRecord(body) ? body : SESSION_FAILED;
     } catch {
       return SESSION_FAILED;
@@ -162,7 +178,7 @@ export class Controller {
   }
 
   /** One page (from 1) of the notification list; the empty list on failure. */
-  getNotifications(page: number): Promise<unknown[]> {
+  getNotifications(page: number): Promise<JsonValue[]> {
     return requestList({ method: 'GET', path: '/notification_list', query: [['page', page]] });
   }
 
@@ -191,12 +207,12 @@ export class Controller {
   }
 
   /** The notification feed, under the notifications base URL, with the session values given. */
-  sentNotifications(session: Partial<SessionValues>): Promise<unknown[]> {
+  sentNotifications(session: Partial<SessionValues>): Promise<JsonValue[]> {
     return requestList({ method: 'GET', path: '/sent_notification', base: settings.notifsUrl, session });
   }
 
   /** The notification kinds with their switches; the empty list on failure. */
-  getNotificationsSettings(): Promise<unknown[]> {
+  getNotificationsSettings(): Promise<JsonValue[]> {
     return requestList({ method: 'GET', path: '/get_notifications_types' });
   }
 
@@ -216,10 +232,13 @@ export class Controller {
     return reply !== SETTINGS_REFUSED;
   }
 
-  /** A vote of 1 or -1: the reply ("votes_sum", "value"), or null when refused. */
-  async vote(type: string, id: number, value: number): Promise<unknown> {
+  /**
+   * A vote of 1 or -1: the new total and own vote, or null when refused. A reply that is not a
+   * record of integers fails the call.
+   */
+  async vote(type: string, id: number, value: number): Promise<VoteReply | null> {
     if (!isId(id) || !isId(value)) return null;
-    return requestJson(
+    return requestRead(
       {
         method: 'POST',
         path: '/vote',
@@ -228,6 +247,10 @@ export class Controller {
           ['[vote][value]', value],
           ['[vote][votable_type]', type],
         ]),
+      },
+      (body) => {
+        const record = asObject(body, 'vote');
+        return { votesSum: readInt(record, 'votes_sum'), value: readInt(record, 'value') };
       },
       null,
     );
@@ -257,7 +280,7 @@ export class Controller {
    * A sponsored order, or null when refused. An order whose page or media address is not safe to
    * load is refused too; a link that is not https is dropped from it.
    */
-  async getOrder(orderId: number): Promise<Record<string, unknown> | null> {
+  async getOrder(orderId: number): Promise<JsonObject | null> {
     if (!isId(orderId)) return null;
     const reply = await requestJson(
       { method: 'GET', path: '/get_order', query: [['[order_id]', orderId]] },
@@ -266,9 +289,25 @@ export class Controller {
     return checkedOrder(reply);
   }
 
-  /** The catalogue: "levels", "divisions", "wilayas" and "subjects"; null when refused. */
-  getDivisionsLevels(): Promise<unknown> {
-    return requestJson({ method: 'GET', path: '/get_divisions_levels' }, null);
+  /**
+   * The catalogue: "levels", "divisions", "wilayas" and "subjects", each a list (empty when the
+   * reply has none); null when refused.
+   */
+  getDivisionsLevels(): Promise<Catalogue | null> {
+    return requestRead(
+      { method: 'GET', path: '/get_divisions_levels' },
+      (body) => {
+        const record = asObject(body, 'catalogue');
+        const list = (key: string) => readList(record, key) ?? [];
+        return {
+          levels: list('levels'),
+          divisions: list('divisions'),
+          wilayas: list('wilayas'),
+          subjects: list('subjects'),
+        };
+      },
+      null,
+    );
   }
 
   /**
@@ -297,7 +336,7 @@ export class Controller {
       body: picture ? multipart(fields, fileParts(['image', picture])) : form(fields),
     });
     if (reply.status !== 200) return false;
-    const body = json(reply);
+    const body = decoded(reply);
     const profile = isRecord(body) ? body : {};
     await storeProfileTexts({ name: profile.name, image: profile.image, institution: profile.institution });
     return true;

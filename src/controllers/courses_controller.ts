@@ -1,8 +1,14 @@
-import { form, idText, isId, requestJson, requiredSuccess } from './request';
+import { readInt, type JsonValue } from '@/models/read';
+import { form, idText, isId, requestJson, requestRecords, requiredSuccess } from './request';
 
-/** What an accepted progress upload answers. */
+/** What an accepted progress upload answers: the stars earned and the course's new totals, when sent. */
 export type ProgressRecord =
-  | { readonly success: true; readonly stars: unknown; readonly total: unknown; readonly achieved: unknown }
+  | {
+      readonly success: true;
+      readonly stars: number | null;
+      readonly total: number | null;
+      readonly achieved: number | null;
+    }
   | { readonly success: false; readonly stars: 0 };
 
 const REFUSED = Symbol('refused');
@@ -10,40 +16,40 @@ const REFUSED = Symbol('refused');
 /** Calls for courses, chapters, lessons, lesson contents and progress. Stateless: construct freely. */
 export class CoursesController {
   /** The course records of a subject (its id as a number or as decimal text); null when refused. */
-  async getCourses(subjectId: number | string): Promise<unknown> {
+  async getCourses(subjectId: number | string): Promise<JsonValue[] | null> {
     const id = idText(subjectId);
     if (id === null) return null;
-    return requestJson({ method: 'GET', path: '/courses_list', query: [['subject_id', id]] }, null);
+    return requestRecords({ method: 'GET', path: '/courses_list', query: [['subject_id', id]] }, null);
   }
 
   /** The signed-in teacher's course records; null when refused. */
-  getTeacherCourses(): Promise<unknown> {
-    return requestJson({ method: 'GET', path: '/teacher_courses_list' }, null);
+  getTeacherCourses(): Promise<JsonValue[] | null> {
+    return requestRecords({ method: 'GET', path: '/teacher_courses_list' }, null);
   }
 
   /** A course's chapter records; null when refused. */
-  getChapterList(courseId: number): Promise<unknown> {
+  getChapterList(courseId: number): Promise<JsonValue[] | null> {
     return this.list('/chapters_list', 'course_id', courseId);
   }
 
   /** A chapter's lesson records; null when refused. */
-  getLessonsList(chapterId: number): Promise<unknown> {
+  getLessonsList(chapterId: number): Promise<JsonValue[] | null> {
     return this.list('/lessons_list', 'chapter_id', chapterId);
   }
 
   /** A lesson's content records; null when refused. */
-  getLessonsContent(lessonId: number): Promise<unknown> {
+  getLessonsContent(lessonId: number): Promise<JsonValue[] | null> {
     return this.list('/lessons_contents_list', 'lesson_id', lessonId);
   }
 
-  private async list(path: string, key: string, id: number): Promise<unknown> {
+  private async list(path: string, key: string, id: number): Promise<JsonValue[] | null> {
     if (!isId(id)) return null;
-    return requestJson({ method: 'GET', path, query: [[key, id]] }, null);
+    return requestRecords({ method: 'GET', path, query: [[key, id]] }, null);
   }
 
   /**
    * Uploads one finished page of a lesson content. False when refused; a reply without a
-   * "success" flag fails the call.
+   * "success" flag, or with stars or totals that are not integers, fails the call.
    */
   async pushProgress(lessonContentId: number, last: boolean, won: boolean): Promise<ProgressRecord | false> {
     if (!isId(lessonContentId)) return false;
@@ -61,12 +67,12 @@ export class CoursesController {
     );
     if (reply === REFUSED) return false;
     if (!requiredSuccess(reply)) return { success: false, stars: 0 };
-    const record = reply as Record<string, unknown>;
+    const record = reply as Record<string, JsonValue>;
     return {
       success: true,
-      stars: record.stars ?? null,
-      total: record.total ?? null,
-      achieved: record.achieved ?? null,
+      stars: readInt(record, 'stars'),
+      total: readInt(record, 'total'),
+      achieved: readInt(record, 'achieved'),
     };
   }
 

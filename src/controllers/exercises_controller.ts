@@ -1,5 +1,6 @@
+import type { JsonObject, JsonValue } from '@/models/read';
 import type { LocalFile } from '@/platform/http';
-import { fileParts, isId, multipart, requestJson, requestUpload } from './request';
+import { fileParts, isId, multipart, requestRecord, requestRecords, requestUpload } from './request';
 
 /** The failure value of the editors' subject list. */
 export const SUBJECTS_REFUSED = 1;
@@ -15,8 +16,8 @@ export class ExercisesController {
     subjectId?: string | null,
     levelId?: string | null,
     query?: string | null,
-  ): Promise<unknown> {
-    return requestJson(
+  ): Promise<JsonValue[]> {
+    return requestRecords(
       {
         method: 'GET',
         path: '/get_exercises',
@@ -32,14 +33,14 @@ export class ExercisesController {
   }
 
   /** One exercise record; null when refused. */
-  async getOneExercise(id: number): Promise<unknown> {
+  async getOneExercise(id: number): Promise<JsonObject | null> {
     if (!isId(id)) return null;
-    return requestJson({ method: 'GET', path: '/get_one_exercise', query: [['[exercise][id]', id]] }, null);
+    return requestRecord({ method: 'GET', path: '/get_one_exercise', query: [['[exercise][id]', id]] }, null);
   }
 
   /** Subject pairs [id, name] for the editors; 1 when refused. */
-  getSubjects(): Promise<unknown> {
-    return requestJson({ method: 'GET', path: '/get_subjects' }, SUBJECTS_REFUSED);
+  getSubjects(): Promise<JsonValue[] | typeof SUBJECTS_REFUSED> {
+    return requestRecords({ method: 'GET', path: '/get_subjects' }, SUBJECTS_REFUSED);
   }
 
   /**
@@ -54,7 +55,7 @@ export class ExercisesController {
     subjectId: string,
     id: number | null = null,
     levelId: string | null = null,
-  ): Promise<unknown> {
+  ): Promise<JsonObject | null> {
     if (id !== null && !isId(id)) return null;
     const fields: Array<readonly [string, string | number]> = [];
     if (id !== null) fields.push(['[exercise][id]', id]);

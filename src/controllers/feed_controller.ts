@@ -1,21 +1,35 @@
+import type { JsonObject, JsonValue } from '@/models/read';
 import type { LocalFile } from '@/platform/http';
-import { fileParts, form, isId, multipart, requestJson, requestTaken, requestUpload } from './request';
+import {
+  fileParts,
+  form,
+  isId,
+  multipart,
+  requestRecord,
+  requestRecords,
+  requestTaken,
+  requestUpload,
+} from './request';
 
 /** Calls for the post feed and posts. Stateless: construct freely. */
 export class FeedController {
   /** One page (from 1) of post records; the empty list when refused. */
-  getPosts(page: number): Promise<unknown> {
-    return requestJson({ method: 'GET', path: '/get_posts', query: [['[post][page]', page]] }, []);
+  getPosts(page: number): Promise<JsonValue[]> {
+    return requestRecords({ method: 'GET', path: '/get_posts', query: [['[post][page]', page]] }, []);
   }
 
   /** One post record; null when refused. */
-  async getOnePost(id: number): Promise<unknown> {
+  async getOnePost(id: number): Promise<JsonObject | null> {
     if (!isId(id)) return null;
-    return requestJson({ method: 'GET', path: '/get_one_post', query: [['[post][id]', id]] }, null);
+    return requestRecord({ method: 'GET', path: '/get_one_post', query: [['[post][id]', id]] }, null);
   }
 
   /** Publishes a post (its body as JSON text), or edits post `id`. The stored record, or null. */
-  async pushPost(content: string, image: LocalFile | null, id: number | null = null): Promise<unknown> {
+  async pushPost(
+    content: string,
+    image: LocalFile | null,
+    id: number | null = null,
+  ): Promise<JsonObject | null> {
     if (id !== null && !isId(id)) return null;
     return requestUpload(
       {

@@ -1,5 +1,5 @@
+import { isRecord, type JsonObject } from '@/models/read';
 import { settings } from '@/platform/settings';
-import { isRecord } from './request';
 
 /**
  * The address of a sponsored page: its path resolved under the service's web root. Null when
@@ -36,10 +36,7 @@ export const isOpenableLink = (link: unknown): link is string =>
  * An order as the card may use it: null when its page or media address cannot be loaded
  * safely; a link that is not https is dropped, so the card shows no link bar for it.
  */
-export function checkedOrder(
-  order: unknown,
-  webRoot: string = settings.webRoot,
-): Record<string, unknown> | null {
+export function checkedOrder(order: unknown, webRoot: string = settings.webRoot): JsonObject | null {
   if (!isRecord(order)) return null;
   const { url, link } = order;
   if (order.type === 'html') {

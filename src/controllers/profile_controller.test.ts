@@ -70,7 +70,7 @@ describe('people calls on the wire', () => {
       'POST',
       '/block',
       { query: [['id', '3']], form: [] },
-      null,
+      false,
     ],
     [
       'unblock, with no body',
@@ -78,7 +78,7 @@ describe('people calls on the wire', () => {
       'POST',
       '/unblock',
       { query: [['id', '3']], form: [] },
-      null,
+      false,
     ],
     ['getBlockedUsers', () => profiles.getBlockedUsers(1), 'GET', '/get_blocked', [['page', '1']], null],
     [
@@ -136,7 +136,7 @@ describe('people calls on the wire', () => {
         ['page', '1'],
         ['user_id', '2'],
       ],
-      [],
+      null,
     ],
     [
       'a user own exercises',
@@ -147,7 +147,7 @@ describe('people calls on the wire', () => {
         ['page', '2'],
         ['user_id', '2'],
       ],
-      [],
+      null,
     ],
     ['getDivisionsLevels', () => controller.getDivisionsLevels(), 'GET', '/get_divisions_levels', [], null],
     [
@@ -185,7 +185,7 @@ describe('people calls on the wire', () => {
   );
 
   it.each([
-    ['another kind of content', () => contents.getContents('Comment', 1, 2), []],
+    ['another kind of content', () => contents.getContents('Comment', 1, 2), null],
     ['an id that is not whole', () => profiles.follow(2.5), null],
   ])('sends nothing for %s', async (_name, call, failure) => {
     expect(await echoed(standin, call)).toBeNull();
@@ -201,9 +201,9 @@ describe('people against the service', () => {
     expect(await profiles.getPeers('', '', 1, '')).toHaveLength(20);
     expect(((await profiles.getPeers('', '', 3, '')) as Person[]).length).toBeLessThan(20);
     expect(((await profiles.getPeers('', '', 1, 'نور')) as Person[]).map((p) => p.id)).toEqual([9]);
-    expect(await contents.getContents('Post', 1, 2)).toMatchObject({ last_page: true });
-    expect(await profiles.getUserChallenges(2, 1)).toMatchObject({ last_page: false });
-    expect(await profiles.getUserChallenges(2, 2)).toMatchObject({ last_page: true });
+    expect(await contents.getContents('Post', 1, 2)).toMatchObject({ lastPage: true });
+    expect(await profiles.getUserChallenges(2, 1)).toMatchObject({ lastPage: false });
+    expect(await profiles.getUserChallenges(2, 2)).toMatchObject({ lastPage: true });
   });
 
   it('ranks the leaderboard by the points of the period, within a level', async () => {
@@ -229,11 +229,11 @@ describe('people against the service', () => {
       ((await profiles.getFollows('followings', '', '', 1, '')) as Person[]).map((p) => p.id),
     ).not.toContain(8);
 
-    await profiles.block(8);
+    expect(await profiles.block(8)).toBe(true);
     expect(((await profiles.getBlockedUsers(1)) as Person[]).map((p) => p.id)).toEqual([10, 8]);
     expect(((await profiles.getPeers('', '', 1, 'رياض')) as Person[]).length).toBe(0);
-    expect(await profiles.unblock(8)).toEqual({ success: true });
-    expect(await profiles.unblock(8)).toEqual({ success: false });
+    expect(await profiles.unblock(8)).toBe(true);
+    expect(await profiles.unblock(8)).toBe(false);
   });
 
   it('answers a parent children, a user comments with their threads, and the catalogue', async () => {
@@ -242,7 +242,7 @@ describe('people against the service', () => {
     const said = (await profiles.getComments(2)) as Array<{ parent_type: string; parent_id: number }>;
     expect(said.length).toBeGreaterThan(0);
     expect(said.every((c) => ['Post', 'Exercise', 'Club'].includes(c.parent_type))).toBe(true);
-    const catalogue = (await controller.getDivisionsLevels()) as Record<string, unknown[]>;
+    const catalogue = (await controller.getDivisionsLevels()) as unknown as Record<string, unknown[]>;
     expect(Object.keys(catalogue)).toEqual(['levels', 'divisions', 'wilayas', 'subjects']);
     expect(catalogue.wilayas).toHaveLength(48);
   });

@@ -1,5 +1,15 @@
+import type { JsonObject, JsonValue } from '@/models/read';
 import type { LocalFile } from '@/platform/http';
-import { fileParts, form, isId, multipart, requestJson, requestTaken, requestUpload } from './request';
+import {
+  fileParts,
+  form,
+  isId,
+  multipart,
+  requestRecord,
+  requestRecords,
+  requestTaken,
+  requestUpload,
+} from './request';
 
 /** The failure value of one club question. */
 export const QUESTION_REFUSED = 1;
@@ -7,14 +17,14 @@ export const QUESTION_REFUSED = 1;
 /** Calls for club questions (and the deletion of exercises). Stateless: construct freely. */
 export class QuestionsController {
   /** One page (from 1) of club question records; the empty list when refused. */
-  getQuestions(page: number): Promise<unknown> {
-    return requestJson({ method: 'GET', path: '/get_questions', query: [['[club][page]', page]] }, []);
+  getQuestions(page: number): Promise<JsonValue[]> {
+    return requestRecords({ method: 'GET', path: '/get_questions', query: [['[club][page]', page]] }, []);
   }
 
   /** One club question record; 1 when refused. */
-  async getOneQuestion(id: number): Promise<unknown> {
+  async getOneQuestion(id: number): Promise<JsonObject | typeof QUESTION_REFUSED> {
     if (!isId(id)) return QUESTION_REFUSED;
-    return requestJson(
+    return requestRecord(
       { method: 'GET', path: '/get_one_question', query: [['[club][id]', id]] },
       QUESTION_REFUSED,
     );
@@ -29,7 +39,7 @@ export class QuestionsController {
     question: string,
     description: string,
     id: number | null = null,
-  ): Promise<unknown> {
+  ): Promise<JsonObject | null> {
     if (id !== null && !isId(id)) return null;
     const fields: Array<readonly [string, string | number]> = [
       ['[club][question]', question],

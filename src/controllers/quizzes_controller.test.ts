@@ -40,7 +40,7 @@ describe('quiz calls on the wire', () => {
         ['level_id', ''],
         ['subject_id', '3'],
       ],
-      [],
+      null,
     ],
     [
       'getMyQuizzes sends the subject before the level',
@@ -155,7 +155,7 @@ describe('quizzes against the service', () => {
     await signIn();
     const first = (await quizzes.getRateQuiz('', '')) as { id: number; user: { id: number } };
     expect(first.user.id).not.toBe(2);
-    expect(await new Controller().vote('Quiz', first.id, 1)).toEqual({ votes_sum: 1, value: 1 });
+    expect(await new Controller().vote('Quiz', first.id, 1)).toEqual({ votesSum: 1, value: 1 });
     const next = (await quizzes.getRateQuiz('', '')) as { id: number };
     expect(next.id).not.toBe(first.id);
     expect(await quizzes.getRateQuiz('9', '3')).toMatchObject({ subject_id: 3, level_id: 9 });

@@ -1,5 +1,6 @@
+import type { JsonObject, JsonValue } from '@/models/read';
 import type { LocalFile } from '@/platform/http';
-import { fileParts, form, multipart, request, requestJson } from './request';
+import { fileParts, form, multipart, request, requestJson, requestRecord, requestRecords } from './request';
 
 /** The failure value of the quiz lists and settings calls. */
 export const QUIZ_CALL_FAILED = 1;
@@ -15,23 +16,23 @@ export function quizContentText(type: string, question: unknown[], answers: unkn
 /** Calls for quizzes. Stateless: construct freely. */
 export class QuizzesController {
   /** Subject pairs [id, name] for the editors; 1 when refused. */
-  getSubjects(): Promise<unknown> {
-    return requestJson({ method: 'GET', path: '/get_subjects' }, QUIZ_CALL_FAILED);
+  getSubjects(): Promise<JsonValue[] | typeof QUIZ_CALL_FAILED> {
+    return requestRecords({ method: 'GET', path: '/get_subjects' }, QUIZ_CALL_FAILED);
   }
 
   /** Division pairs [id, name]; 1 when refused. */
-  getDivisions(): Promise<unknown> {
-    return requestJson({ method: 'GET', path: '/get_divisions' }, QUIZ_CALL_FAILED);
+  getDivisions(): Promise<JsonValue[] | typeof QUIZ_CALL_FAILED> {
+    return requestRecords({ method: 'GET', path: '/get_divisions' }, QUIZ_CALL_FAILED);
   }
 
   /** Level pairs [id, name]; 1 when refused. */
-  getLevels(): Promise<unknown> {
-    return requestJson({ method: 'GET', path: '/get_levels' }, QUIZ_CALL_FAILED);
+  getLevels(): Promise<JsonValue[] | typeof QUIZ_CALL_FAILED> {
+    return requestRecords({ method: 'GET', path: '/get_levels' }, QUIZ_CALL_FAILED);
   }
 
-  /** One submitted quiz record to rate ("" for a filter that is off); the empty list when refused. */
-  getRateQuiz(levelId: string, subjectId: string): Promise<unknown> {
-    return requestJson(
+  /** One submitted quiz record to rate ("" for a filter that is off); null when refused. */
+  getRateQuiz(levelId: string, subjectId: string): Promise<JsonObject | null> {
+    return requestRecord(
       {
         method: 'GET',
         path: '/get_rate_quiz',
@@ -40,13 +41,13 @@ export class QuizzesController {
           ['subject_id', subjectId],
         ],
       },
-      [],
+      null,
     );
   }
 
   /** One page (from 1) of the user's own quiz records; the empty list when refused. */
-  getMyQuizzes(page: number, levelId: string, subjectId: string): Promise<unknown> {
-    return requestJson(
+  getMyQuizzes(page: number, levelId: string, subjectId: string): Promise<JsonValue[]> {
+    return requestRecords(
       {
         method: 'GET',
         path: '/get_my_quizzes',
@@ -61,12 +62,12 @@ export class QuizzesController {
   }
 
   /** "subjects" ([id, name, active] rows) and "default_subject"; 1 when refused. */
-  getUserSubjects(): Promise<unknown> {
-    return requestJson({ method: 'GET', path: '/get_user_subjects' }, QUIZ_CALL_FAILED);
+  getUserSubjects(): Promise<JsonObject | typeof QUIZ_CALL_FAILED> {
+    return requestRecord({ method: 'GET', path: '/get_user_subjects' }, QUIZ_CALL_FAILED);
   }
 
   /** Turns challenges in a subject on ("true") or off ("false"); 1 when refused. */
-  setQuizSubjects(subjectId: string, value: string): Promise<unknown> {
+  setQuizSubjects(subjectId: string, value: string): Promise<JsonValue | typeof QUIZ_CALL_FAILED> {
     return requestJson(
       {
         method: 'POST',
@@ -81,7 +82,7 @@ export class QuizzesController {
   }
 
   /** Makes a subject the default challenge subject; 1 when refused. */
-  setDefaultSubject(subjectId: string): Promise<unknown> {
+  setDefaultSubject(subjectId: string): Promise<JsonValue | typeof QUIZ_CALL_FAILED> {
     return requestJson(
       { method: 'POST', path: '/set_default_subject', body: form([['[profile][id]', subjectId]]) },
       QUIZ_CALL_FAILED,

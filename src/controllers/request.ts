@@ -10,6 +10,7 @@ import {
   type LocalFile,
   type Pairs,
 } from '@/platform/http';
+import { asList, asObject, isRecord, type JsonObject, type JsonValue } from '@/models/read';
 import { readSession, sessionHeaders, type SessionValues } from './session';
 
 export interface Call {
@@ -56,10 +57,31 @@ export async function request(call: Call): Promise<HttpReply> {
 }
 
 /** The decoded reply on status 200 exactly, the failure value otherwise. Bad JSON on 200 throws. */
-export async function requestJson<F>(call: Call, failure: F): Promise<unknown | F> {
+export async function requestJson<F>(call: Call, failure: F): Promise<JsonValue | F> {
   const reply = await request(call);
-  return reply.status === 200 ? json(reply) : failure;
+  return reply.status === 200 ? decoded(reply) : failure;
 }
+
+/**
+ * The reply on status 200 read by `read`, the failure value otherwise. A reply that `read`
+ * cannot take fails the call with its ReadError.
+ */
+export async function requestRead<T, F>(
+  call: Call,
+  read: (body: JsonValue) => T,
+  failure: F,
+): Promise<T | F> {
+  const reply = await request(call);
+  return reply.status === 200 ? read(decoded(reply)) : failure;
+}
+
+/** A list of records on 200; the failure value otherwise. A 200 that is not a list fails the call. */
+export const requestRecords = <F>(call: Call, failure: F): Promise<JsonValue[] | F> =>
+  requestRead(call, (body) => asList(body), failure);
+
+/** One record on 200; the failure value otherwise. A 200 that is not a record fails the call. */
+export const requestRecord = <F>(call: Call, failure: F): Promise<JsonObject | F> =>
+  requestRead(call, (body) => asObject(body), failure);
 
 /** Whether the service took the call (status 200); the body is not read. */
 export async function requestTaken(call: Call): Promise<boolean> {
@@ -68,16 +90,15 @@ export async function requestTaken(call: Call): Promise<boolean> {
 }
 
 /** A decoded list, or the failure list when the reply is refused or is not a list. */
-export async function requestList(call: Call): Promise<unknown[]> {
+export async function requestList(call: Call): Promise<JsonValue[]> {
   const value = await requestJson(call, null);
   return Array.isArray(value) ? value : [];
 }
 
-export const form = (fields: Pairs): Body => ({ kind: 'form', fields });
+/** The body as JSON; a body that is not JSON throws. */
+export const decoded = (reply: HttpReply): JsonValue => json(reply) as JsonValue;
 
-export function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
+export const form = (fields: Pairs): Body => ({ kind: 'form', fields });
 
 export const multipart = (fields: Pairs, files: ReadonlyArray<readonly [FileField, LocalFile]>): Body => ({
   kind: 'multipart',
@@ -128,10 +149,12 @@ const REFUSED = Symbol('refused');
 
 /**
  * An upload: on 200 with "success" true, the record under `key` of the reply; null when the
- * service refused it (another status, or "success" not true).
+ * service refused it (another status, or "success" not true). A record there of another kind
+ * fails the call.
  */
-export async function requestUpload(call: Call, key: string): Promise<unknown> {
+export async function requestUpload(call: Call, key: string): Promise<JsonObject | null> {
   const reply = await requestJson(call, REFUSED);
-  if (reply === REFUSED || !successOf(reply)) return null;
-  return (reply as Record<string, unknown>)[key] ?? null;
+  if (reply === REFUSED || !successOf(reply) || !isRecord(reply)) return null;
+  const record = reply[key];
+  return record === undefined || record === null ? null : asObject(record, key);
 }

@@ -4,7 +4,7 @@ import { loadChildren } from './child_loader';
 import { cachedContent, Content } from './content';
 import { Course } from './course';
 import { Lesson } from './lesson';
-import { asObject, readEach, readFlag, readInt, readText } from './read';
+import { asObject, readEach, readFlag, readInt, readText, requireInt } from './read';
 import './user';
 
 /** A chapter of a course. */
@@ -32,7 +32,7 @@ export class Chapter extends Content {
 
   static fromJson(json: unknown): Chapter {
     const record = asObject(json);
-    const chapter = new Chapter(readInt(record, 'id'));
+    const chapter = new Chapter(requireInt(record, 'id'));
     chapter.name = readText(record, 'name');
     chapter.open = readFlag(record, 'open');
     chapter.ongoing = readFlag(record, 'ongoing');

@@ -63,6 +63,7 @@ describe('loading a parent’s children', () => {
 
   it.each<[string, Reply | typeof LOST, number]>([
     ['a refused list leaves no chapters', { status: 500 }, 0],
+    ['an answer that is not a list leaves no chapters', { json: { chapters: [] } }, 0],
     ['a bad record keeps those before it', { json: [chapter(11), { id: 'x' }] }, 1],
     ['a lost list leaves the chapters as they were', LOST, 2],
   ])('%s and answers false', async (_name, reply, left) => {

@@ -1,6 +1,7 @@
 import type { Stores } from '@/bloc/stores';
 import type { Content } from './content';
 import type { EntityKind } from './entity';
+import { ReadError, type JsonValue } from './read';
 
 /**
  * The loader of a learning-path parent's children: when the answer comes, the comment target
@@ -11,21 +12,23 @@ import type { EntityKind } from './entity';
 export async function loadChildren<T extends Content>(
   stores: Stores,
   parent: Content,
-  call: () => Promise<unknown>,
+  call: () => Promise<JsonValue[] | null>,
   kind: EntityKind<T>,
   replace: (children: T[]) => void,
 ): Promise<boolean> {
-  let reply: unknown;
+  let reply: JsonValue[] | null;
   try {
     reply = await call();
-  } catch {
-    return false;
+  } catch (error) {
+    // An answer that is not a list still came: it leaves the parent without children.
+    if (!(error instanceof ReadError)) return false;
+    reply = null;
   }
   const bloc = stores.contentBloc;
   bloc.unSetCommentable();
   const children: T[] = [];
   replace(children);
-  if (!Array.isArray(reply)) return false;
+  if (reply === null) return false;
   try {
     for (const record of reply) children.push(bloc.setContent(kind.fromJson(record)));
   } catch {

@@ -3,7 +3,7 @@ import { CommentsController } from '@/controllers/comments_controller';
 import type { LocalFile } from '@/platform/http';
 import { Content } from './content';
 import { bindCommentKind } from './mixins/commentable';
-import { asObject, readInt, readText } from './read';
+import { asObject, readInt, readText, requireInt } from './read';
 import './user';
 
 /**
@@ -28,7 +28,7 @@ export class Comment extends Content {
 
   static fromJson(json: unknown): Comment {
     const record = asObject(json);
-    const comment = new Comment(readInt(record, 'id'));
+    const comment = new Comment(requireInt(record, 'id'));
     comment.content = readText(record, 'content');
     comment.voice = readText(record, 'voice');
     comment.image = readText(record, 'image');

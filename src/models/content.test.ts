@@ -5,7 +5,11 @@ import { Comment } from './comment';
 import { Course } from './course';
 import { Lesson } from './lesson';
 import { LessonContent } from './lesson_content';
+import { Exercise } from './exercise';
 import { Post } from './post';
+import { Question } from './question';
+import { Quiz } from './quiz';
+import { ReadError } from './read';
 import { Subject } from './subject';
 
 const author = { id: 5, name: 'أمين', xp: 320 };
@@ -18,6 +22,19 @@ describe('reading the base fields', () => {
     expect(post.votesSum).toBe(4);
     expect(post.commentsSum).toBe(2);
     expect(post.voted).toBeNull();
+  });
+
+  it.each([
+    ['missing', {}],
+    ['null', { id: null }],
+    ['a text', { id: '7' }],
+    ['a fraction', { id: 7.5 }],
+  ])('fails the read of every content kind when the "id" is %s', (_name, id) => {
+    const kinds = [Subject, Course, Chapter, Lesson, LessonContent, Quiz, Question, Exercise, Post, Comment];
+    for (const kind of kinds) {
+      const record = { ...id, content: body, answer: [], question: '"؟"', description: '"."', tags: '[]' };
+      expect(() => kind.fromJson(record), kind.typeName).toThrow(ReadError);
+    }
   });
 
   it('gives an id-only content the construction defaults', () => {
@@ -125,13 +142,21 @@ describe('parent lookups', () => {
   it.each([
     ['a chapter finds its course', () => chapter.course(stores), course],
     ['a lesson finds its chapter', () => lesson.chapter(stores), chapter],
-    ['a content finds its lesson', () => LessonContent.fromJson({ lesson_id: 30 }).lesson(stores), lesson],
+    [
+      'a content finds its lesson',
+      () => LessonContent.fromJson({ id: 31, lesson_id: 30 }).lesson(stores),
+      lesson,
+    ],
     [
       'a comment finds its post',
-      () => Comment.fromJson({ commentable_type: 'Post', commentable_id: 40 }).commentable(stores),
+      () => Comment.fromJson({ id: 41, commentable_type: 'Post', commentable_id: 40 }).commentable(stores),
       post,
     ],
-    ['a parent not cached gives nothing', () => Chapter.fromJson({ course_id: 99 }).course(stores), null],
+    [
+      'a parent not cached gives nothing',
+      () => Chapter.fromJson({ id: 4, course_id: 99 }).course(stores),
+      null,
+    ],
     ['a missing parent id gives nothing', () => new Lesson(1).chapter(stores), null],
     ['an empty comment has no parent', () => new Comment(0).commentable(stores), null],
   ])('%s', (_, lookup, parent) => {
@@ -157,6 +182,6 @@ describe('module loading', () => {
     vi.resetModules();
     await import(path);
     const { Post: FreshPost } = await import('./post');
-    expect(FreshPost.fromJson({ content: body, user: author }).user?.name).toBe('أمين');
+    expect(FreshPost.fromJson({ id: 1, content: body, user: author }).user?.name).toBe('أمين');
   });
 });

@@ -3,7 +3,7 @@ import { CoursesController } from '@/controllers/courses_controller';
 import { Chapter } from './chapter';
 import { loadChildren } from './child_loader';
 import { Content } from './content';
-import { asObject, readEach, readInt, readText } from './read';
+import { asObject, readEach, readInt, readText, requireInt } from './read';
 import './user';
 
 /** A course of a subject; its subject is a name only, so it has no parent link. */
@@ -32,7 +32,7 @@ export class Course extends Content {
 
   static fromJson(json: unknown): Course {
     const record = asObject(json);
-    const course = new Course(readInt(record, 'id'));
+    const course = new Course(requireInt(record, 'id'));
     course.name = readText(record, 'name');
     course.subject = readText(record, 'subject');
     course.level = readText(record, 'level');

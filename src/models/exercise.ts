@@ -1,6 +1,6 @@
 import { ExercisesController } from '@/controllers/exercises_controller';
 import { Content } from './content';
-import { asObject, readEncodedText, readInt, readJsonText, readText, ReadError } from './read';
+import { asObject, readEncodedText, ReadError, readInt, readJsonText, readText, requireInt } from './read';
 import './user';
 
 /** An exercise. Question and description come as JSON string literals, the tags as a JSON list text. */
@@ -26,7 +26,7 @@ export class Exercise extends Content {
 
   static fromJson(json: unknown): Exercise {
     const record = asObject(json);
-    const exercise = new Exercise(readInt(record, 'id'));
+    const exercise = new Exercise(requireInt(record, 'id'));
     exercise.question = readEncodedText(record, 'question');
     exercise.description = readEncodedText(record, 'description');
     exercise.image = readText(record, 'image');

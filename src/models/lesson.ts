@@ -4,7 +4,7 @@ import { Chapter } from './chapter';
 import { loadChildren } from './child_loader';
 import { cachedContent, Content } from './content';
 import { LessonContent } from './lesson_content';
-import { asObject, readEach, readFlag, readInt, readText } from './read';
+import { asObject, readEach, readFlag, readInt, readText, requireInt } from './read';
 import './user';
 
 /** A lesson of a chapter. */
@@ -30,7 +30,7 @@ export class Lesson extends Content {
 
   static fromJson(json: unknown): Lesson {
     const record = asObject(json);
-    const lesson = new Lesson(readInt(record, 'id'));
+    const lesson = new Lesson(requireInt(record, 'id'));
     lesson.name = readText(record, 'name');
     lesson.steps = readInt(record, 'steps');
     lesson.open = readFlag(record, 'open');

@@ -3,11 +3,8 @@ import { CoursesController, type ProgressRecord } from '@/controllers/courses_co
 import { cachedContent, Content } from './content';
 import { Lesson } from './lesson';
 import { Quiz } from './quiz';
-import { asObject, readEach, readFlag, readInt, readText } from './read';
+import { asObject, readEach, readFlag, readInt, readText, requireInt } from './read';
 import './user';
-
-const isIntegerOrAbsent = (value: unknown): value is number | null | undefined =>
-  value === undefined || value === null || Number.isInteger(value);
 
 /** The next stage: unlocked and current. */
 function opens(stage: { open: boolean | null; ongoing: boolean | null }): void {
@@ -40,7 +37,7 @@ export class LessonContent extends Content {
 
   static fromJson(json: unknown): LessonContent {
     const record = asObject(json);
-    const lessonContent = new LessonContent(readInt(record, 'id'));
+    const lessonContent = new LessonContent(requireInt(record, 'id'));
     lessonContent.name = readText(record, 'name');
     lessonContent.content = readText(record, 'content');
     lessonContent.lessonId = readInt(record, 'lesson_id');
@@ -110,7 +107,6 @@ export class LessonContent extends Content {
     keepLocks: boolean,
   ): { changes: Array<() => void>; changed: Content[] } | null {
     const { stars, total, achieved } = reply;
-    if (!isIntegerOrAbsent(stars) || !isIntegerOrAbsent(total) || !isIntegerOrAbsent(achieved)) return null;
     // The totals belong to this content's own course, found through its lesson and chapter.
     const lesson = this.lesson(stores);
     const chapter = lesson?.chapter(stores) ?? null;
@@ -124,7 +120,7 @@ export class LessonContent extends Content {
       () => {
         this.open = true;
         this.ongoing = false;
-        this.stars = stars ?? null;
+        this.stars = stars;
       },
     ];
     if (!keepLocks) {
@@ -159,8 +155,8 @@ export class LessonContent extends Content {
     }
     // A reply without totals leaves the course's as they were.
     changes.push(() => {
-      if (total != null) course.total = total;
-      if (achieved != null) course.achieved = achieved;
+      if (total !== null) course.total = total;
+      if (achieved !== null) course.achieved = achieved;
     });
     return { changes, changed };
   }

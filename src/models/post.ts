@@ -1,6 +1,6 @@
 import { FeedController } from '@/controllers/feed_controller';
 import { Content } from './content';
-import { asObject, isJsonObject, readInt, readJsonText, readText, ReadError } from './read';
+import { asObject, isRecord, ReadError, readInt, readJsonText, readText, requireInt } from './read';
 import type { JsonObject } from './read';
 import './user';
 
@@ -28,10 +28,10 @@ export class Post extends Content {
 
   static fromJson(json: unknown): Post {
     const record = asObject(json);
-    const post = new Post(readInt(record, 'id'));
+    const post = new Post(requireInt(record, 'id'));
     post.image = readText(record, 'image');
     const body = readJsonText(record, 'content');
-    if (!isJsonObject(body)) throw new ReadError('content', 'the JSON text of an object');
+    if (!isRecord(body)) throw new ReadError('content', 'the JSON text of an object');
     post.content = body;
     post.orderId = readInt(record, 'order_id');
     post.readContent(record);

@@ -1,6 +1,6 @@
 import { QuestionsController } from '@/controllers/questions_controller';
 import { Content } from './content';
-import { asObject, readEncodedText, readInt, readText } from './read';
+import { asObject, readEncodedText, readText, requireInt } from './read';
 import './user';
 
 /** A club question. Its question and description are kept by the service as JSON string literals. */
@@ -21,7 +21,7 @@ export class Question extends Content {
 
   static fromJson(json: unknown): Question {
     const record = asObject(json);
-    const question = new Question(readInt(record, 'id'));
+    const question = new Question(requireInt(record, 'id'));
     question.question = readEncodedText(record, 'question');
     question.description = readEncodedText(record, 'description');
     question.image = readText(record, 'image');

@@ -2,7 +2,16 @@ import type { Stores } from '@/bloc/stores';
 import { QuizzesController } from '@/controllers/quizzes_controller';
 import { Content } from './content';
 import { instructionOf, placeholderAnswer } from './quiz_format';
-import { asObject, copyJson, readInt, readList, readObject, readText, ReadError, requireList } from './read';
+import {
+  asObject,
+  copyJson,
+  ReadError,
+  readList,
+  readObject,
+  readText,
+  requireInt,
+  requireList,
+} from './read';
 import type { JsonObject, JsonValue } from './read';
 import './user';
 
@@ -49,7 +58,7 @@ export class Quiz extends Content {
 
   static fromJson(json: unknown, random: Random = Math.random): Quiz {
     const record = asObject(json);
-    const quiz = new Quiz(readInt(record, 'id'));
+    const quiz = new Quiz(requireInt(record, 'id'));
     quiz.image = readText(record, 'image');
     quiz.content = readObject(record, 'content');
     quiz.question = readList(record, 'question');

@@ -1,6 +1,6 @@
-// Typed reads of the service's decoded JSON. Every model reader goes through these: an absent key
-// or a JSON null gives null, a value of another kind throws one ReadError, which fails the whole
-// read; loaders catch it and report a failed load.
+// Typed reads of the service's decoded JSON. Every model reader and every service class goes
+// through these: an absent key or a JSON null gives null, a value of another kind throws one
+// ReadError, which fails the whole read; loaders catch it and report a failed load.
 
 export type JsonValue = null | boolean | number | string | JsonValue[] | JsonObject;
 export interface JsonObject {
@@ -17,14 +17,21 @@ export class ReadError extends Error {
   }
 }
 
-export function isJsonObject(value: unknown): value is JsonObject {
+/** Whether a decoded value is a JSON object (a record), not a list, a scalar or nothing. */
+export function isRecord(value: unknown): value is JsonObject {
   return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
 
 /** The record itself; anything but a JSON object fails the read. */
 export function asObject(value: unknown, what = 'record'): JsonObject {
-  if (!isJsonObject(value)) throw new ReadError(what, 'an object');
+  if (!isRecord(value)) throw new ReadError(what, 'an object');
   return value;
+}
+
+/** A list of records (each still to be read by its kind's reader); anything but a list fails the read. */
+export function asList(value: unknown, what = 'reply'): JsonValue[] {
+  if (!Array.isArray(value)) throw new ReadError(what, 'a list');
+  return value as JsonValue[];
 }
 
 // Own keys only: a record never lends a value from Object.prototype.
@@ -62,7 +69,7 @@ export const readList = (record: JsonObject, key: string): JsonValue[] | null =>
   read<JsonValue[]>(record, key, 'a list', Array.isArray);
 
 export const readObject = (record: JsonObject, key: string): JsonObject | null =>
-  read<JsonObject>(record, key, 'an object', isJsonObject);
+  read<JsonObject>(record, key, 'an object', isRecord);
 
 export const readTexts = (record: JsonObject, key: string): string[] | null =>
   read<string[]>(record, key, 'a list of texts', (value) =>
@@ -73,10 +80,24 @@ export const readInts = (record: JsonObject, key: string): number[] | null =>
   read<number[]>(record, key, 'a list of integers', (value) => isListOf(value, isInteger));
 
 export const readObjects = (record: JsonObject, key: string): JsonObject[] | null =>
-  read<JsonObject[]>(record, key, 'a list of objects', (value) => isListOf(value, isJsonObject));
+  read<JsonObject[]>(record, key, 'a list of objects', (value) => isListOf(value, isRecord));
 
 function isListOf(value: unknown, test: (item: unknown) => boolean): boolean {
   return Array.isArray(value) && value.every(test);
+}
+
+/** An integer that must be there, such as a record's "id": absent or null fails the read. */
+export function requireInt(record: JsonObject, key: string): number {
+  const value = readInt(record, key);
+  if (value === null) throw new ReadError(key, 'an integer');
+  return value;
+}
+
+/** A truth value that must be there. */
+export function requireFlag(record: JsonObject, key: string): boolean {
+  const value = readFlag(record, key);
+  if (value === null) throw new ReadError(key, 'a truth value');
+  return value;
 }
 
 /** A list that must be there: absent or null fails like a value of another kind. */
@@ -123,7 +144,7 @@ export function readEncodedText(record: JsonObject, key: string): string | null 
 /** A deep copy, so that a copied model never shares a mutable list with its source. */
 export function copyJson<T extends JsonValue>(value: T): T {
   if (Array.isArray(value)) return value.map(copyJson) as T;
-  if (isJsonObject(value)) {
+  if (isRecord(value)) {
     // fromEntries defines own keys, so a "__proto__" key stays a plain key.
     return Object.fromEntries(Object.entries(value).map(([key, item]) => [key, copyJson(item)])) as T;
   }

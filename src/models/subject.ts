@@ -1,6 +1,6 @@
 import { SubjectsController } from '@/controllers/subjects_controller';
 import { Content } from './content';
-import { asObject, readFlag, readInt, readText } from './read';
+import { asObject, readFlag, readInt, readText, requireInt } from './read';
 import './user';
 
 /** A school subject on the pupil's subject list. */
@@ -27,7 +27,7 @@ export class Subject extends Content {
 
   static fromJson(json: unknown): Subject {
     const record = asObject(json);
-    const subject = new Subject(readInt(record, 'id'));
+    const subject = new Subject(requireInt(record, 'id'));
     subject.name = readText(record, 'name');
     subject.image = readText(record, 'image');
     subject.startColor = readText(record, 'start_color');

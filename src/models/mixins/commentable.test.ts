@@ -112,6 +112,7 @@ describe('loading a thread', () => {
   });
 
   it.each<[string, Reply | typeof LOST]>([
+    ['refused', { status: 500 }],
     ['lost', LOST],
     ['unreadable', { json: [commentRecord(12, 'Post', 1), { id: 'x' }] }],
     ['not a list', { json: { comments: [] } }],
@@ -122,9 +123,9 @@ describe('loading a thread', () => {
     expect(post.comments.map((c) => c.uid)).toEqual(['Comment#10', 'Comment#11']);
   });
 
-  it('a refused load empties the thread (the service answers an empty list)', async () => {
+  it('an empty thread the service sends empties the comments shown', async () => {
     const { stores, post } = await thread();
-    on('/get_comments', { status: 500 });
+    on('/get_comments', { json: [] });
     expect(await post.getComments(stores)).toBe(true);
     expect(post.comments).toEqual([]);
   });

@@ -63,15 +63,15 @@ export function Commentable<TBase extends AbstractConstructor<Entity>>(Base: TBa
     }
 
     /**
-     * Loads the first page of comments, "last" or "popular" first. True when loaded; false on a
-     * lost connection or an unreadable reply, which keeps the comments shown.
+     * Loads the first page of comments, "last" or "popular" first. True when loaded; false when
+     * the service refused, on a lost connection or an unreadable reply, which keep the comments shown.
      */
     async getComments(stores: Stores, filter = 'last'): Promise<boolean> {
       if (this.id === null) return false;
       let fresh: Comment[];
       try {
         const reply = await this.commentsController.getComments(this.typeName, this.id, filter);
-        if (!Array.isArray(reply)) return false;
+        if (reply === null) return false;
         // Every record is read before anything changes, so a bad one leaves the thread as it was.
         fresh = reply.map((record) => comments().fromJson(record));
       } catch {

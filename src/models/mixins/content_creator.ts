@@ -1,6 +1,5 @@
 import type { Stores } from '@/bloc/stores';
 import { ContentsController } from '@/controllers/contents_controller';
-import { isRecord } from '@/controllers/request';
 import type { Comment } from '../comment';
 import { Entity } from '../entity';
 import type { Exercise } from '../exercise';
@@ -37,19 +36,16 @@ export function ContentCreator<TBase extends AbstractConstructor<Entity>>(Base: 
       try {
         if (this.id === null) return null;
         const reply = await this.contentsController.getContents(kind.typeName, page, this.id);
-        if (!isRecord(reply)) return null;
-        const lastPage = reply.last_page;
-        const records = reply.contents;
-        if (typeof lastPage !== 'boolean' || !Array.isArray(records)) return null;
+        if (reply === null) return null;
         const list: Array<Post | Exercise> = this.contents[kind.typeName];
         if (page === 1) list.length = 0;
-        for (const record of records) {
+        for (const record of reply.contents) {
           const content = Entity.jsonFactory<Post | Exercise>(kind, record);
           if (content === null) return null;
           list.push(stores.contentBloc.setContent(content));
         }
         stores.contentBloc.notify();
-        return lastPage;
+        return reply.lastPage;
       } catch {
         return null;
       }

@@ -1,6 +1,5 @@
 import type { Stores } from '@/bloc/stores';
 import { ProfileController } from '@/controllers/profile_controller';
-import { isRecord } from '@/controllers/request';
 import { Challenge } from '../challenge';
 import { Entity } from '../entity';
 import type { AbstractConstructor } from './constructor';
@@ -20,18 +19,15 @@ export function Player<TBase extends AbstractConstructor<Entity>>(Base: TBase) {
       try {
         if (this.id === null) return null;
         const reply = await this.profileController.getUserChallenges(this.id, page);
-        if (!isRecord(reply)) return null;
-        const lastPage = reply.last_page;
-        const records = reply.challenges;
-        if (typeof lastPage !== 'boolean' || !Array.isArray(records)) return null;
+        if (reply === null) return null;
         if (page === 1) this.challenges.length = 0;
-        for (const record of records) {
+        for (const record of reply.challenges) {
           const challenge = Entity.jsonFactory(Challenge, record);
           if (challenge === null) return null;
           this.challenges.push(stores.challengeBloc.setChallenge(challenge));
         }
         stores.challengeBloc.notify();
-        return lastPage;
+        return reply.lastPage;
       } catch {
         return null;
       }

@@ -1,14 +1,10 @@
 import type { Stores } from '@/bloc/stores';
-import { Controller } from '@/controllers/controller';
-import { isRecord } from '@/controllers/request';
+import { Controller, type VoteReply } from '@/controllers/controller';
 import type { Entity } from '../entity';
 import type { AbstractConstructor } from './constructor';
 
 /** How long the like animation's flag stays up after an up-vote from a neutral state. */
 export const UPVOTE_FLAG_MS = 2000;
-
-const isIntegerOrAbsent = (value: unknown): boolean =>
-  value === undefined || value === null || Number.isInteger(value);
 
 /**
  * The vote behaviour of every content. Behaviours are mixin functions
@@ -44,18 +40,16 @@ export function Votable<TBase extends AbstractConstructor<Entity>>(Base: TBase) 
         }, UPVOTE_FLAG_MS);
       }
       if (this.id === null) return false;
-      let reply: unknown;
+      let reply: VoteReply | null;
       try {
         reply = await this.voteController.vote(this.typeName, this.id, value);
       } catch {
+        // A lost connection or a reply that is not a vote.
         return false;
       }
-      if (!isRecord(reply)) return false;
-      const sum = reply.votes_sum;
-      const own = reply.value;
-      if (!isIntegerOrAbsent(sum) || !isIntegerOrAbsent(own)) return false;
-      if (typeof sum === 'number') this.votesSum = sum;
-      this.voted = typeof own === 'number' ? own : 0;
+      if (reply === null) return false;
+      if (reply.votesSum !== null) this.votesSum = reply.votesSum;
+      this.voted = reply.value ?? 0;
       bloc.notify(this);
       return true;
     }

@@ -1,5 +1,5 @@
 import type { CatalogueEntry } from '@/bloc/main_bloc';
-import { isRecord } from '@/controllers/request';
+import { isRecord } from '@/models/read';
 
 // Field rules of the sign-in and sign-up forms, and how the sign-up's answer reads.
 

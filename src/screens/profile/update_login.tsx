@@ -3,7 +3,7 @@ import { assetUrl } from '@/assets';
 import { useWatch } from '@/bloc/hooks';
 import { MainBloc, type CatalogueEntry } from '@/bloc/main_bloc';
 import { Controller } from '@/controllers/controller';
-import { isRecord } from '@/controllers/request';
+import { isRecord } from '@/models/read';
 import { readSession } from '@/controllers/session';
 import { darkBlue } from '@/constants';
 import { useAppSize, useScreenMetrics, type AppSize } from '@/models/size';
