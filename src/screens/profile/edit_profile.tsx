@@ -3,7 +3,7 @@ import { useStore, useWatch } from '@/bloc/hooks';
 import { MainBloc } from '@/bloc/main_bloc';
 import { darkBlue } from '@/constants';
 import { Controller } from '@/controllers/controller';
-import { isRecord } from '@/controllers/request';
+import { isRecord } from '@/models/read';
 import { useAppSize, useScreenMetrics } from '@/models/size';
 import type { LocalFile } from '@/platform/http';
 import { pickPicture } from '@/platform/pick_picture';

@@ -1,5 +1,5 @@
 import { useReducer, useState } from 'react';
-import { isRecord } from '@/controllers/request';
+import { isRecord } from '@/models/read';
 import { QUIZ_CALL_FAILED, QuizzesController } from '@/controllers/quizzes_controller';
 import { useAppSize } from '@/models/size';
 import { CircularProgress } from '../shared/circular_progress';
