@@ -94,3 +94,34 @@ test('with the keyboard the drawer opens onto its first entry, and Escape closes
   await expect.poll(() => screenX(keys)).toBe(0);
   expect(await isFocused('فتح القائمة الجانبية')).toBe(true);
 });
+
+test.each([428, 1280])('at %i px (the widest class) no drawer icon reaches over its label', async (width) => {
+  const context = await app.browser.newContext({
+    viewport: { width, height: 900 },
+    deviceScaleFactor: 1,
+    locale: 'ar',
+    baseURL: app.standin.url,
+  });
+  const wide = await context.newPage();
+  await signIn(wide);
+  const column = Math.min(width, 480);
+  await wide.getByRole('button', { name: 'فتح القائمة الجانبية' }).click();
+  // Settled open; a wider window centres the column.
+  await expect.poll(() => screenX(wide)).toBe((width - column) / 2 - 0.75 * column);
+  // Right to left: each label must end before its glyph (as drawn, not as boxed) begins.
+  const overlapping = await wide.evaluate(() =>
+    [...document.querySelectorAll('.drawer-row')].flatMap((row) => {
+      const extent = (el: Element | null) => {
+        const range = document.createRange();
+        if (el) range.selectNodeContents(el);
+        return range.getBoundingClientRect();
+      };
+      const glyph = extent(row.querySelector('.icon'));
+      const label = extent(row.querySelector('.drawer-label'));
+      return label.right > glyph.left + 0.5 ? [row.querySelector('.drawer-label')?.textContent ?? ''] : [];
+    }),
+  );
+  expect(overlapping).toEqual([]);
+  await screenshot(wide, `drawer-open-${width}`);
+  await context.close();
+});

@@ -79,3 +79,43 @@ test('axe finds no serious accessibility violation', async () => {
     serious.map((v) => `${v.id}: ${v.help} (${v.nodes.map((n) => n.target.join(' ')).join(', ')})`),
   ).toEqual([]);
 });
+
+test.each([428, 1280])('at %i px (the widest class) no title breaks inside a name', async (width) => {
+  const context = await app.browser.newContext({
+    viewport: { width, height: 900 },
+    deviceScaleFactor: 1,
+    locale: 'ar',
+    baseURL: app.standin.url,
+  });
+  const page = await context.newPage();
+  await page.goto('/kit.html');
+  await page.getByRole('tab', { name: 'Text' }).waitFor();
+  await page.evaluate(() => document.fonts.ready);
+  expect(await page.locator('.app-column').evaluate((el) => el.clientWidth)).toBe(Math.min(width, 480));
+  // A name is what stands between the " - " of a title; its pieces must share one line.
+  const broken = await page.evaluate(() => {
+    const found: string[] = [];
+    for (const title of document.querySelectorAll('.zolv-style [role="tabpanel"] :is(p, h2)')) {
+      const walker = document.createTreeWalker(title, NodeFilter.SHOW_TEXT);
+      for (let node = walker.nextNode(); node; node = walker.nextNode()) {
+        const text = node.textContent ?? '';
+        let at = 0;
+        for (const piece of text.split(' - ')) {
+          const start = text.indexOf(piece, at);
+          at = start + piece.length;
+          if (piece.trim() === '') continue;
+          const range = document.createRange();
+          range.setStart(node, start);
+          range.setEnd(node, start + piece.length);
+          const middles = [...range.getClientRects()].map((r) => r.top + r.height / 2);
+          const height = range.getClientRects()[0]?.height ?? 0;
+          if (Math.max(...middles) - Math.min(...middles) > height / 2) found.push(piece);
+        }
+      }
+    }
+    return found;
+  });
+  expect(broken).toEqual([]);
+  await screenshot(page, `style-guide-${width}`);
+  await context.close();
+});

@@ -143,7 +143,13 @@ function DrawerRow({
       <span className="drawer-row-body">
         <span style={{ width: 6, height: 46, flexShrink: 0 }} />
         <span style={{ width: 4 }} />
-        <Icon glyph={entry.icon} size={size.iconSize} color={color} />
+        {/* One box as wide as the widest glyphs, so none reaches over its label. */}
+        <Icon
+          glyph={entry.icon}
+          size={size.iconSize}
+          color={color}
+          style={{ width: '1.25em', flexShrink: 0 }}
+        />
         <span style={{ width: 4 }} />
         <span className="drawer-label" style={{ color, fontSize: size.fontH4, fontWeight: 500 }}>
           {label}

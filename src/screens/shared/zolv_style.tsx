@@ -138,22 +138,26 @@ function Section({ heading, children }: { heading: string; children: ReactNode }
 }
 
 function TextTab({ size, sample }: { size: AppSize; sample: User }) {
-  const line = (text: string, fontSize: number) => (
-    <p style={{ margin: 0, fontSize, lineHeight: 1.4 }}>{text}</p>
+  // A sample that does not fit its half wraps only between its two names, never inside one.
+  const line = (latin: string, arabic: string, fontSize: number) => (
+    <p style={{ margin: 0, fontSize, lineHeight: 1.4 }}>
+      <span style={{ whiteSpace: 'nowrap' }}>{latin}</span> -{' '}
+      <span style={{ whiteSpace: 'nowrap' }}>{arabic}</span>
+    </p>
   );
   const medium = size.avatarImageMedium;
   return (
     <div style={{ paddingInline: 8, paddingBottom: 24 }}>
       <div style={{ display: 'flex' }}>
         <Half>
-          {line('H1 Title - عنوان 1', size.fontH1)}
-          {line('H2 Title - عنوان 2', size.fontH2)}
-          {line('H3 Title - عنوان 3', size.fontH3)}
+          {line('H1 Title', 'عنوان 1', size.fontH1)}
+          {line('H2 Title', 'عنوان 2', size.fontH2)}
+          {line('H3 Title', 'عنوان 3', size.fontH3)}
         </Half>
         <Half>
-          {line('H4 Title - عنوان 4', size.fontH4)}
-          {line('H5 Title - عنوان 5', size.fontH5)}
-          {line('H6 Title - عنوان 6', size.fontH6)}
+          {line('H4 Title', 'عنوان 4', size.fontH4)}
+          {line('H5 Title', 'عنوان 5', size.fontH5)}
+          {line('H6 Title', 'عنوان 6', size.fontH6)}
         </Half>
       </div>
       {AVATAR_SECTIONS.map(([heading, pick]) => {
