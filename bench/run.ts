@@ -4,6 +4,7 @@ import { spawnSync } from 'node:child_process';
 import { existsSync, readdirSync } from 'node:fs';
 import { startStandin } from '../standin/server';
 import { voteLanding } from './community_figures';
+import { lineDragMove } from './line_drag';
 import { measureStartup } from './startup';
 
 const kb = (n: number) => `${(n / 1024).toFixed(1)} KB`;
@@ -29,6 +30,10 @@ try {
   const times = await measureStartup(`${app.url}/`, `${bare.url}/`);
   console.log(
     `first screen under 4x CPU throttling: app ${times.app.toFixed(0)} ms, bare React ${times.bare.toFixed(0)} ms, ratio ${(times.app / times.bare).toFixed(2)} (target ≤ 1.3)`,
+  );
+  const drag = await lineDragMove(app.url);
+  console.log(
+    `one pointer move while dragging a pairs line under 4x CPU throttling: main thread ${drag.task.toFixed(1)} ms, of it script, style and layout ${drag.ownWork.toFixed(1)} ms (target ≤ 4 ms); a bare page drawing one line ${drag.bare.toFixed(1)} ms`,
   );
 } finally {
   await app.close();

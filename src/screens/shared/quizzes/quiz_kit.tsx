@@ -9,12 +9,14 @@ import type { Quiz } from '@/models/quiz';
 import { useAppSize } from '@/models/size';
 import { circularProgress } from '../circular_progress';
 import { quizPlayer } from './quiz_player';
+import { QuizPreview } from './quiz_preview';
 import { KIT_KINDS, kitChallenge, kitQuiz } from './quiz_kit_fixtures';
 
 type KitMode = 'practice' | 'free hint' | 'challenge' | 'display';
 const MODES: readonly KitMode[] = ['practice', 'free hint', 'challenge', 'display'];
 
 export default function QuizKit() {
+  const only = new URLSearchParams(location.search).get('kind');
   const stores = useStores();
   const size = useAppSize();
   // A signed-in user's paid hints reach the service; the players read the user when they open.
@@ -47,7 +49,16 @@ export default function QuizKit() {
           </p>
         )}
       </header>
-      {checked ? KIT_KINDS.map((kind) => <KindSection key={kind} kind={kind} />) : circularProgress()}
+      {checked ? (
+        <>
+          {KIT_KINDS.filter((kind) => !only || kind === only).map((kind) => (
+            <KindSection key={kind} kind={kind} />
+          ))}
+          {!only && <PreviewSection />}
+        </>
+      ) : (
+        circularProgress()
+      )}
     </div>
   );
 }
@@ -88,6 +99,31 @@ function ModeCard({ kind, mode }: { kind: string; mode: KitMode }) {
       })}
       {challenge ? <CurrentAnswer challenge={challenge} /> : mode !== 'display' && <Won quiz={quiz} />}
     </article>
+  );
+}
+
+function PreviewSection() {
+  const size = useAppSize();
+  const id = useId();
+  const [quizzes] = useState(() => [...KIT_KINDS, 'essay'].map(kitQuiz));
+  return (
+    <section aria-labelledby={id} style={{ paddingBlock: size.paddingM }}>
+      <h2 id={id} dir="ltr" style={{ margin: 0, padding: 8, color: darkBlue, fontSize: size.fontH3 }}>
+        QuizPreview
+      </h2>
+      {quizzes.map((quiz, i) => (
+        <article
+          key={i}
+          aria-label={`preview — ${quiz.type}`}
+          style={{ margin: size.paddingS, padding: size.paddingS, background: '#fff', borderRadius: 12 }}
+        >
+          <h3 dir="ltr" style={{ margin: '0 0 8px', fontSize: size.fontH5, color: '#757575' }}>
+            {`preview — ${quiz.type}`}
+          </h3>
+          <QuizPreview quiz={quiz} />
+        </article>
+      ))}
+    </section>
   );
 }
 

@@ -39,13 +39,29 @@ const records: Readonly<Record<string, object>> = {
       ['خطأ', true],
     ],
   },
+  complete: {
+    id: 904,
+    type: 'complete',
+    question: ['الماء يغلي في درجة 100\nو يتجمد في درجة 0'],
+    answer: [5, 1],
+  },
+  link: {
+    id: 905,
+    type: 'link',
+    question: ['الكتلة', 'الطول', 'الزمن', 'الشدة'],
+    answer: ['kg', 'm', 's', 'A'],
+  },
 };
 
 export const KIT_KINDS = Object.keys(records);
 
-/** A fresh copy of the fixture of a kind: every player gets its own (challenge mode writes flags). */
+/**
+ * A fresh copy of the fixture of a kind: every player gets its own (challenge mode writes flags).
+ * Another kind gives a quiz of that kind, which no player shows.
+ */
 export function kitQuiz(kind: string): Quiz {
-  return Quiz.fromJson({ ...records[kind], user: author });
+  const record = records[kind] ?? { id: 999, type: kind, question: ['؟'], answer: [] };
+  return Quiz.fromJson({ ...record, user: author });
 }
 
 /** A challenge whose current question is the quiz. */

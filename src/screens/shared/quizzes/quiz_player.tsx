@@ -1,4 +1,6 @@
 import type { ReactElement } from 'react';
+import { CompleteQuiz } from './complete_quiz';
+import { LinkQuiz } from './link_quiz';
 import { MultipleChoiceQuiz } from './multiple_choice_quiz';
 import { OneChoiceQuiz } from './one_choice_quiz';
 import { quizKey, type QuizPlayerProps } from './quiz_fields';
@@ -15,6 +17,10 @@ export function quizPlayer(fields: QuizPlayerProps): ReactElement | null {
   switch (fields.quiz.type) {
     case 'true_false':
       return <TrueFalseQuiz key={key} {...fields} />;
+    case 'link':
+      return <LinkQuiz key={key} {...fields} />;
+    case 'complete':
+      return <CompleteQuiz key={key} {...fields} />;
     case 'one_choice':
       return <OneChoiceQuiz key={key} {...fields} />;
     case 'multiple_choice':

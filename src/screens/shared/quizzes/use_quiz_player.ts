@@ -39,11 +39,22 @@ function pause(ms: number, signal: AbortSignal): Promise<void> {
   });
 }
 
+/**
+ * A challenge question starts from the kind's placeholder answer, set without notifying: it is
+ * what the play screen sends until the first change, and what resets the previous question's.
+ */
+function startChallenge({ quiz, challenge }: QuizPlayerProps): void {
+  if (challenge) challenge.currentAnswer = quiz.wrongAnswer;
+}
+
 /** The state the five players share. */
 export function useQuizPlayer(props: QuizPlayerProps): QuizPlayerState {
   const stores = useStores();
   const mode = quizMode(props);
-  const [user] = useState(() => stores.mainBloc.currentUser);
+  const [user] = useState(() => {
+    startChallenge(props);
+    return stores.mainBloc.currentUser;
+  });
   const [answering, setAnswering] = useState(mode === 'practice');
   const [loading, setLoading] = useState(false);
   const [, redraw] = useReducer((n: number) => n + 1, 0);

@@ -1,0 +1,112 @@
+import { isArabic } from '@/constants';
+import { blankMaxLength } from '@/models/quiz_format';
+import { useAppSize, useScreenMetrics } from '@/models/size';
+import { sentenceRows } from '../complete_answers';
+import { LIGHT_GREEN } from './quiz_colors';
+
+const direction = (text: string): 'rtl' | 'ltr' => (isArabic(text) ? 'rtl' : 'ltr');
+
+/** The sentence with a field in place of each blank; rows wrap in the sentence's direction. */
+export function previewQuestion(
+  sentence: string,
+  words: readonly string[],
+  blanks: ReadonlySet<number>,
+  typed: ReadonlyMap<number, string>,
+  onType: (index: number, text: string) => void,
+) {
+  return <EditableSentence sentence={sentence} words={words} blanks={blanks} typed={typed} onType={onType} />;
+}
+
+function EditableSentence({
+  sentence,
+  words,
+  blanks,
+  typed,
+  onType,
+}: {
+  sentence: string;
+  words: readonly string[];
+  blanks: ReadonlySet<number>;
+  typed: ReadonlyMap<number, string>;
+  onType: (index: number, text: string) => void;
+}) {
+  const size = useAppSize();
+  const { width } = useScreenMetrics();
+  let blankNumber = 0;
+  return (
+    <div className="complete-sentence" dir={direction(sentence)}>
+      {sentenceRows(words, blanks).map((row, r) => (
+        <div key={r} className="complete-row">
+          {row.map((piece, i) => {
+            if (piece.kind === 'text') {
+              return (
+                <span key={i} dir={piece.arabic ? 'rtl' : 'ltr'} style={{ fontSize: size.fontH4 }}>
+                  {piece.text}
+                </span>
+              );
+            }
+            const length = blankMaxLength(piece.word);
+            const arabic = isArabic(piece.word);
+            blankNumber++;
+            return (
+              <span
+                key={i}
+                className="complete-blank"
+                style={{
+                  width: length * width * 0.03,
+                  marginRight: arabic ? 8 : 0,
+                  marginLeft: arabic ? 0 : 8,
+                }}
+              >
+                <input
+                  type="text"
+                  aria-label={`الفراغ ${blankNumber}`}
+                  dir={arabic ? 'rtl' : 'ltr'}
+                  maxLength={length}
+                  value={typed.get(piece.index) ?? ''}
+                  onChange={(event) => onType(piece.index, event.currentTarget.value)}
+                  autoComplete="off"
+                  spellCheck={false}
+                  style={{ fontSize: size.fontH4 }}
+                />
+              </span>
+            );
+          })}
+        </div>
+      ))}
+    </div>
+  );
+}
+
+/** The solved sentence: the blank words underlined on light green, line breaks kept. */
+export function previewAnswer(sentence: string, words: readonly string[], blanks: ReadonlySet<number>) {
+  return <SolvedSentence sentence={sentence} words={words} blanks={blanks} />;
+}
+
+function SolvedSentence({
+  sentence,
+  words,
+  blanks,
+}: {
+  sentence: string;
+  words: readonly string[];
+  blanks: ReadonlySet<number>;
+}) {
+  const size = useAppSize();
+  return (
+    <p className="complete-solved" dir={direction(sentence)} style={{ fontSize: size.fontH4 }}>
+      {words.map((word, index) =>
+        blanks.has(index) ? (
+          <mark
+            key={index}
+            style={{ background: LIGHT_GREEN, textDecoration: 'underline', color: 'inherit' }}
+          >
+            {word}
+          </mark>
+        ) : (
+          <span key={index}>{` ${word} `}</span>
+        ),
+      )}
+    </p>
+  );
+}
