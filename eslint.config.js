@@ -14,6 +14,32 @@ const platformGlobals = [
   'MediaRecorder',
 ];
 const platformPackages = ['@capacitor/*', '@capacitor-community/*', '@aparajita/*', '@capgo/*', '@sentry/*'];
+const platformOnly = {
+  group: platformPackages,
+  message: 'Platform plugins are used only inside src/platform.',
+};
+
+// Who may import whom, type imports included: screens -> bloc, models, controllers, platform;
+// bloc -> models, controllers, platform; models -> controllers, platform; controllers -> platform
+// (and the JSON readers of models/read.ts); platform -> nothing of the app.
+const layers = [
+  {
+    folder: 'models',
+    regex: '^@/(?!models/|controllers/|platform/)|^(\\.\\./)+(bloc|screens)(/|$)',
+    message:
+      'models/ may import only models/, controllers/ and platform/; the stores reach it as a ModelContext.',
+  },
+  {
+    folder: 'controllers',
+    regex: '^@/(?!platform/|models/read$)|^\\.\\./',
+    message: 'controllers/ may import only platform/ and the readers of models/read.ts.',
+  },
+  {
+    folder: 'bloc',
+    regex: '^@/(?!bloc/|models/|controllers/|platform/)|^\\.\\./',
+    message: 'bloc/ may import only models/, controllers/ and platform/.',
+  },
+];
 
 export default tseslint.config(
   { ignores: ['dist', '.build', 'node_modules', 'test-artifacts', 'coverage'] },
@@ -52,14 +78,7 @@ export default tseslint.config(
         ),
         { object: 'navigator', property: 'serviceWorker', message: 'Use the wrapper in src/platform.' },
       ],
-      'no-restricted-imports': [
-        'error',
-        {
-          patterns: [
-            { group: platformPackages, message: 'Platform plugins are used only inside src/platform.' },
-          ],
-        },
-      ],
+      'no-restricted-imports': ['error', { patterns: [platformOnly] }],
       // The stand-in service talks to the app only over HTTP.
       'no-restricted-syntax': [
         'error',
@@ -70,21 +89,46 @@ export default tseslint.config(
       ],
     },
   },
-  {
-    // Tests may start the stand-in in-process; they still talk to it only over HTTP.
-    files: ['src/**/*.test.{ts,tsx}', 'src/test/**'],
+  ...layers.map((layer) => ({
+    files: [`src/${layer.folder}/**/*.{ts,tsx}`],
     rules: {
-      'no-restricted-syntax': 'off',
-      'no-restricted-globals': 'off',
-      'no-restricted-properties': 'off',
+      'no-restricted-imports': [
+        'error',
+        { patterns: [platformOnly, { regex: layer.regex, message: layer.message }] },
+      ],
     },
-  },
+  })),
   {
     files: ['src/platform/**/*.{ts,tsx}'],
     rules: {
       'no-restricted-globals': 'off',
       'no-restricted-properties': 'off',
-      'no-restricted-imports': 'off',
+      'no-restricted-imports': [
+        'error',
+        {
+          patterns: [
+            {
+              regex: '^@/(?!platform/)|^(\\.\\./)+(bloc|screens|models|controllers)(/|$)',
+              message: 'platform/ imports nothing of the app.',
+            },
+          ],
+        },
+      ],
     },
+  },
+  {
+    // Tests may start the stand-in in-process; they still talk to it only over HTTP. They may
+    // also wire layers together (a model test runs against real stores).
+    files: ['src/**/*.test.{ts,tsx}', 'src/test/**'],
+    rules: {
+      'no-restricted-syntax': 'off',
+      'no-restricted-globals': 'off',
+      'no-restricted-properties': 'off',
+      'no-restricted-imports': ['error', { patterns: [platformOnly] }],
+    },
+  },
+  {
+    files: ['src/platform/**/*.test.{ts,tsx}'],
+    rules: { 'no-restricted-imports': 'off' },
   },
 );

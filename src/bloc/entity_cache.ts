@@ -7,13 +7,6 @@ export function* each<T, U>(items: Iterable<T>, map: (item: T) => U): Generator<
   for (const item of items) yield map(item);
 }
 
-/** What a view needs of a cache to follow one entity. */
-export interface WatchedEntities {
-  get(uid: string): Entity | undefined;
-  version(uid: string): number;
-  watch(uid: string, listener: () => void): () => void;
-}
-
 /**
  * One store's entities: one instance per uid, merged in place, a version per uid, and the
  * ordered uid lists the list screens show.
@@ -25,9 +18,7 @@ export interface WatchedEntities {
  * every screen shares. Whoever changes a cached entity in place tells the store with
  * `notify(entity)`, which moves that entity's version and tells the store's watchers.
  */
-export class EntityCache<T extends Entity, L extends string = never>
-  implements ReadonlyMap<string, T>, WatchedEntities
-{
+export class EntityCache<T extends Entity, L extends string = never> implements ReadonlyMap<string, T> {
   private readonly entities = new Map<string, T>();
   private readonly versions = new Map<string, number>();
   private readonly watchers = new Map<string, Set<Listener>>();

@@ -7,7 +7,6 @@
 import { createContext, useCallback, useContext, useSyncExternalStore, type ReactNode } from 'react';
 import { isKind, type Entity, type EntityKind } from '@/models/entity';
 import type { ChangeNotifier } from './change_notifier';
-import type { WatchedEntities } from './entity_cache';
 import type { Stores } from './stores';
 import { type StoreClass } from './stores';
 
@@ -44,14 +43,6 @@ export function useSelect<T extends ChangeNotifier, V>(type: StoreClass<T>, sele
   return useSyncExternalStore(store.subscribe, read, read);
 }
 
-/** The cache that keeps entities of this uid's kind: users, challenges, or every content kind. */
-function cacheOf(stores: Stores, uid: string): WatchedEntities {
-  const kind = uid.slice(0, uid.indexOf('#'));
-  if (kind === 'User') return stores.userBloc.users;
-  if (kind === 'Challenge') return stores.challengeBloc.challenges;
-  return stores.contentBloc.contents;
-}
-
 /**
  * The cached entity under a uid ("Post#3", "User#2", "Challenge#7"), or null while it is not
  * cached (or is of another kind than `kind`). The view redraws when this entity changes (a merge,
@@ -59,7 +50,7 @@ function cacheOf(stores: Stores, uid: string): WatchedEntities {
  */
 export function useEntity<T extends Entity = Entity>(uid: string | null, kind?: EntityKind<T>): T | null {
   const stores = useStores();
-  const cache = uid === null ? null : cacheOf(stores, uid);
+  const cache = uid === null ? null : stores.cacheOf(uid);
   const watch = useCallback(
     (listener: () => void) => (cache === null || uid === null ? () => {} : cache.watch(uid, listener)),
     [cache, uid],

@@ -1,10 +1,10 @@
-import type { Stores } from '@/bloc/stores';
 import { ChallengeController } from '@/controllers/challenge_controller';
 import { Entity } from './entity';
 import { Quiz } from './quiz';
 import { asObject, readEach, readFlag, readInt, readList, readText, requireObject } from './read';
 import type { JsonValue } from './read';
 import { User } from './user';
+import type { ModelContext } from './model_context';
 
 /** The challenge colours (Material primary shades). */
 export const challengeColors = {
@@ -191,8 +191,8 @@ export class Challenge extends Entity {
   }
 
   /** Keeps the answer being given to the current question; the play screen redraws. */
-  answer(stores: Stores, answer: JsonValue[]): void {
+  answer(context: ModelContext, answer: JsonValue[]): void {
     this.currentAnswer = answer;
-    stores.challengeBloc.notify(this);
+    context.notifyChallenges(this);
   }
 }

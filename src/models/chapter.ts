@@ -1,17 +1,23 @@
-import type { Stores } from '@/bloc/stores';
 import { CoursesController } from '@/controllers/courses_controller';
 import { loadChildren } from './child_loader';
+import { Comment } from './comment';
 import { cachedContent, Content } from './content';
 import { Course } from './course';
 import { Lesson } from './lesson';
 import { asObject, readEach, readFlag, readInt, readText, requireInt } from './read';
-import './user';
+import type { CommentReader } from './mixins/commentable';
+import { User } from './user';
+import type { ModelContext } from './model_context';
 
 /** A chapter of a course. */
 export class Chapter extends Content {
   static readonly typeName = 'Chapter';
   get typeName(): 'Chapter' {
     return Chapter.typeName;
+  }
+
+  protected get commentKind(): CommentReader {
+    return Comment;
   }
 
   private static shared: CoursesController | null = null;
@@ -38,7 +44,7 @@ export class Chapter extends Content {
     chapter.ongoing = readFlag(record, 'ongoing');
     chapter.courseId = readInt(record, 'course_id');
     chapter.active = readFlag(record, 'active');
-    chapter.readContent(record);
+    chapter.readContent(record, User);
     chapter.lessons = readEach(record, 'lessons', Lesson.fromJson) ?? [];
     return chapter;
   }
@@ -65,16 +71,16 @@ export class Chapter extends Content {
   }
 
   /** The cached parent course, or null when it is not cached. */
-  course(stores: Stores): Course | null {
-    return cachedContent(stores, Course, this.courseId);
+  course(context: ModelContext): Course | null {
+    return cachedContent(context, Course, this.courseId);
   }
 
   /** Loads the lessons into `lessons` (the cached instances); false on any failure. */
-  getLessons(stores: Stores): Promise<boolean> {
+  getLessons(context: ModelContext): Promise<boolean> {
     const id = this.id;
     if (id === null) return Promise.resolve(false);
     return loadChildren(
-      stores,
+      context,
       this,
       () => Chapter.controller.getLessonsList(id),
       Lesson,

@@ -1,7 +1,7 @@
-import type { Stores } from '@/bloc/stores';
 import type { Content } from './content';
 import type { EntityKind } from './entity';
 import { ReadError, type JsonValue } from './read';
+import type { ModelContext } from './model_context';
 
 /**
  * The loader of a learning-path parent's children: when the answer comes, the comment target
@@ -10,7 +10,7 @@ import { ReadError, type JsonValue } from './read';
  * stands (a refused list leaves the parent with no children).
  */
 export async function loadChildren<T extends Content>(
-  stores: Stores,
+  context: ModelContext,
   parent: Content,
   call: () => Promise<JsonValue[] | null>,
   kind: EntityKind<T>,
@@ -24,16 +24,15 @@ export async function loadChildren<T extends Content>(
     if (!(error instanceof ReadError)) return false;
     reply = null;
   }
-  const bloc = stores.contentBloc;
-  bloc.unSetCommentable();
+  context.closeCommentTarget();
   const children: T[] = [];
   replace(children);
   if (reply === null) return false;
   try {
-    for (const record of reply) children.push(bloc.setContent(kind.fromJson(record)));
+    for (const record of reply) children.push(context.putContent(kind.fromJson(record)));
   } catch {
     return false;
   }
-  bloc.notify(parent);
+  context.notifyContents(parent);
   return true;
 }

@@ -1,10 +1,10 @@
-import type { Stores } from '@/bloc/stores';
 import { CommentsController } from '@/controllers/comments_controller';
 import type { LocalFile } from '@/platform/http';
 import { Content } from './content';
-import { bindCommentKind } from './mixins/commentable';
+import type { CommentReader } from './mixins/commentable';
 import { asObject, readInt, readText, requireInt } from './read';
-import './user';
+import { User } from './user';
+import type { ModelContext } from './model_context';
 
 /**
  * A comment, or a reply when its parent is a comment. A comment with id 0 is one not yet sent.
@@ -13,6 +13,10 @@ export class Comment extends Content {
   static readonly typeName = 'Comment';
   get typeName(): 'Comment' {
     return Comment.typeName;
+  }
+
+  protected get commentKind(): CommentReader {
+    return Comment;
   }
 
   /** This comment's own service object for edits and deletes; never copied or merged. */
@@ -34,7 +38,7 @@ export class Comment extends Content {
     comment.image = readText(record, 'image');
     comment.commentableId = readInt(record, 'commentable_id');
     comment.commentableType = readText(record, 'commentable_type');
-    comment.readContent(record);
+    comment.readContent(record, User);
     return comment;
   }
 
@@ -53,8 +57,8 @@ export class Comment extends Content {
   }
 
   /** The cached parent content, or null when it is not cached. */
-  commentable(stores: Stores): Content | null {
-    return stores.contentBloc.contents.get(this.commentableUid) ?? null;
+  commentable(context: ModelContext): Content | null {
+    return context.cachedContent(this.commentableUid);
   }
 
   /**
@@ -64,13 +68,12 @@ export class Comment extends Content {
    * every exit.
    */
   async editComment(
-    stores: Stores,
+    context: ModelContext,
     text: string | null,
     image: LocalFile | null = null,
     voice: LocalFile | null = null,
   ): Promise<boolean> {
-    const bloc = stores.contentBloc;
-    bloc.setCommenting(true);
+    context.setCommenting(true);
     try {
       if (this.id === null || this.commentableId === null || this.commentableType === null) return false;
       const record = await this.editController.pushComment(
@@ -83,15 +86,15 @@ export class Comment extends Content {
       );
       if (record === null) return false;
       const fresh = Comment.fromJson(record);
-      const parent = this.commentable(stores);
-      const edited = bloc.setContent(fresh);
+      const parent = this.commentable(context);
+      const edited = context.putContent(fresh);
       const at = parent === null ? -1 : parent.comments.findIndex((item) => item.uid === this.uid);
       if (parent === null || at < 0) throw new Error(`${this.uid} is not in a cached thread`);
       parent.comments[at] = edited;
-      bloc.notify(parent);
+      context.notifyContents(parent);
       return true;
     } finally {
-      bloc.setCommenting(false);
+      context.setCommenting(false);
     }
   }
 
@@ -99,10 +102,9 @@ export class Comment extends Content {
    * Deletes this comment; returns at once. Once the service confirms, it leaves its cached
    * parent's thread and the parent counts one fewer; the cache keeps it.
    */
-  deleteComment(stores: Stores): void {
-    const bloc = stores.contentBloc;
-    bloc.unSetCommentable();
-    const parent = this.commentable(stores);
+  deleteComment(context: ModelContext): void {
+    context.closeCommentTarget();
+    const parent = this.commentable(context);
     if (this.id === null) return;
     this.editController
       .deleteComment(this.id)
@@ -113,12 +115,10 @@ export class Comment extends Content {
         thread.length = 0;
         thread.push(...kept);
         if (parent.commentsSum !== null) parent.commentsSum -= 1;
-        bloc.notify(parent);
+        context.notifyContents(parent);
       })
       .catch(() => {
         // A lost delete changes nothing.
       });
   }
 }
-
-bindCommentKind(Comment);

@@ -1,27 +1,13 @@
-import type { Stores } from '@/bloc/stores';
 import { Entity, isKind, uidOf, type EntityKind } from './entity';
 import { Commentable } from './mixins/commentable';
 import { Votable } from './mixins/votable';
+import type { ModelContext } from './model_context';
 import { readInt, readObject, readText, type JsonObject } from './read';
 import type { User } from './user';
 
-interface AuthorKind {
+/** How a kind reads its author's record: the User reader, which each kind hands in. */
+export interface AuthorReader {
   fromJson(json: unknown): User;
-  clone(source: User): User;
-}
-
-// User reads its subjects, which are contents, so this module cannot import user.ts without a
-// cycle through a subclass. user.ts binds itself here when it loads, and every content kind
-// imports user.ts, so the binding is in place before any content is read.
-let authorKind: AuthorKind | null = null;
-
-export function bindAuthorKind(kind: AuthorKind): void {
-  authorKind = kind;
-}
-
-function author(): AuthorKind {
-  if (authorKind === null) throw new Error('user.ts is not loaded');
-  return authorKind;
 }
 
 /** An entity that can be voted on and commented on, with its author and creation time. */
@@ -31,10 +17,13 @@ export abstract class Content extends Commentable(Votable(Entity)) {
   /** The creation time, as the text the service sends. */
   createdAt: string | null = null;
 
-  /** The base reader; each kind reads its own keys, then runs this. */
-  protected readContent(record: JsonObject): void {
+  /**
+   * The base reader; each kind reads its own keys, then runs this with the User reader. (User
+   * reads its subjects, which are contents, so this module cannot name User itself.)
+   */
+  protected readContent(record: JsonObject, author: AuthorReader): void {
     const user = readObject(record, 'user');
-    this.user = user === null ? null : author().fromJson(user);
+    this.user = user === null ? null : author.fromJson(user);
     this.createdAt = readText(record, 'created_at');
     this.votesSum = readInt(record, 'votes_sum');
     this.commentsSum = readInt(record, 'comments_sum');
@@ -44,7 +33,7 @@ export abstract class Content extends Commentable(Votable(Entity)) {
 
   /** The base part of a copy; loaded comments are never copied. */
   protected copyContent(source: Content): void {
-    this.user = source.user === null ? null : author().clone(source.user);
+    this.user = source.user === null ? null : source.user.copy();
     this.createdAt = source.createdAt;
     this.votesSum = source.votesSum;
     this.commentsSum = source.commentsSum;
@@ -57,7 +46,7 @@ export abstract class Content extends Commentable(Votable(Entity)) {
    * lists, then runs this base part. The id, the service objects and the loaded comments stay.
    */
   update(other: Content): void {
-    if (other.user !== null) this.user = author().clone(other.user);
+    if (other.user !== null) this.user = other.user.copy();
     this.createdAt = other.createdAt;
     this.votesSum = other.votesSum;
     this.commentsSum = other.commentsSum;
@@ -71,10 +60,10 @@ export abstract class Content extends Commentable(Votable(Entity)) {
  * absent id looks up "...#null", which is never cached). Reads only; nothing is fetched.
  */
 export function cachedContent<T extends Content>(
-  stores: Stores,
+  context: ModelContext,
   kind: EntityKind<T>,
   id: number | null,
 ): T | null {
-  const cached = stores.contentBloc.contents.get(uidOf(kind.typeName, id));
+  const cached = context.cachedContent(uidOf(kind.typeName, id));
   return isKind(cached, kind) ? cached : null;
 }

@@ -1,16 +1,22 @@
-import type { Stores } from '@/bloc/stores';
 import { CoursesController } from '@/controllers/courses_controller';
 import { Chapter } from './chapter';
 import { loadChildren } from './child_loader';
+import { Comment } from './comment';
 import { Content } from './content';
 import { asObject, readEach, readInt, readText, requireInt } from './read';
-import './user';
+import type { CommentReader } from './mixins/commentable';
+import { User } from './user';
+import type { ModelContext } from './model_context';
 
 /** A course of a subject; its subject is a name only, so it has no parent link. */
 export class Course extends Content {
   static readonly typeName = 'Course';
   get typeName(): 'Course' {
     return Course.typeName;
+  }
+
+  protected get commentKind(): CommentReader {
+    return Comment;
   }
 
   private static shared: CoursesController | null = null;
@@ -42,7 +48,7 @@ export class Course extends Content {
     course.category = readText(record, 'category');
     course.total = readInt(record, 'total');
     course.achieved = readInt(record, 'achieved');
-    course.readContent(record);
+    course.readContent(record, User);
     course.chapters = readEach(record, 'chapters', Chapter.fromJson) ?? [];
     return course;
   }
@@ -62,11 +68,11 @@ export class Course extends Content {
   }
 
   /** Loads the chapters into `chapters` (the cached instances); false on any failure. */
-  getChapters(stores: Stores): Promise<boolean> {
+  getChapters(context: ModelContext): Promise<boolean> {
     const id = this.id;
     if (id === null) return Promise.resolve(false);
     return loadChildren(
-      stores,
+      context,
       this,
       () => Course.controller.getChapterList(id),
       Chapter,

@@ -1,13 +1,19 @@
 import { ExercisesController } from '@/controllers/exercises_controller';
+import { Comment } from './comment';
 import { Content } from './content';
 import { asObject, readEncodedText, ReadError, readInt, readJsonText, readText, requireInt } from './read';
-import './user';
+import type { CommentReader } from './mixins/commentable';
+import { User } from './user';
 
 /** An exercise. Question and description come as JSON string literals, the tags as a JSON list text. */
 export class Exercise extends Content {
   static readonly typeName = 'Exercise';
   get typeName(): 'Exercise' {
     return Exercise.typeName;
+  }
+
+  protected get commentKind(): CommentReader {
+    return Comment;
   }
 
   private static shared: ExercisesController | null = null;
@@ -39,7 +45,7 @@ export class Exercise extends Content {
       throw new ReadError('tags', 'the JSON text of a list of texts');
     }
     exercise.tags = tags ?? [];
-    exercise.readContent(record);
+    exercise.readContent(record, User);
     return exercise;
   }
 

@@ -1,17 +1,23 @@
-import type { Stores } from '@/bloc/stores';
 import { CoursesController } from '@/controllers/courses_controller';
 import { Chapter } from './chapter';
 import { loadChildren } from './child_loader';
+import { Comment } from './comment';
 import { cachedContent, Content } from './content';
 import { LessonContent } from './lesson_content';
 import { asObject, readEach, readFlag, readInt, readText, requireInt } from './read';
-import './user';
+import type { CommentReader } from './mixins/commentable';
+import { User } from './user';
+import type { ModelContext } from './model_context';
 
 /** A lesson of a chapter. */
 export class Lesson extends Content {
   static readonly typeName = 'Lesson';
   get typeName(): 'Lesson' {
     return Lesson.typeName;
+  }
+
+  protected get commentKind(): CommentReader {
+    return Comment;
   }
 
   private static shared: CoursesController | null = null;
@@ -36,7 +42,7 @@ export class Lesson extends Content {
     lesson.open = readFlag(record, 'open');
     lesson.ongoing = readFlag(record, 'ongoing');
     lesson.chapterId = readInt(record, 'chapter_id');
-    lesson.readContent(record);
+    lesson.readContent(record, User);
     lesson.contents = readEach(record, 'lesson_contents', LessonContent.fromJson) ?? [];
     return lesson;
   }
@@ -63,16 +69,16 @@ export class Lesson extends Content {
   }
 
   /** The cached parent chapter, or null when it is not cached. */
-  chapter(stores: Stores): Chapter | null {
-    return cachedContent(stores, Chapter, this.chapterId);
+  chapter(context: ModelContext): Chapter | null {
+    return cachedContent(context, Chapter, this.chapterId);
   }
 
   /** Loads the contents into `contents` (the cached instances); false on any failure. */
-  getLessonContents(stores: Stores): Promise<boolean> {
+  getLessonContents(context: ModelContext): Promise<boolean> {
     const id = this.id;
     if (id === null) return Promise.resolve(false);
     return loadChildren(
-      stores,
+      context,
       this,
       () => Lesson.controller.getLessonsContent(id),
       LessonContent,

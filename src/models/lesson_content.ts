@@ -1,10 +1,12 @@
-import type { Stores } from '@/bloc/stores';
 import { CoursesController, type ProgressRecord } from '@/controllers/courses_controller';
+import { Comment } from './comment';
 import { cachedContent, Content } from './content';
 import { Lesson } from './lesson';
 import { Quiz } from './quiz';
 import { asObject, readEach, readFlag, readInt, readText, requireInt } from './read';
-import './user';
+import type { CommentReader } from './mixins/commentable';
+import { User } from './user';
+import type { ModelContext } from './model_context';
 
 /** The next stage: unlocked and current. */
 function opens(stage: { open: boolean | null; ongoing: boolean | null }): void {
@@ -17,6 +19,10 @@ export class LessonContent extends Content {
   static readonly typeName = 'LessonContent';
   get typeName(): 'LessonContent' {
     return LessonContent.typeName;
+  }
+
+  protected get commentKind(): CommentReader {
+    return Comment;
   }
 
   private static shared: CoursesController | null = null;
@@ -44,7 +50,7 @@ export class LessonContent extends Content {
     lessonContent.open = readFlag(record, 'open');
     lessonContent.ongoing = readFlag(record, 'ongoing');
     lessonContent.stars = readInt(record, 'stars');
-    lessonContent.readContent(record);
+    lessonContent.readContent(record, User);
     lessonContent.quizzes = readEach(record, 'quizzes', (item) => Quiz.fromJson(item)) ?? [];
     return lessonContent;
   }
@@ -72,8 +78,8 @@ export class LessonContent extends Content {
   }
 
   /** The cached parent lesson, or null when it is not cached. */
-  lesson(stores: Stores): Lesson | null {
-    return cachedContent(stores, Lesson, this.lessonId);
+  lesson(context: ModelContext): Lesson | null {
+    return cachedContent(context, Lesson, this.lessonId);
   }
 
   /**
@@ -83,7 +89,7 @@ export class LessonContent extends Content {
    * else the next lesson, else the next chapter, and takes its stars and its course's totals.
    * The changes are worked out first and made together: a failure on the way changes nothing.
    */
-  async progress(stores: Stores, last: boolean, won: boolean, keepLocks = false): Promise<boolean> {
+  async progress(context: ModelContext, last: boolean, won: boolean, keepLocks = false): Promise<boolean> {
     if (this.id === null) return false;
     let reply: ProgressRecord | false;
     try {
@@ -93,24 +99,24 @@ export class LessonContent extends Content {
     }
     if (reply === false || !reply.success) return false;
     if (!(won && last)) return true;
-    const finish = this.finishing(stores, reply, keepLocks);
+    const finish = this.finishing(context, reply, keepLocks);
     if (finish === null) return false;
     for (const change of finish.changes) change();
-    stores.contentBloc.notify(...finish.changed);
+    context.notifyContents(...finish.changed);
     return true;
   }
 
   /** What finishing this content changes, and which cached objects, or null when it cannot be worked out. */
   private finishing(
-    stores: Stores,
+    context: ModelContext,
     reply: Extract<ProgressRecord, { success: true }>,
     keepLocks: boolean,
   ): { changes: Array<() => void>; changed: Content[] } | null {
     const { stars, total, achieved } = reply;
     // The totals belong to this content's own course, found through its lesson and chapter.
-    const lesson = this.lesson(stores);
-    const chapter = lesson?.chapter(stores) ?? null;
-    const course = chapter?.course(stores) ?? null;
+    const lesson = this.lesson(context);
+    const chapter = lesson?.chapter(context) ?? null;
+    const course = chapter?.course(context) ?? null;
     if (lesson === null || chapter === null || course === null) return null;
     const contentAt = lesson.contents.indexOf(this);
     if (contentAt < 0) return null;

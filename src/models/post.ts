@@ -1,8 +1,10 @@
 import { FeedController } from '@/controllers/feed_controller';
+import { Comment } from './comment';
 import { Content } from './content';
 import { asObject, isRecord, ReadError, readInt, readJsonText, readText, requireInt } from './read';
 import type { JsonObject } from './read';
-import './user';
+import type { CommentReader } from './mixins/commentable';
+import { User } from './user';
 
 /** Opaque white, what a missing colour of a post body reads as. */
 export const WHITE_ARGB = 0xffffffff;
@@ -12,6 +14,10 @@ export class Post extends Content {
   static readonly typeName = 'Post';
   get typeName(): 'Post' {
     return Post.typeName;
+  }
+
+  protected get commentKind(): CommentReader {
+    return Comment;
   }
 
   private static shared: FeedController | null = null;
@@ -34,7 +40,7 @@ export class Post extends Content {
     if (!isRecord(body)) throw new ReadError('content', 'the JSON text of an object');
     post.content = body;
     post.orderId = readInt(record, 'order_id');
-    post.readContent(record);
+    post.readContent(record, User);
     return post;
   }
 

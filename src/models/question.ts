@@ -1,13 +1,19 @@
 import { QuestionsController } from '@/controllers/questions_controller';
+import { Comment } from './comment';
 import { Content } from './content';
 import { asObject, readEncodedText, readText, requireInt } from './read';
-import './user';
+import type { CommentReader } from './mixins/commentable';
+import { User } from './user';
 
 /** A club question. Its question and description are kept by the service as JSON string literals. */
 export class Question extends Content {
   static readonly typeName = 'Question';
   get typeName(): 'Question' {
     return Question.typeName;
+  }
+
+  protected get commentKind(): CommentReader {
+    return Comment;
   }
 
   private static shared: QuestionsController | null = null;
@@ -25,7 +31,7 @@ export class Question extends Content {
     question.question = readEncodedText(record, 'question');
     question.description = readEncodedText(record, 'description');
     question.image = readText(record, 'image');
-    question.readContent(record);
+    question.readContent(record, User);
     return question;
   }
 

@@ -1,5 +1,5 @@
-import type { Stores } from '@/bloc/stores';
 import { QuizzesController } from '@/controllers/quizzes_controller';
+import { Comment } from './comment';
 import { Content } from './content';
 import { instructionOf, placeholderAnswer } from './quiz_format';
 import {
@@ -13,7 +13,9 @@ import {
   requireList,
 } from './read';
 import type { JsonObject, JsonValue } from './read';
-import './user';
+import type { CommentReader } from './mixins/commentable';
+import { User } from './user';
+import type { ModelContext } from './model_context';
 
 /** A source of uniform numbers in [0, 1), as Math.random gives. */
 export type Random = () => number;
@@ -40,6 +42,10 @@ export class Quiz extends Content {
     return Quiz.typeName;
   }
 
+  protected get commentKind(): CommentReader {
+    return Comment;
+  }
+
   private static shared: QuizzesController | null = null;
   static get controller(): QuizzesController {
     return (Quiz.shared ??= new QuizzesController());
@@ -63,7 +69,7 @@ export class Quiz extends Content {
     quiz.content = readObject(record, 'content');
     quiz.question = readList(record, 'question');
     quiz.type = readText(record, 'type');
-    quiz.readContent(record);
+    quiz.readContent(record, User);
     const answer = requireList(record, 'answer');
     if (quiz.type === 'link') {
       if (!answer.every((item) => typeof item === 'string')) throw new ReadError('answer', 'a list of texts');
@@ -112,16 +118,16 @@ export class Quiz extends Content {
   }
 
   /** Records a right answer in practice mode. */
-  win(stores: Stores): Promise<boolean> {
+  win(context: ModelContext): Promise<boolean> {
     this.won = true;
-    stores.contentBloc.notify(this);
+    context.notifyContents(this);
     return Promise.resolve(true);
   }
 
   /** Records a wrong answer in practice mode. */
-  lose(stores: Stores): Promise<boolean> {
+  lose(context: ModelContext): Promise<boolean> {
     this.won = false;
-    stores.contentBloc.notify(this);
+    context.notifyContents(this);
     return Promise.resolve(true);
   }
 }

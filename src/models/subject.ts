@@ -1,13 +1,19 @@
 import { SubjectsController } from '@/controllers/subjects_controller';
+import { Comment } from './comment';
 import { Content } from './content';
 import { asObject, readFlag, readInt, readText, requireInt } from './read';
-import './user';
+import type { CommentReader } from './mixins/commentable';
+import { User } from './user';
 
 /** A school subject on the pupil's subject list. */
 export class Subject extends Content {
   static readonly typeName = 'Subject';
   get typeName(): 'Subject' {
     return Subject.typeName;
+  }
+
+  protected get commentKind(): CommentReader {
+    return Comment;
   }
 
   private static shared: SubjectsController | null = null;
@@ -36,7 +42,7 @@ export class Subject extends Content {
     subject.total = readInt(record, 'total');
     subject.achieved = readInt(record, 'achieved');
     subject.active = readFlag(record, 'active');
-    subject.readContent(record);
+    subject.readContent(record, User);
     return subject;
   }
 

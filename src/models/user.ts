@@ -1,10 +1,9 @@
-import type { Stores } from '@/bloc/stores';
 import { ProfileController } from '@/controllers/profile_controller';
-import { bindAuthorKind } from './content';
 import { Entity } from './entity';
 import { Exercise } from './exercise';
 import { ContentCreator, emptyContents } from './mixins/content_creator';
 import { Player } from './mixins/player';
+import type { ModelContext } from './model_context';
 import { Post } from './post';
 import {
   asObject,
@@ -137,6 +136,11 @@ export class User extends Player(ContentCreator(Entity)) {
     return user;
   }
 
+  /** A copy of this user, as `clone` makes it (the author of a copied content). */
+  copy(): User {
+    return User.clone(this);
+  }
+
   /**
    * Merges a fresh copy into this cached user. The loaded posts and exercises are dropped (they
    * must be loaded again); the loaded challenges, the school level id and the home page figures stay.
@@ -175,18 +179,18 @@ export class User extends Player(ContentCreator(Entity)) {
   }
 
   /** One page of the user's posts: the reply's "last_page", or null when the load failed. */
-  getPosts(stores: Stores, page: number): Promise<boolean | null> {
-    return this.getContents(Post, stores, page);
+  getPosts(context: ModelContext, page: number): Promise<boolean | null> {
+    return this.getContents(Post, context, page);
   }
 
   /** One page of the user's exercises: the reply's "last_page", or null when the load failed. */
-  getExercises(stores: Stores, page: number): Promise<boolean | null> {
-    return this.getContents(Exercise, stores, page);
+  getExercises(context: ModelContext, page: number): Promise<boolean | null> {
+    return this.getContents(Exercise, context, page);
   }
 
   /** One page of the user's challenges: the reply's "last_page", or null when the load failed. */
-  getChallenges(stores: Stores, page: number): Promise<boolean | null> {
-    return this.getChallengesList(stores, page);
+  getChallenges(context: ModelContext, page: number): Promise<boolean | null> {
+    return this.getChallengesList(context, page);
   }
 
   /** Position of the first threshold above the points; the table's length when none is. */
@@ -221,5 +225,3 @@ export class User extends Player(ContentCreator(Entity)) {
     return 1 - (upper - this.xp) / (upper - lower);
   }
 }
-
-bindAuthorKind(User);

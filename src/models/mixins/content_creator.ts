@@ -1,8 +1,8 @@
-import type { Stores } from '@/bloc/stores';
 import { ContentsController } from '@/controllers/contents_controller';
 import type { Comment } from '../comment';
 import { Entity } from '../entity';
 import type { Exercise } from '../exercise';
+import type { ModelContext } from '../model_context';
 import type { Post } from '../post';
 import type { AbstractConstructor } from './constructor';
 
@@ -30,7 +30,7 @@ export function ContentCreator<TBase extends AbstractConstructor<Entity>>(Base: 
      */
     async getContents(
       kind: typeof Post | typeof Exercise,
-      stores: Stores,
+      context: ModelContext,
       page: number,
     ): Promise<boolean | null> {
       try {
@@ -42,9 +42,9 @@ export function ContentCreator<TBase extends AbstractConstructor<Entity>>(Base: 
         for (const record of reply.contents) {
           const content = Entity.jsonFactory<Post | Exercise>(kind, record);
           if (content === null) return null;
-          list.push(stores.contentBloc.setContent(content));
+          list.push(context.putContent(content));
         }
-        stores.contentBloc.notify();
+        context.notifyContents(this);
         return reply.lastPage;
       } catch {
         return null;

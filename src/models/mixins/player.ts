@@ -1,7 +1,7 @@
-import type { Stores } from '@/bloc/stores';
 import { ProfileController } from '@/controllers/profile_controller';
 import { Challenge } from '../challenge';
 import { Entity } from '../entity';
+import type { ModelContext } from '../model_context';
 import type { AbstractConstructor } from './constructor';
 
 /** The behaviour of a user who plays challenges. */
@@ -15,7 +15,7 @@ export function Player<TBase extends AbstractConstructor<Entity>>(Base: TBase) {
      * One page of this user's challenges, merged into the challenge store. The reply's
      * "last_page", or null when the load failed (the list is then as far as it got).
      */
-    async getChallengesList(stores: Stores, page: number): Promise<boolean | null> {
+    async getChallengesList(context: ModelContext, page: number): Promise<boolean | null> {
       try {
         if (this.id === null) return null;
         const reply = await this.profileController.getUserChallenges(this.id, page);
@@ -24,9 +24,9 @@ export function Player<TBase extends AbstractConstructor<Entity>>(Base: TBase) {
         for (const record of reply.challenges) {
           const challenge = Entity.jsonFactory(Challenge, record);
           if (challenge === null) return null;
-          this.challenges.push(stores.challengeBloc.setChallenge(challenge));
+          this.challenges.push(context.putChallenge(challenge));
         }
-        stores.challengeBloc.notify();
+        context.notifyChallenges(this);
         return reply.lastPage;
       } catch {
         return null;

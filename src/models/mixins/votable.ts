@@ -1,6 +1,6 @@
-import type { Stores } from '@/bloc/stores';
 import { Controller, type VoteReply } from '@/controllers/controller';
 import type { Entity } from '../entity';
+import type { ModelContext } from '../model_context';
 import type { AbstractConstructor } from './constructor';
 
 /** How long the like animation's flag stays up after an up-vote from a neutral state. */
@@ -25,18 +25,17 @@ export function Votable<TBase extends AbstractConstructor<Entity>>(Base: TBase) 
      * Votes up (1) or down (-1). True when the vote was recorded or already stood; false on any
      * failure, which leaves the sum and the own vote as they were. Never fails.
      */
-    async vote(stores: Stores, value: 1 | -1): Promise<boolean> {
+    async vote(context: ModelContext, value: 1 | -1): Promise<boolean> {
       const voted = this.voted;
       if (voted === null) return false;
       if ((value === 1 && voted > 0) || (value === -1 && voted < 0)) return true;
-      const bloc = stores.contentBloc;
       if (voted === 0 && value === 1) {
         this.justUpvoted = true;
-        bloc.notify(this);
+        context.notifyContents(this);
         // Cleared whatever the request's outcome; the store outlives the screen that voted.
         setTimeout(() => {
           this.justUpvoted = false;
-          bloc.notify(this);
+          context.notifyContents(this);
         }, UPVOTE_FLAG_MS);
       }
       if (this.id === null) return false;
@@ -50,7 +49,7 @@ export function Votable<TBase extends AbstractConstructor<Entity>>(Base: TBase) 
       if (reply === null) return false;
       if (reply.votesSum !== null) this.votesSum = reply.votesSum;
       this.voted = reply.value ?? 0;
-      bloc.notify(this);
+      context.notifyContents(this);
       return true;
     }
   }

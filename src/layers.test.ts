@@ -1,0 +1,55 @@
+import { ESLint } from 'eslint';
+import { describe, expect, it } from 'vitest';
+
+// The lint rule that keeps the layers apart, fed one-line files placed in each layer.
+const eslint = new ESLint({ cwd: process.cwd() });
+
+async function refused(file: string, code: string): Promise<boolean> {
+  const [result] = await eslint.lintText(code, { filePath: file });
+  expect(result!.fatalErrorCount).toBe(0);
+  return result!.messages.some((message) => message.ruleId === 'no-restricted-imports');
+}
+
+describe('the layer rule', () => {
+  it.each([
+    [
+      'a model importing a store, even as a type',
+      'src/models/x.ts',
+      "import type { Stores } from '@/bloc/stores';",
+    ],
+    [
+      'a model reaching a store by a relative path',
+      'src/models/mixins/x.ts',
+      "import { Stores } from '../../bloc/stores';",
+    ],
+    [
+      'a model importing a screen',
+      'src/models/x.ts',
+      "export { DOUBLE_TAP_MS } from '@/screens/tab_bar/centre_button';",
+    ],
+    ['a service class importing a model', 'src/controllers/x.ts', "import { Post } from '@/models/post';"],
+    [
+      'a service class importing a store',
+      'src/controllers/x.ts',
+      "import type { ContentBloc } from '@/bloc/content_bloc';",
+    ],
+    ['a store importing a screen', 'src/bloc/x.ts', "import { Icon } from '@/screens/shared/icon';"],
+    ['the platform importing a model', 'src/platform/x.ts', "import type { User } from '@/models/user';"],
+  ])('refuses %s', async (_name, file, code) => {
+    expect(await refused(file, code)).toBe(true);
+  });
+
+  it.each([
+    [
+      'a model importing a service class',
+      'src/models/x.ts',
+      "import { FeedController } from '@/controllers/feed_controller';",
+    ],
+    ['a service class reading replies', 'src/controllers/x.ts', "import { asObject } from '@/models/read';"],
+    ['a store importing a model', 'src/bloc/x.ts', "import { Post } from '@/models/post';"],
+    ['a screen importing a store', 'src/screens/x.tsx', "import { useStores } from '@/bloc/hooks';"],
+    ['a model test running on the stores', 'src/models/x.test.ts', "import { Stores } from '@/bloc/stores';"],
+  ])('lets through %s', async (_name, file, code) => {
+    expect(await refused(file, code)).toBe(false);
+  });
+});
