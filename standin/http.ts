@@ -73,7 +73,8 @@ export function requireSession(db: Db): MiddlewareHandler<Env> {
   return async (c, next) => {
     const token = c.req.header('access-token');
     const client = c.req.header('client');
-    const uid = c.req.header('uid');
+    // The e-mail as it went out in the sign-in's "uid" header: UTF-8 bytes.
+    const uid = Buffer.from(c.req.header('uid') ?? '', 'latin1').toString('utf8');
     const user = uid ? db.userByEmail(uid) : undefined;
     const valid =
       user && db.sessions.some((s) => s.token === token && s.client === client && s.userId === user.id);

@@ -9,7 +9,8 @@ export function openSession(c: Context, db: Db, user: UserRow): void {
   db.sessions.push({ token, client, userId: user.id });
   c.header('access-token', token);
   c.header('client', client);
-  c.header('uid', user.email);
+  // A header carries bytes: the e-mail goes as its UTF-8 bytes, whatever characters it holds.
+  c.header('uid', Buffer.from(user.email, 'utf8').toString('latin1'));
 }
 
 export function originOf(c: Context): string {

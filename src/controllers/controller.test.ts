@@ -118,6 +118,16 @@ describe('only status 200 succeeds', () => {
 });
 
 describe('e-mail sign-in', () => {
+  it.each(['amélie@ecole.dz', 'مريمx@ecole.dz'])(
+    'an account with the e-mail %s signs up, keeps its session, and signs in again',
+    async (email) => {
+      expect(await controller.signUp('مريم', email, 'سرّ طويل')).toMatchObject({ status: 'success' });
+      expect(await controller.getNotificationCount()).toMatchObject({ email });
+      expect(await controller.logIn(email, 'سرّ طويل')).toBe(true);
+      expect(await controller.getNotificationCount()).toMatchObject({ email });
+    },
+  );
+
   it('stores the three values and the profile texts, then hands over', async () => {
     const order: string[] = [];
     ports.register(NOTIFICATIONS_PORT, () => order.push(`handover after ${credentialValues.size} values`));
