@@ -1,10 +1,9 @@
-import { useRef, useState } from 'react';
 import { assetUrl } from '@/assets';
 import { useStore } from '@/bloc/hooks';
 import { MainBloc } from '@/bloc/main_bloc';
 import { useAppSize, useScreenMetrics } from '@/models/size';
 import { GradientButton } from './shared/button';
-import { useStillShown } from './still_shown';
+import { usePending } from './shared/async_guards';
 
 /** Dark enough to read over the picture's light background. */
 const grey = '#616161';
@@ -17,22 +16,13 @@ export function ErrorPage() {
   const size = useAppSize();
   const { width, height } = useScreenMetrics();
   const bloc = useStore(MainBloc);
-  const shown = useStillShown();
-  const [retrying, setRetrying] = useState(false);
-  const pending = useRef(false);
+  const [retrying, whileRetrying] = usePending();
 
-  const retry = async () => {
-    // One check at a time, whatever the button looks like.
-    if (pending.current) return;
-    pending.current = true;
-    setRetrying(true);
-    try {
+  // One check at a time, whatever the button looks like.
+  const retry = () =>
+    whileRetrying(async () => {
       await bloc.getNotifCount();
-    } finally {
-      pending.current = false;
-      if (shown.current) setRetrying(false);
-    }
-  };
+    });
 
   return (
     <div
@@ -68,7 +58,7 @@ export function ErrorPage() {
         </p>
         <div style={{ height: 16 }} />
         <GradientButton
-          onTap={retrying ? undefined : () => void retry()}
+          onTap={retrying ? undefined : retry}
           text={retrying ? 'جاري الاتصال ...' : 'إعادة المحاولة'}
           width={0.4 * width}
         />

@@ -6,6 +6,7 @@ import type { User } from '@/models/user';
 import { useBackHandler } from '@/platform/navigation/stack_view';
 import { BottomBarView } from './bottom_bar_view';
 import { roleOf, type Role } from './role';
+import { useStillShown } from './shared/async_guards';
 import { CircularProgress } from './shared/circular_progress';
 import {
   Courses,
@@ -66,21 +67,20 @@ export function MyHomePage() {
   const mainBloc = useWatch(MainBloc);
   const screenBloc = useWatch(ScreenBloc);
   const tabIndex = useRef(HOME_TAB);
-  const shown = useRef(false);
+  const shown = useStillShown();
   const user = mainBloc.currentUser;
   const userRef = useRef(user);
   useEffect(() => {
     userRef.current = user;
   });
 
-  useEffect(() => {
-    shown.current = true;
-    return () => {
-      shown.current = false;
+  useEffect(
+    () => () => {
       // A discarded tab host leaves no tab icon selected, without telling anyone.
       for (const record of screenBloc.tabIconsList) record.isSelected = record.index === HOME_TAB;
-    };
-  }, [screenBloc]);
+    },
+    [screenBloc],
+  );
 
   const onItemTapped = useCallback(
     (index: number) => {
@@ -90,7 +90,7 @@ export function MyHomePage() {
       screenBloc.setTabBody(tabPage(index, current), { iconIndex: index });
       tabIndex.current = index;
     },
-    [screenBloc],
+    [screenBloc, shown],
   );
 
   useBackHandler(async () => {

@@ -3,7 +3,7 @@ import { useStore } from '@/bloc/hooks';
 import { MainBloc } from '@/bloc/main_bloc';
 import { useNav } from '@/platform/navigation/stack_view';
 import { circularProgress } from '../shared/circular_progress';
-import { useOnOpen, useStillShown } from '../still_shown';
+import { useOnOpen, useStillShown } from '../shared/async_guards';
 import { IntroSlides, type Slide } from './intro_slides';
 
 /** The three onboarding slides, in order. */

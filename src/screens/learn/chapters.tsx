@@ -12,7 +12,7 @@ import { button } from '@/screens/shared/button';
 import { CircularProgress } from '@/screens/shared/circular_progress';
 import { Icon } from '@/screens/shared/icon';
 import { entryStyle, interval, useEntryController } from '@/screens/shared/screen_shape';
-import { useOnOpen, useStillShown } from '@/screens/still_shown';
+import { useOnOpen, useStillShown } from '@/screens/shared/async_guards';
 import { argb, withOpacity } from '@/themes/argb';
 import { HexColor } from '@/themes/hex_color';
 import { NetworkPicture } from './components/network_picture';

@@ -16,7 +16,7 @@ import { confirmDialog } from '@/screens/shared/dialogs/alerts';
 import { Icon } from '@/screens/shared/icon';
 import { contentInset, entryStyle, interval, useEntryController } from '@/screens/shared/screen_shape';
 import { SharedSmCardsShimmer } from '@/screens/shared/shimmer/shared_sm_cards_shimmer';
-import { useOnOpen, useStillShown } from '@/screens/still_shown';
+import { useOnOpen, useStillShown } from '@/screens/shared/async_guards';
 import { argb, withOpacity } from '@/themes/argb';
 import { HexColor } from '@/themes/hex_color';
 import { NetworkPicture } from './components/network_picture';

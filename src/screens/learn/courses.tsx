@@ -9,7 +9,7 @@ import { appBarUI } from '@/screens/app_bar';
 import { PullMark, usePullToRefresh } from '@/screens/shared/pull_to_refresh';
 import { contentInset, entryStyle, interval, useTopBarOpacity } from '@/screens/shared/screen_shape';
 import { SharedCoursesShimmer } from '@/screens/shared/shimmer/shared_courses_shimmer';
-import { useOnOpen, useStillShown } from '@/screens/still_shown';
+import { useOnOpen, useStillShown } from '@/screens/shared/async_guards';
 import { cardStatus, CourseCardView } from './components/course_card_view';
 import { notAvailableDialog } from './components/not_available_dialog';
 import { courseChaptersPage } from './pages';

@@ -1,4 +1,4 @@
-import { useCallback, useId, useRef, useState, type CSSProperties, type ReactNode } from 'react';
+import { useCallback, useId, useState, type CSSProperties, type ReactNode } from 'react';
 import { useStore, useWatch } from '@/bloc/hooks';
 import { MainBloc } from '@/bloc/main_bloc';
 import { darkBlue } from '@/constants';
@@ -15,7 +15,7 @@ import { Icon } from '../shared/icon';
 import { JumpingDots } from '../shared/jumping_dots';
 import { TextAvatar } from '../shared/avatars';
 import { webAddress } from '../shared/safe_url';
-import { useOnOpen, useStillShown } from '../still_shown';
+import { useOnOpen, usePending, useStillShown } from '../shared/async_guards';
 import { ChoiceSelect } from '../settings/components/controls';
 import { SettingsCard, SettingsPage } from '../settings/components/settings_page';
 import {
@@ -50,8 +50,7 @@ export function EditProfile() {
   const [institution, setInstitution] = useState<string | null>(null);
   const [image, setImage] = useState<LocalFile | null>(null);
   const [avatar] = useState(() => webAddress(opened?.avatar));
-  const [saving, setSaving] = useState(false);
-  const savingNow = useRef(false);
+  const [saving, whileSaving] = usePending();
 
   const [levelId, setLevelId] = useState(idText(opened?.levelId));
   const [divisionId, setDivisionId] = useState(idText(opened?.divisionId));
@@ -97,11 +96,8 @@ export function EditProfile() {
     setLevelId(id);
   };
 
-  const saveChanges = async () => {
-    if (savingNow.current) return;
-    savingNow.current = true;
-    setSaving(true);
-    try {
+  const saveChanges = () =>
+    whileSaving(async () => {
       let answered = false;
       let saved = false;
       try {
@@ -115,14 +111,10 @@ export function EditProfile() {
       if (!shown.current) return;
       if (answered) await mainBloc.getNotifCount();
       if (!saved && shown.current) void noticeDialog(FAILED);
-    } finally {
-      savingNow.current = false;
-      if (shown.current) setSaving(false);
-    }
-  };
+    });
 
   const save = async () => {
-    if (await warningDialog(WARNING, { confirm: 'حفظ' })) void saveChanges();
+    if (await warningDialog(WARNING, { confirm: 'حفظ' })) saveChanges();
   };
 
   const { offered, enabled } = divisionsFor(levelId, divisions);

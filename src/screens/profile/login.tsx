@@ -6,7 +6,7 @@ import { useAppSize } from '@/models/size';
 import { isIos } from '@/platform/device';
 import { useNav, usePageEntry } from '@/platform/navigation/stack_view';
 import { GradientButton } from '../shared/button';
-import { useInFlight, useOnOpen, useStillShown } from '../still_shown';
+import { useInFlight, useOnOpen, useStillShown } from '../shared/async_guards';
 import {
   AppleButton,
   ConsentParagraph,

@@ -17,7 +17,7 @@ import { contentInset, entryStyle, useEntryAnimation, useTopBarOpacity } from '.
 import { SharedSmCardsShimmer } from '../shared/shimmer/shared_sm_cards_shimmer';
 import { showSnackBar } from '../shared/snack_bar';
 import { SwipeAway } from '../shared/swipe_away';
-import { useOnOpen, useStillShown } from '../still_shown';
+import { useOnOpen, useStillShown } from '../shared/async_guards';
 import { NotificationRow } from './notification_row';
 import './notifications.css';
 

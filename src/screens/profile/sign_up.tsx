@@ -8,7 +8,7 @@ import { useNav } from '@/platform/navigation/stack_view';
 import { socialAuth, type GoogleSignInClient } from '@/platform/social_auth';
 import { GradientButton } from '../shared/button';
 import { noticeDialog } from '../shared/dialogs/alerts';
-import { useInFlight, useOnOpen, useStillShown } from '../still_shown';
+import { useInFlight, useOnOpen, useStillShown } from '../shared/async_guards';
 import {
   AppleButton,
   ConsentParagraph,

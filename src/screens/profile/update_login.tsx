@@ -14,7 +14,7 @@ import type { GoogleAccount } from '@/platform/social_auth';
 import { imageAvatar, textAvatar } from '../shared/avatars';
 import { GradientButton } from '../shared/button';
 import { webAddress } from '../shared/safe_url';
-import { useInFlight, useOnOpen, useStillShown } from '../still_shown';
+import { useInFlight, useOnOpen, useStillShown } from '../shared/async_guards';
 import {
   FIRST_CHOICE,
   divisionLocked,

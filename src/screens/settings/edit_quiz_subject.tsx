@@ -3,7 +3,7 @@ import { isRecord } from '@/models/read';
 import { QUIZ_CALL_FAILED, QuizzesController } from '@/controllers/quizzes_controller';
 import { useAppSize } from '@/models/size';
 import { CircularProgress } from '../shared/circular_progress';
-import { useOnOpen, useStillShown } from '../still_shown';
+import { useOnOpen, useStillShown } from '../shared/async_guards';
 import { ChoiceSelect, SwitchRow } from './components/controls';
 import { SettingsCard, SettingsPage } from './components/settings_page';
 import { SyncedValues } from './synced_values';

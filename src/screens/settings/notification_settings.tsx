@@ -1,7 +1,7 @@
 import { useReducer, useState } from 'react';
 import { Controller } from '@/controllers/controller';
 import { CircularProgress } from '../shared/circular_progress';
-import { useOnOpen, useStillShown } from '../still_shown';
+import { useOnOpen, useStillShown } from '../shared/async_guards';
 import { SwitchRow } from './components/controls';
 import { SettingsCard, SettingsPage } from './components/settings_page';
 import { SyncedValues } from './synced_values';

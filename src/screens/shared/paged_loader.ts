@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useRef, useState, type UIEvent } from 'react';
-import { useOnOpen, useStillShown } from '../still_shown';
+import { useOnOpen, useStillShown } from './async_guards';
 
 /**
  * Whether a list is scrolled to its very end: the offset equals the largest one, with no

@@ -3,7 +3,7 @@ import { useEntity, useSelect, useStores } from '@/bloc/hooks';
 import { ContentBloc } from '@/bloc/content_bloc';
 import type { Content } from '@/models/content';
 import { useAppSize } from '@/models/size';
-import { useOnOpen } from '../../still_shown';
+import { useOnOpen } from '../async_guards';
 import { useOwnedAudioPlayer } from '../media_hooks';
 import { CommentSort, DEFAULT_FILTER, type CommentFilter } from './comment_sort';
 import { CommentView } from './components/comment_view';

@@ -6,7 +6,7 @@ import { createAudioPlayer } from '@/platform/audio_player';
 import { contentDate } from '../../content_date';
 import { Icon } from '../../icon';
 import { webAddress } from '../../safe_url';
-import { useOnOpen, useStillShown } from '../../../still_shown';
+import { useOnOpen, useStillShown } from '../../async_guards';
 import { VoteView } from '../../vote_view';
 import { CommentHeader, CommentPicture } from './comment_parts';
 import { LinearProgress } from './linear_progress';
