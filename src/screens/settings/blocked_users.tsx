@@ -1,5 +1,5 @@
-import { useRef } from 'react';
-import { useStore, useWatch } from '@/bloc/hooks';
+import { memo, useCallback, useRef } from 'react';
+import { useEntity, useSelect, useStore } from '@/bloc/hooks';
 import { UserBloc } from '@/bloc/user_bloc';
 import { useAppSize, useScreenMetrics } from '@/models/size';
 import { JumpingDots } from '../shared/jumping_dots';
@@ -16,20 +16,23 @@ export function BlockedUsers() {
   const size = useAppSize();
   const { width } = useScreenMetrics();
   const store = useStore(UserBloc);
-  const userBloc = useWatch(UserBloc);
+  // The list redraws when its uids change; each card follows its own user.
+  useSelect(UserBloc, (bloc) => bloc.users.listVersion('blockedUsers'));
   const loader = usePagedLoader((page) => store.getBlockedUsers(page));
   const list = useRef<HTMLDivElement>(null);
   // Here the pull-down asks for the next page rather than starting again; only a first page
   // that never came is asked for anew.
   const pull = usePullToRefresh(list, () => (loader.failed ? loader.refresh() : loader.loadMore()));
 
-  const unblock = (user: User) => {
-    store.unblockUser(user).catch(() => {
-      // Not confirmed: the account stays in the list.
-    });
-  };
+  const unblock = useCallback(
+    (user: User) => {
+      store.unblockUser(user).catch(() => {
+        // Not confirmed: the account stays in the list.
+      });
+    },
+    [store],
+  );
 
-  const users = userBloc.blockedUsers.flatMap((uid) => userBloc.users.get(uid) ?? []);
   return (
     <SettingsPage
       name="blocked-users"
@@ -45,10 +48,23 @@ export function BlockedUsers() {
         ))
       ) : (
         <>
-          {users.map((user) => blockedUserCard(user, unblock))}
+          {store.blockedUsers.map((uid) => (
+            <BlockedUserRow key={uid} uid={uid} unblock={unblock} />
+          ))}
           {loader.loadingMore && !loader.lastPage && <JumpingDots />}
         </>
       )}
     </SettingsPage>
   );
 }
+
+const BlockedUserRow = memo(function BlockedUserRow({
+  uid,
+  unblock,
+}: {
+  uid: string;
+  unblock: (user: User) => void;
+}) {
+  const user = useEntity<User>(uid);
+  return user && blockedUserCard(user, unblock);
+});
