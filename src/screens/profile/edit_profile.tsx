@@ -2,8 +2,7 @@ import { useCallback, useId, useState, type CSSProperties, type ReactNode } from
 import { useStore, useWatch } from '@/bloc/hooks';
 import { MainBloc } from '@/bloc/main_bloc';
 import { darkBlue } from '@/constants';
-import { Controller } from '@/controllers/controller';
-import { isRecord } from '@/models/read';
+import { Controller, type Catalogue } from '@/controllers/controller';
 import { useAppSize, useScreenMetrics } from '@/models/size';
 import type { LocalFile } from '@/platform/http';
 import { pickPicture } from '@/platform/pick_picture';
@@ -61,13 +60,13 @@ export function EditProfile() {
 
   useOnOpen(() => {
     void (async () => {
-      let lists: unknown = null;
+      let lists: Catalogue | null = null;
       try {
         lists = await controller.getDivisionsLevels();
       } catch {
         // Without the lists the drop-downs keep what they have.
       }
-      if (!isRecord(lists) || !shown.current) return;
+      if (lists === null || !shown.current) return;
       // The lists bring the choices back to the user's own ids.
       const current = mainBloc.currentUser;
       setDivisions(choicesOf(lists.divisions));
