@@ -1,9 +1,11 @@
-// The speed and size figures: entry route size, start-up time beside a bare React page, and the
-// store benchmarks (bench/*.bench.ts, run by vitest with the app's own module resolution).
+// The speed and size figures: what the first screen loads, its first load on a phone beside a
+// bare React page, the mobile Lighthouse score, and the store benchmarks (bench/*.bench.ts, run
+// by vitest with the app's own module resolution).
 import { spawnSync } from 'node:child_process';
 import { existsSync, readdirSync } from 'node:fs';
 import { startStandin } from '../standin/server';
 import { voteLanding } from './community_figures';
+import { lighthouse } from './lighthouse';
 import { lineDragMove } from './line_drag';
 import { measureStartup } from './startup';
 
@@ -15,21 +17,34 @@ function run(command: string, args: string[]): void {
 }
 
 const { buildApp } = (await import('../scripts/build-app.mjs' as string)) as { buildApp(dir: string): void };
-const { entrySizes } = (await import('../scripts/size.mjs' as string)) as {
-  entrySizes(dir: string): { js: number; css: number };
+const { checkBudgets } = (await import('../scripts/size.mjs' as string)) as {
+  checkBudgets(dir: string): { total: number; lines: string[]; failures: string[] };
 };
 
 buildApp('.build/app');
-const sizes = entrySizes('.build/app');
-console.log(`\nentry route, gzipped: JS ${kb(sizes.js)} (target ≤ 120 KB), CSS ${kb(sizes.css)}`);
+const budgets = checkBudgets('.build/app');
+console.log(`\nwhat the first screen loads, as served: ${kb(budgets.total)} (target ≤ 170 KB)`);
 
 run('npx', ['vite', 'build', '--config', 'bench/vite.bare.config.ts']);
 const app = await startStandin(0, { staticDir: '.build/app' });
 const bare = await startStandin(0, { staticDir: '.build/bare' });
 try {
   const times = await measureStartup(`${app.url}/`, `${bare.url}/`);
+  const ms = (n: number) => `${n.toFixed(0)} ms`;
   console.log(
-    `first screen under 4x CPU throttling: app ${times.app.toFixed(0)} ms, bare React ${times.bare.toFixed(0)} ms, ratio ${(times.app / times.bare).toFixed(2)} (target ≤ 1.3)`,
+    `first screen on a phone network (150 ms round trip, 1.6 Mbit/s down, 750 kbit/s up) and 4x CPU: ` +
+      `app ${ms(times.app.firstScreen)}, bare React ${ms(times.bare.firstScreen)}, ` +
+      `ratio ${(times.app.firstScreen / times.bare.firstScreen).toFixed(2)} (target ≤ 1.3)`,
+  );
+  console.log(
+    `  largest paint: app ${ms(times.app.largestPaint)} (first slide), bare React ${ms(times.bare.largestPaint)}; ` +
+      `transferred: app ${kb(times.app.bytes)} (target ≤ 170 KB), bare React ${kb(times.bare.bytes)}`,
+  );
+  const audit = await lighthouse(`${app.url}/`);
+  console.log(
+    `Lighthouse mobile performance of the first page: ${audit.score.toFixed(2)} (target ≥ 0.95); ` +
+      `FCP ${ms(audit.firstContentfulPaint)}, LCP ${ms(audit.largestContentfulPaint)}, ` +
+      `TBT ${ms(audit.totalBlockingTime)}, CLS ${audit.layoutShift.toFixed(3)}, ${kb(audit.bytes)}`,
   );
   const drag = await lineDragMove(app.url);
   console.log(

@@ -56,10 +56,6 @@ function MyApp({ taps }: { taps: LatestValue<string> }) {
   useEffect(() => {
     lockPortrait();
   });
-  // Start-up time is measured to this mark: the first page is on screen.
-  useEffect(() => {
-    performance.mark('first-screen');
-  }, []);
   useEffect(
     () =>
       taps.listen((payload) => {

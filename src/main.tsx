@@ -4,6 +4,7 @@ import { startNotificationPolling } from './background/polling';
 import { Stores } from './bloc/stores';
 import { AppFrame } from './app';
 import { createAppNavigation } from './app_navigation';
+import { initialRoute, preloadRoute } from './routes';
 import { LatestValue } from './latest_value';
 import { localNotifications } from './platform/local_notifications';
 import { initTelemetry, reportFrameworkError } from './platform/telemetry';
@@ -18,6 +19,9 @@ async function main(): Promise<void> {
   const themes = new ThemeHolder();
   // The saved theme is applied as soon as it is read; the first screen does not wait for it.
   void themes.restore();
+  // The first route's code is already on its way (index.html preloads it): built with it, the
+  // first page shows at once instead of after a loading state.
+  await preloadRoute(initialRoute);
   const navigation = createAppNavigation();
   createRoot(document.getElementById('root')!, {
     onUncaughtError: (error, info) => reportFrameworkError(error, info.componentStack),

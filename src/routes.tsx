@@ -7,14 +7,35 @@ const later =
   (name: string): PageBuilder =>
   () => <PlaceholderPage name={name} />;
 
-/** A screen loaded on first use, outside the start-up bundle. */
+const preloads = new WeakMap<PageBuilder, () => Promise<unknown>>();
+
+/**
+ * A screen loaded on first use, outside the start-up bundle. Once its code is there, new pages
+ * of it are built at once, without a loading state.
+ */
 function loaded(load: () => Promise<ComponentType>): PageBuilder {
-  const Screen = lazy(async () => ({ default: await load() }));
-  return () => (
-    <Suspense fallback={<CircularProgress />}>
-      <Screen />
-    </Suspense>
-  );
+  let Loaded: ComponentType | null = null;
+  let loading: Promise<ComponentType> | null = null;
+  const start = () =>
+    (loading ??= load().then(
+      (screen) => (Loaded = screen),
+      (error: unknown) => {
+        // A failed download may succeed later.
+        loading = null;
+        throw error;
+      },
+    ));
+  const Screen = lazy(async () => ({ default: await start() }));
+  const builder = () =>
+    Loaded ? (
+      <Loaded />
+    ) : (
+      <Suspense fallback={<CircularProgress />}>
+        <Screen />
+      </Suspense>
+    );
+  preloads.set(builder, start);
+  return builder;
 }
 
 /** The named routes; each opening builds a new page with fresh state. */
@@ -58,3 +79,9 @@ export const routes: Readonly<Record<string, PageBuilder>> = {
 };
 
 export const initialRoute = 'intro';
+
+/** Fetches a named route's code ahead of its first page; settles either way. */
+export async function preloadRoute(name: string): Promise<void> {
+  const builder = routes[name];
+  await (builder && preloads.get(builder)?.())?.catch(() => {});
+}

@@ -1,8 +1,5 @@
-import { existsSync, readFileSync } from 'node:fs';
-import { relative, resolve } from 'node:path';
 import type { AddressInfo } from 'node:net';
 import { serve } from '@hono/node-server';
-import { serveStatic } from '@hono/node-server/serve-static';
 import { Hono } from 'hono';
 import { cors } from 'hono/cors';
 import type { Standin } from './context';
@@ -11,6 +8,7 @@ import { FakeProvider } from './fake-provider';
 import { families } from './families';
 import { BadInput, NotFound, requireSession, type Env } from './http';
 import { seed } from './seed';
+import { staticSite } from './static_site';
 
 export interface StandinOptions {
   /** Folder of the built app to serve on the same origin. */
@@ -78,16 +76,7 @@ export function createStandin(options: StandinOptions = {}): Standin & { app: Ho
   app.route('/api/v2', open);
   app.route('/api/v2', guarded);
 
-  if (options.staticDir) {
-    const dir = resolve(options.staticDir);
-    const rootPath = relative(process.cwd(), dir) || '.';
-    app.use('*', serveStatic({ root: rootPath }));
-    const index = resolve(dir, 'index.html');
-    app.get('*', (c) => {
-      if (c.req.path.startsWith('/api/') || !existsSync(index)) return c.notFound();
-      return c.html(readFileSync(index, 'utf8'));
-    });
-  }
+  if (options.staticDir) app.use('*', staticSite(options.staticDir));
 
   app.notFound((c) => c.json({ error: 'not found' }, 404));
   app.onError((error, c) => {

@@ -1,6 +1,41 @@
 // Plays the app's vector animations with lottie-web's light build (SVG only, no expressions,
-// no eval), fetched the first time an animation is shown so the entry route stays small.
+// no eval). The player is fetched only once the page has painted its first text, so that an
+// animation never holds back the first screen; until then views show their still picture.
 import type { AnimationItem, LottiePlayer } from 'lottie-web';
+
+/** How long after the page's load the player waits for a first text that does not come. */
+const PAINT_WAIT_MS = 3000;
+
+let painted: Promise<void> | null = null;
+
+/**
+ * Settles once the page has painted its first text or picture (the first largest-paint entry;
+ * drawn shapes such as the still hourglass do not count), or a while after its load where the
+ * browser does not report such paints.
+ */
+function firstPaint(): Promise<void> {
+  painted ??= new Promise<void>((resolve) => {
+    let observer: PerformanceObserver | null = null;
+    const done = () => {
+      observer?.disconnect();
+      // One more frame, so that what was painted is on screen before the download starts.
+      requestAnimationFrame(() => setTimeout(resolve, 0));
+    };
+    if (
+      typeof PerformanceObserver !== 'undefined' &&
+      PerformanceObserver.supportedEntryTypes?.includes('largest-contentful-paint')
+    ) {
+      observer = new PerformanceObserver((list) => {
+        if (list.getEntries().length > 0) done();
+      });
+      observer.observe({ type: 'largest-contentful-paint', buffered: true });
+    }
+    const late = () => setTimeout(done, PAINT_WAIT_MS);
+    if (document.readyState === 'complete') late();
+    else addEventListener('load', late, { once: true });
+  });
+  return painted;
+}
 
 let player: Promise<LottiePlayer> | null = null;
 
@@ -31,7 +66,7 @@ export interface PlayingAnimation {
 }
 
 /**
- * Starts the animation at `url` inside `container`. Answers a handle to stop it; fails when the
+ * Starts the animation at `url` inside `container`, once the page has painted. Answers a handle to stop it; fails when the
  * player or the animation cannot be loaded (callers keep their still picture then).
  */
 export async function playAnimation(
@@ -39,6 +74,7 @@ export async function playAnimation(
   url: string,
   options: { loop?: boolean; autoplay?: boolean } = {},
 ): Promise<PlayingAnimation> {
+  await firstPaint();
   const [lottie, animationData] = await Promise.all([loadPlayer(), loadData(url)]);
   const item: AnimationItem = lottie.loadAnimation({
     container,

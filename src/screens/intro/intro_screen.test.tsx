@@ -13,6 +13,11 @@ vi.mock('@/platform/http', async (original) =>
 afterEach(() => resetScript());
 
 const currentSlide = () => document.querySelector('.intro-page[data-current]');
+/** The slide animations started so far, in order, with their repeat flag. */
+const slideAnimations = () =>
+  playedAnimations
+    .filter((played) => !played.url.includes('hourglass'))
+    .map((played) => [played.url.split('/').pop(), played.loop]);
 
 describe('the intro screen', () => {
   it('waits for the session check, then shows the slides to a signed-out user', async () => {
@@ -23,12 +28,7 @@ describe('the intro screen', () => {
     expect(screen.queryByText('حول التطبيق')).toBeNull();
     await act(async () => reply.resolve({ status: 401 }));
     expect(await screen.findByRole('heading', { name: 'حول التطبيق' })).toBeInTheDocument();
-    const slides = playedAnimations.filter((played) => !played.url.includes('hourglass'));
-    expect(slides.map((played) => [played.url.split('/').pop(), played.loop])).toEqual([
-      ['email-leson.json', true],
-      ['confused.json', true],
-      ['welcome.json', true],
-    ]);
+    expect(slideAnimations()).toEqual([['email-leson.json', true]]);
   });
 
   it('skip jumps to the last slide and hides there; done opens the shell', async () => {
@@ -48,6 +48,13 @@ describe('the intro screen', () => {
     await userEvent.click(await screen.findByRole('button', { name: 'التالي' }));
     expect(currentSlide()).toHaveTextContent('الدروس');
     expect(screen.getByRole('button', { name: 'تخطي' })).toBeInTheDocument();
+    // The slide in view plays its animation, over and over.
+    await waitFor(() =>
+      expect(slideAnimations()).toEqual([
+        ['email-leson.json', true],
+        ['confused.json', true],
+      ]),
+    );
   });
 
   it.each([

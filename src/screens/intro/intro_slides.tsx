@@ -103,7 +103,8 @@ function SlidePage({ slide, current, label }: { slide: Slide; current: boolean; 
       inert={!current}
       data-current={current || undefined}
     >
-      <LottieView asset={slide.animation} width={0.8 * width} height={0.8 * width} loop />
+      {/* Only the slide in view plays: the others would cost a phone's CPU for nothing seen. */}
+      <LottieView asset={slide.animation} width={0.8 * width} height={0.8 * width} loop play={current} />
       <h2
         style={{
           margin: '20px 0 0',

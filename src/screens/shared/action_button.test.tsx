@@ -20,9 +20,7 @@ function setUp(overrides: Partial<ActionButtonProps> = {}) {
 }
 
 const openMenu = () => userEvent.click(screen.getByRole('button', { name: 'إظهار الخيارات' }));
-// Icons are private-use glyphs of the icon font, hidden from assistive technology.
-const menuTexts = () =>
-  screen.getAllByRole('menuitem').map((item) => item.textContent!.replace(/[\uE000-\uF8FF]/gu, ''));
+const menuTexts = () => screen.getAllByRole('menuitem').map((item) => item.textContent);
 const choose = async (text: string) => {
   await openMenu();
   await userEvent.click(screen.getByRole('menuitem', { name: text }));

@@ -12,16 +12,26 @@ export interface LottieViewProps {
   label?: string;
   /** Shown until the player is ready, and kept when it cannot play. */
   fallback?: ReactNode;
+  /** False keeps the animation stopped, its place kept (a page out of view need not play). */
+  play?: boolean;
 }
 
 /** One of the app's vector animations, played once the player has loaded. */
-export function LottieView({ asset, width, height, loop = true, label, fallback }: LottieViewProps) {
+export function LottieView({
+  asset,
+  width,
+  height,
+  loop = true,
+  label,
+  fallback,
+  play = true,
+}: LottieViewProps) {
   const container = useRef<HTMLDivElement>(null);
   const [playing, setPlaying] = useState(false);
   useEffect(() => {
     const url = assetUrl(asset);
     const element = container.current;
-    if (!url || !element) return;
+    if (!url || !element || !play) return;
     let closed = false;
     let stop: (() => void) | null = null;
     playAnimation(element, url, { loop })
@@ -36,8 +46,9 @@ export function LottieView({ asset, width, height, loop = true, label, fallback 
     return () => {
       closed = true;
       stop?.();
+      setPlaying(false);
     };
-  }, [asset, loop]);
+  }, [asset, loop, play]);
   return (
     <div
       className="lottie-view"

@@ -13,7 +13,7 @@ import { useLocalPicture, usePlaying } from '../../media_hooks';
 import { CommentComposer } from './comment_composer';
 import '../comments.css';
 
-const MENU: readonly { label: string; glyph: GlyphName; set?: 'regular' }[] = [
+const MENU: readonly { label: string; glyph: GlyphName<'solid' | 'regular'>; set?: 'solid' | 'regular' }[] = [
   { label: 'صوت', glyph: 'microphone' },
   { label: 'كامرا', glyph: 'camera', set: 'regular' },
   { label: 'صورة', glyph: 'image' },

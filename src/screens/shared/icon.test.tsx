@@ -1,0 +1,34 @@
+import { render, screen } from '@testing-library/react';
+import { describe, expect, it } from 'vitest';
+import { brands, regular, solid } from './glyphs';
+import { Icon, type GlyphSet, type IconProps } from './icon';
+
+const everyGlyph = Object.entries({ solid, regular, brands }).flatMap(([set, glyphs]) =>
+  Object.keys(glyphs).map((glyph) => ({ set, glyph }) as IconProps<GlyphSet>),
+);
+
+describe('Icon', () => {
+  // The props type admits only the names listed, so this covers every glyph the app can ask for.
+  it.each(everyGlyph)('$set $glyph draws a non-empty icon', (props) => {
+    const { container } = render(<Icon {...props} size={24} />);
+    const svg = container.querySelector('svg')!;
+    const [, , width, height] = svg.getAttribute('viewBox')!.split(' ').map(Number);
+    expect(width).toBeGreaterThan(0);
+    expect(height).toBeGreaterThan(0);
+    const paths = [...svg.querySelectorAll('path')].map((path) => path.getAttribute('d') ?? '');
+    expect(paths.length).toBeGreaterThan(0);
+    for (const d of paths) expect(d).toMatch(/^M[\d.\s-]/);
+    expect(svg).toHaveAttribute('width', '24');
+  });
+
+  it('is named by its label, and hidden as decoration without one', () => {
+    render(
+      <>
+        <Icon glyph="bell" label="الإشعارات" />
+        <Icon glyph="user" set="regular" />
+      </>,
+    );
+    expect(screen.getByRole('img', { name: 'الإشعارات' })).toHaveAttribute('data-glyph', 'bell');
+    expect(screen.getAllByRole('img')).toHaveLength(1);
+  });
+});
