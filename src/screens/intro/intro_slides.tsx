@@ -1,7 +1,9 @@
 import { useRef, useState, type PointerEvent } from 'react';
 import { darkBlue } from '@/constants';
 import { useAppSize, useScreenMetrics } from '@/models/size';
-import { Icon } from '../shared/icon';
+import { faArrowLeft } from '@fortawesome/free-solid-svg-icons/faArrowLeft';
+import { faCheck } from '@fortawesome/free-solid-svg-icons/faCheck';
+import { GlyphDrawing } from '../shared/glyph_drawing';
 import { LottieView } from '../shared/lottie_view';
 import './intro.css';
 
@@ -78,12 +80,12 @@ export function IntroSlides({ slides, onDone }: { slides: readonly Slide[]; onDo
         <div className="intro-control-slot intro-control-end">
           {onLast ? (
             <button type="button" className="intro-round" aria-label="تم" onClick={onDone}>
-              <Icon glyph="check" size={size.fontH3} color="#fff" />
+              <GlyphDrawing drawing={faCheck} size={size.fontH3} color="#fff" />
             </button>
           ) : (
             <button type="button" className="intro-round" aria-label="التالي" onClick={() => go(index + 1)}>
               {/* Forward points left in a right-to-left page. */}
-              <Icon glyph="arrowLeft" size={size.fontH3} color="#fff" />
+              <GlyphDrawing drawing={faArrowLeft} size={size.fontH3} color="#fff" />
             </button>
           )}
         </div>

@@ -1,4 +1,5 @@
 import type { CSSProperties } from 'react';
+import { GlyphDrawing } from './glyph_drawing';
 import { brands, regular, solid } from './glyphs';
 
 const sets = { solid, regular, brands };
@@ -26,34 +27,10 @@ function drawing(set: GlyphSet, glyph: string): Drawing {
   return (lookup(set) ?? lookup('solid') ?? lookup('regular') ?? lookup('brands'))!;
 }
 
-/** One glyph as an inline SVG drawing, `size` pixels square, in the given colour. */
-export function Icon<S extends GlyphSet = 'solid'>({
-  glyph,
-  set,
-  size,
-  color,
-  label,
-  style,
-  className,
-}: IconProps<S>) {
-  const [width, height, , , paths] = drawing(set ?? 'solid', glyph as string).icon;
-  const side = size ?? '1em';
+/** One glyph of the registry, by name, as an inline SVG drawing. */
+export function Icon<S extends GlyphSet = 'solid'>({ glyph, set, ...rest }: IconProps<S>) {
+  const chosen = set ?? 'solid';
   return (
-    <svg
-      className={className ? `icon ${className}` : 'icon'}
-      data-set={set ?? 'solid'}
-      data-glyph={glyph}
-      role={label ? 'img' : undefined}
-      aria-label={label}
-      aria-hidden={label ? undefined : true}
-      focusable="false"
-      viewBox={`0 0 ${width} ${height}`}
-      width={side}
-      height={side}
-      fill="currentColor"
-      style={{ color, ...style }}
-    >
-      {typeof paths === 'string' ? <path d={paths} /> : paths.map((d) => <path key={d} d={d} />)}
-    </svg>
+    <GlyphDrawing drawing={drawing(chosen, glyph as string)} set={chosen} glyph={glyph as string} {...rest} />
   );
 }
