@@ -46,7 +46,7 @@ export const routes: Readonly<Record<string, PageBuilder>> = {
   login: loaded(async () => (await import('@/screens/profile/login')).Login),
   sign_up: loaded(async () => (await import('@/screens/profile/sign_up')).SignUp),
   leaderboard: later('leaderboard'),
-  invite: later('invite'),
+  invite: loaded(async () => (await import('@/screens/profile/invite')).Invite),
   settings: loaded(async () => (await import('@/screens/settings/settings')).Settings),
   edit_profile: loaded(async () => (await import('@/screens/profile/edit_profile')).EditProfile),
   edit_quiz_subject: loaded(

@@ -102,8 +102,16 @@ export function Settings() {
   );
 }
 
+const AboutScreen = lazy(async () => ({
+  default: (await import('./settings/about')).About,
+}));
+
 export function About() {
-  return <Later name="About" />;
+  return (
+    <ShellPage name="About">
+      <AboutScreen />
+    </ShellPage>
+  );
 }
 
 export function DiscoverPeers({ flag }: { flag: boolean }) {

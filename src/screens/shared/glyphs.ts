@@ -55,6 +55,9 @@ export const solid = {
   circleDown: fas.faCircleDown,
   eraser: fas.faEraser,
   lock: fas.faLock,
+  envelope: fas.faEnvelope,
+  commentSms: fas.faCommentSms,
+  shareNodes: fas.faShareNodes,
 } satisfies Glyphs;
 
 export const regular = {
@@ -71,6 +74,10 @@ export const regular = {
 export const brands = {
   google: fab.faGoogle,
   apple: fab.faApple,
+  instagram: fab.faInstagram,
+  facebook: fab.faFacebook,
+  telegram: fab.faTelegram,
+  whatsapp: fab.faWhatsapp,
 } satisfies Glyphs;
 
 type Glyphs = Record<string, IconDefinition>;
