@@ -45,7 +45,7 @@ describe('shell screen and drawer entries', () => {
 
   it('choosing the selected entry keeps screen and body and only clears the tab highlight', () => {
     const { bloc, notified } = shell();
-    bloc.setTabBody('posts page', { iconIndex: 2 });
+    bloc.setTabBody({ tab: 2 }, { iconIndex: 2 });
     const screen = bloc.screenView;
     const body = bloc.tabBody;
     notified.mockClear();
@@ -58,7 +58,7 @@ describe('shell screen and drawer entries', () => {
 
   it('each drawer page shows with a fresh identity, and home brings a tab host without body', () => {
     const { bloc } = shell();
-    bloc.setTabBody('posts page', { iconIndex: 2 });
+    bloc.setTabBody({ tab: 2 }, { iconIndex: 2 });
     bloc.changeIndex(DrawerIndex.Settings);
     const settings = bloc.screenView;
     expect(settings.index).toBe(DrawerIndex.Settings);
@@ -129,8 +129,12 @@ describe('tab icons and tab body', () => {
   it('an empty body stands for the home page; the drawer entry is left alone', () => {
     const { bloc } = shell();
     bloc.changeIndex(DrawerIndex.Settings);
-    bloc.setTabBody('exercises', { iconIndex: 3 });
-    expect(bloc.tabBody).toEqual({ kind: 'page', page: 'exercises' });
+    bloc.setTabBody({ tab: 3 }, { iconIndex: 3 });
+    const first = bloc.tabBody;
+    expect(first).toEqual({ kind: 'tab', tab: 3, key: expect.any(Number) });
+    bloc.setTabBody({ tab: 3 }, { iconIndex: 3 });
+    // Shown again, the page comes afresh.
+    expect(bloc.tabBody).not.toEqual(first);
     expect(selected(bloc)).toEqual([3]);
     expect(bloc.screenView.index).toBe(DrawerIndex.HOME);
     bloc.setTabBody(null);
@@ -147,7 +151,7 @@ describe('profile inside the shell', () => {
     const { stores, bloc } = shell();
     let finish!: () => void;
     vi.spyOn(stores.userBloc, 'getUser').mockReturnValue(new Promise<void>((done) => (finish = done)));
-    bloc.setTabBody('posts', { iconIndex: 2 });
+    bloc.setTabBody({ tab: 2 }, { iconIndex: 2 });
     await bloc.showUser(sara, true);
     expect(bloc.tabBody).toEqual({ kind: 'loading' });
     expect(bloc.drawerIndex).toBe(DrawerIndex.HOME);

@@ -1,4 +1,3 @@
-import type { ReactNode } from 'react';
 import { TabIconData } from '@/models/tabIcon_data';
 import type { User } from '@/models/user';
 import type { SharedContent } from '@/platform/share_intake.types';
@@ -45,9 +44,20 @@ export interface ShellScreen {
   readonly key: number;
 }
 
-/** What the tab host shows above the bar; null is the role's home page. */
+/**
+ * A page the tab host shows: the page of tab 0 (profile), 1 (courses or club), 2 (posts) or
+ * 3 (exercises), or 4, the role's home page. The tab host builds it for the user's role.
+ */
+export interface TabPage {
+  readonly tab: number;
+}
+
+/**
+ * What the tab host shows above the bar, described, not built: null is the role's home page.
+ * Each showing carries a key of its own, so a page shown again starts with fresh state.
+ */
 export type TabBody =
-  | { readonly kind: 'page'; readonly page: ReactNode }
+  | { readonly kind: 'tab'; readonly tab: number; readonly key: number }
   | { readonly kind: 'loading' }
   | { readonly kind: 'profile'; readonly user: User; readonly ownTab: boolean; readonly key: number };
 
@@ -150,9 +160,12 @@ export class ScreenBloc extends ChangeNotifier {
     this.notify();
   }
 
-  /** Shows a page (or, without one, the role's home page) in the tab host. */
-  setTabBody(page: ReactNode, { iconIndex = HOME_TAB }: { iconIndex?: number } = {}): void {
-    this.tabBody = page === null || page === undefined || page === false ? null : { kind: 'page', page };
+  /**
+   * Shows a tab's page (or, without one, the role's home page) in the tab host, afresh, with the
+   * tab icon `iconIndex` highlighted: `setTabBody({ tab: 2 }, { iconIndex: 2 })` shows the posts.
+   */
+  setTabBody(page: TabPage | null, { iconIndex = HOME_TAB }: { iconIndex?: number } = {}): void {
+    this.tabBody = page === null ? null : { kind: 'tab', tab: page.tab, key: this.nextKey++ };
     this.storedScreen = TAB_HOST;
     this.resetTabIconList(iconIndex);
     this.notify();

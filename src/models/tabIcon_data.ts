@@ -1,7 +1,5 @@
-import type { ReactElement } from 'react';
-
-/** A tab picture: an asset path ("assets/fitness_app/x.png") or a view drawn in its place. */
-export type TabPicture = string | ReactElement | null;
+/** A tab picture: an asset path ("assets/fitness_app/x.png"), or none. */
+export type TabPicture = string | null;
 
 /** What a record keeps of its tab icon's tap animation. */
 export interface TabAnimation {
@@ -38,7 +36,7 @@ export class TabIconData {
   /** The four records, made on first use and shared for the life of the process. */
   static get tabIconsList(): TabIconData[] {
     return (TabIconData.shared ??= [
-      // The pictures of tabs 0 and 1 depend on the user; the bar writes them on every drawing.
+      // The pictures of tabs 0 and 1 follow the user and the role; the bar works them out as it draws.
       new TabIconData(0),
       new TabIconData(1),
       new TabIconData(2, 'assets/fitness_app/news.png', 'assets/fitness_app/news_tab.png'),

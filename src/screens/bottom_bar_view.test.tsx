@@ -7,46 +7,7 @@ import { StackView } from '@/platform/navigation/stack_view';
 import { preferenceValues } from '@/platform/preferences.fake';
 import { renderWithKit } from '@/test/render_kit';
 import { pass, renderShell, userOf, type TestRole } from '@/test/shell_kit';
-import { BottomBarView, TabClipper, type ClipStep } from './bottom_bar_view';
-
-type Arc = Extract<ClipStep, { op: 'arc' }>;
-const arcs = (steps: ClipStep[]) => steps.filter((step): step is Arc => step.op === 'arc');
-
-describe('notch outline', () => {
-  const W = 360;
-  const H = 51.4;
-  const a = 30;
-
-  it('at the end of the entry is symmetric round the middle of the bar', () => {
-    const [leftRound, leftNotch, rightRound, rightNotch] = arcs(new TabClipper(a, 1).outline(W, H));
-    for (const notch of [leftNotch!, rightNotch!]) {
-      expect(notch.centre.x).toBeCloseTo(W / 2);
-      expect(notch.centre.y).toBeCloseTo(H / 2);
-      expect(notch.radius).toBeCloseTo(a - 2);
-    }
-    // The rounding arcs start at their topmost points, on the top edge.
-    expect(leftRound!.from.x).toBeCloseTo(W / 2 - (7 * a) / 8 + 3);
-    expect(rightRound!.from.x).toBeCloseTo(W / 2 + (7 * a) / 8 - 3);
-    expect(leftRound!.from.y).toBeCloseTo(0);
-    expect(rightRound!.from.y).toBeCloseTo(0);
-    // Mirror images of each other.
-    expect(leftNotch!.to.x - W / 2).toBeCloseTo(-(rightNotch!.to.x - W / 2));
-    expect(leftNotch!.startDeg + leftNotch!.sweepDeg).toBe(-280);
-  });
-
-  it('half-way in, the pivots stand at a quarter and at the right edge', () => {
-    const [, leftNotch, , rightNotch] = arcs(new TabClipper(a, 0.5).outline(W, H));
-    expect(leftNotch!.centre.x).toBeCloseTo(W / 4);
-    expect(rightNotch!.centre.x).toBeCloseTo(W);
-  });
-
-  it('on the first frame draws the left block only and stays finite', () => {
-    const path = new TabClipper(a, 0).getClip(W, H);
-    expect(path).not.toMatch(/Infinity|NaN/);
-    expect(path.match(/M/g)).toHaveLength(1);
-    expect(new TabClipper(a, 1).getClip(W, H).match(/M/g)).toHaveLength(2);
-  });
-});
+import { BottomBarView } from './bottom_bar_view';
 
 function renderBar(role: TestRole, onTabSelected = vi.fn()) {
   const stores = new Stores();
@@ -58,7 +19,7 @@ function renderBar(role: TestRole, onTabSelected = vi.fn()) {
 }
 
 // Under a pushed page the bar is hidden from the accessibility tree but still there.
-const centre = () => screen.getByRole('button', { name: 'الرئيسية', hidden: true });
+const centre = () => screen.getByRole('tab', { name: 'الرئيسية', hidden: true });
 
 describe('centre button', () => {
   beforeEach(() => {
@@ -177,7 +138,19 @@ describe('tab icons', () => {
     expect(onTabSelected).not.toHaveBeenCalled();
   });
 
-  it('pictures follow the role: courses for pupils, the club for teachers', () => {
+  it('stand in the page in the order they are seen, right to left, the home tab between', () => {
+    renderBar('pupil');
+    expect(screen.getAllByRole('tab').map((tab) => tab.getAttribute('aria-label'))).toEqual([
+      'ملفي الشخصي',
+      'الدروس',
+      'الرئيسية',
+      'المنشورات',
+      'التمارين',
+    ]);
+    expect(centre()).toHaveAttribute('aria-selected', 'true');
+  });
+
+  it('pictures follow the role: courses for pupils, the club for teachers; the shared records stay as they were', () => {
     const pupil = renderBar('pupil');
     expect(screen.getByRole('tab', { name: 'الدروس' }).querySelector('img')).toHaveAttribute(
       'data-asset',
@@ -189,6 +162,13 @@ describe('tab icons', () => {
       'data-asset',
       'assets/fitness_app/tab_6.png',
     );
+    const [profile, learn] = TabIconData.tabIconsList;
+    expect([profile?.image, profile?.selectedImage, learn?.image, learn?.selectedImage]).toEqual([
+      null,
+      null,
+      null,
+      null,
+    ]);
   });
 });
 

@@ -32,19 +32,17 @@ describe('tab pages by role', () => {
     [4, 'parent', ParentDashboard],
     [9, 'pupil', Dashboard],
   ] as const)('tab %s for a %s', (index, role: TestRole, page) => {
-    const user = userOf(role);
-    const element = tabPage(index, user);
+    const element = tabPage(index, userOf(role), 'tab-7');
     expect(element.type).toBe(page);
-    expect(element.key).not.toBeNull();
-    expect(tabPage(index, user).key).not.toBe(element.key);
+    expect(element.key).toBe('tab-7');
   });
 
   it('the pupil profile tab is the own tab; teacher flag wins over parent', () => {
     const pupil = userOf('pupil');
-    expect(tabPage(0, pupil).props).toEqual({ user: pupil, ownTab: true });
+    expect(tabPage(0, pupil, 'k').props).toEqual({ user: pupil, ownTab: true });
     const both = userOf('teacher');
     both.parent = true;
-    expect(tabPage(0, both).type).toBe(TeacherProfile);
+    expect(tabPage(0, both, 'k').type).toBe(TeacherProfile);
   });
 });
 
@@ -103,7 +101,7 @@ describe('back rule', () => {
   it('with the drawer open only closes it', async () => {
     const { stack, stores } = renderShell();
     await pass(50);
-    act(() => stores.screenBloc.setTabBody(tabPage(2, userOf('pupil')), { iconIndex: 2 }));
+    act(() => stores.screenBloc.setTabBody({ tab: 2 }, { iconIndex: 2 }));
     await open();
     expect(stores.screenBloc.drawerController?.offset).toBe(0);
     expect(await back(stack)).toBe(true);
@@ -144,7 +142,7 @@ describe('back rule', () => {
   it('a body opened from elsewhere leaves the last tapped tab as it was', async () => {
     const { stack, stores } = renderShell();
     await pass(50);
-    act(() => stores.screenBloc.setTabBody(tabPage(2, userOf('pupil')), { iconIndex: 2 }));
+    act(() => stores.screenBloc.setTabBody({ tab: 2 }, { iconIndex: 2 }));
     await pass(50);
     // The home tab was the last one tapped, so back leaves at once.
     expect(await back(stack)).toBe(false);

@@ -21,12 +21,9 @@ import {
   TeacherProfile,
 } from './shell_pages';
 
-let nextTabKey = 1;
-
-/** The page of a tab for the user's role, under a fresh key so that it starts anew every time. */
-export function tabPage(index: number, user: User): ReactElement {
+/** The page of a tab for the user's role, under the key of its showing. */
+export function tabPage(index: number, user: User, key: string): ReactElement {
   const role = roleOf(user);
-  const key = `tab-${nextTabKey++}`;
   switch (index) {
     case 0:
       if (role === 'teacher') return <TeacherProfile key={key} user={user} />;
@@ -53,8 +50,8 @@ function homePage(role: Role, key?: string): ReactElement {
 function bodyView(body: TabBody | null, user: User): ReactNode {
   if (!body) return homePage(roleOf(user));
   switch (body.kind) {
-    case 'page':
-      return body.page;
+    case 'tab':
+      return tabPage(body.tab, user, `tab-${body.key}`);
     case 'loading':
       return <CircularProgress />;
     case 'profile':
@@ -87,7 +84,7 @@ export function MyHomePage() {
       const current = userRef.current;
       if (!current) return;
       if (shown.current) screenBloc.resetTabIconList(index);
-      screenBloc.setTabBody(tabPage(index, current), { iconIndex: index });
+      screenBloc.setTabBody({ tab: index }, { iconIndex: index });
       tabIndex.current = index;
     },
     [screenBloc, shown],

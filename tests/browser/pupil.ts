@@ -1,4 +1,5 @@
 import type { Page } from 'playwright-core';
+import type { AppSession } from './support';
 
 /** Signs a pupil in from a signed-out start, with the coach marks already seen. */
 export async function signIn(page: Page, email = 'sara@zolv.test', password = 'zolv1234'): Promise<void> {
@@ -20,4 +21,32 @@ export function watchRequests(page: Page, path: string): string[] {
     if (new URL(request.url()).pathname === `/api/v2${path}`) seen.push(request.method());
   });
   return seen;
+}
+
+export interface PageSize {
+  width?: number;
+  height?: number;
+  hasTouch?: boolean;
+}
+
+/** A page in a browser context of its own: nothing stored, nothing shared with another test. */
+export async function freshPage(
+  app: AppSession,
+  { width = 360, height = 740, hasTouch = false }: PageSize = {},
+): Promise<Page> {
+  const context = await app.browser.newContext({
+    viewport: { width, height },
+    deviceScaleFactor: 1,
+    hasTouch,
+    locale: 'ar',
+    baseURL: app.standin.url,
+  });
+  return context.newPage();
+}
+
+/** A page of its own, phone-sized unless told otherwise, with the pupil signed in and the coach marks seen. */
+export async function signedInPage(app: AppSession, size: PageSize = {}): Promise<Page> {
+  const page = await freshPage(app, size);
+  await signIn(page);
+  return page;
 }

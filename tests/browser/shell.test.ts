@@ -1,27 +1,32 @@
+import type { Page } from 'playwright-core';
 import { afterAll, beforeAll, expect, test } from 'vitest';
+import { freshPage, signedInPage, watchRequests } from './pupil';
 import { openApp, screenshot, type AppSession } from './support';
 
-let app: AppSession;
-const challengeRequests: string[] = [];
+// The signed-in shell at 360 px; each test signs in on a page of its own.
 
+let app: AppSession;
 beforeAll(async () => {
   app = await openApp({ width: 360, height: 740 });
-  app.page.on('request', (request) => {
-    if (new URL(request.url()).pathname.endsWith('/init_challenge')) challengeRequests.push(request.method());
-  });
 });
 afterAll(() => app?.close());
 
 /** What the preference store holds on the web: its keys in local storage. */
-const storedPreferences = () =>
-  app.page.evaluate(() =>
+const storedPreferences = (page: Page) =>
+  page.evaluate(() =>
     Object.keys(localStorage)
       .filter((key) => key.startsWith('CapacitorStorage.'))
       .map((key) => key.slice('CapacitorStorage.'.length)),
   );
 
+const screenX = (page: Page) =>
+  page
+    .locator('.screen-part')
+    .boundingBox()
+    .then((box) => box?.x);
+
 test('a pupil signs in through the shell and walks through the five coach marks once', async () => {
-  const { page } = app;
+  const page = await freshPage(app);
   await page.goto('/');
   await page.getByText('تخطي').click();
   await page.getByRole('button', { name: 'تم' }).click();
@@ -41,16 +46,16 @@ test('a pupil signs in through the shell and walks through the five coach marks 
   expect(texts[0]).toBe('إضغط مرتين لتشغيل التحدي السريع');
   expect(texts).toHaveLength(5);
   await expect.poll(() => marks.count()).toBe(0);
-  expect(await storedPreferences()).toContain('tuto1');
+  expect(await storedPreferences(page)).toContain('tuto1');
 });
 
 test('the drawer opens from the right with its entries in order and highlights the chosen one', async () => {
-  const { page } = app;
+  const page = await signedInPage(app);
   await page.getByRole('button', { name: 'فتح القائمة الجانبية' }).click();
   const drawer = page.getByRole('navigation', { name: 'القائمة الجانبية' });
   await drawer.waitFor();
   // Settled open: the drawer takes the right three quarters, the screen's edge stays at the left.
-  await expect.poll(async () => (await page.locator('.screen-part').boundingBox())?.x).toBe(-270);
+  await expect.poll(() => screenX(page)).toBe(-270);
   const box = await page.locator('.drawer-part').boundingBox();
   expect(box).toMatchObject({ x: 90, width: 270 });
   expect(await drawer.locator('.drawer-label').allTextContents()).toEqual([
@@ -69,7 +74,7 @@ test('the drawer opens from the right with its entries in order and highlights t
 
   await drawer.getByRole('button', { name: 'الإعدادات' }).click();
   await page.locator('[data-page="Settings"]').waitFor();
-  await expect.poll(async () => (await page.locator('.screen-part').boundingBox())?.x).toBe(0);
+  await expect.poll(() => screenX(page)).toBe(0);
 
   await page.getByRole('button', { name: 'فتح القائمة الجانبية' }).click();
   const chosen = drawer.locator('[aria-current="page"]');
@@ -91,7 +96,7 @@ interface AxeResult {
 }
 
 test('axe finds no serious accessibility violation in the shell, drawer closed or open', async () => {
-  const { page } = app;
+  const page = await signedInPage(app);
   await page.addScriptTag({ path: 'node_modules/axe-core/axe.min.js' });
   const serious = async () => {
     const result = await page.evaluate(
@@ -103,17 +108,35 @@ test('axe finds no serious accessibility violation in the shell, drawer closed o
   };
   expect(await serious()).toEqual([]);
   await page.getByRole('button', { name: 'فتح القائمة الجانبية' }).click();
-  await expect.poll(async () => (await page.locator('.screen-part').boundingBox())?.x).toBe(-270);
+  await expect.poll(() => screenX(page)).toBe(-270);
   expect(await serious()).toEqual([]);
   await page.getByRole('button', { name: 'إغلاق القائمة الجانبية' }).first().click();
-  await expect.poll(async () => (await page.locator('.screen-part').boundingBox())?.x).toBe(0);
+  await expect.poll(() => screenX(page)).toBe(0);
+});
+
+test('the keyboard meets the five tabs of the bar in the order they stand, right to left', async () => {
+  const page = await signedInPage(app);
+  await page.getByRole('tab', { name: 'ملفي الشخصي' }).focus();
+  const seen: Array<[string | null, number]> = [];
+  for (let i = 0; i < 5; i++) {
+    seen.push(
+      await page.evaluate(() => {
+        const focused = document.activeElement as HTMLElement;
+        const box = focused.getBoundingClientRect();
+        return [focused.getAttribute('aria-label'), box.x + box.width / 2] as [string | null, number];
+      }),
+    );
+    await page.keyboard.press('Tab');
+  }
+  expect(seen.map(([name]) => name)).toEqual(['ملفي الشخصي', 'الدروس', 'الرئيسية', 'المنشورات', 'التمارين']);
+  const xs = seen.map(([, x]) => x);
+  expect(xs).toEqual([...xs].sort((a, b) => b - a));
 });
 
 test('a double tap on the centre button sends exactly one challenge request and opens the lobby', async () => {
-  const { page } = app;
-  await expect.poll(async () => (await page.locator('.screen-part').boundingBox())?.x).toBe(0);
-  challengeRequests.length = 0;
-  await page.getByRole('button', { name: 'الرئيسية' }).dblclick();
+  const page = await signedInPage(app);
+  const challengeRequests = watchRequests(page, '/init_challenge');
+  await page.getByRole('tab', { name: 'الرئيسية' }).dblclick();
   await page.locator('[data-page="ShowChallenge"]').waitFor();
   expect(await page.locator('[data-page="ShowChallenge"]').getAttribute('data-uid')).toMatch(
     /^Challenge#\d+$/,
@@ -125,11 +148,11 @@ test('a double tap on the centre button sends exactly one challenge request and 
 });
 
 test('signing out from the drawer returns to the sign-in screen and empties the preference store', async () => {
-  const { page } = app;
-  expect(await storedPreferences()).not.toEqual([]);
+  const page = await signedInPage(app);
+  expect(await storedPreferences(page)).not.toEqual([]);
   await page.getByRole('button', { name: 'فتح القائمة الجانبية' }).click();
   await page.getByRole('button', { name: 'تسجيل الخروج' }).click();
   await page.getByLabel('الإميل').waitFor();
   expect(await page.getByRole('tablist').count()).toBe(0);
-  await expect.poll(storedPreferences).toEqual([]);
+  await expect.poll(() => storedPreferences(page)).toEqual([]);
 });
