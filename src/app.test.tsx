@@ -62,7 +62,7 @@ describe('app frame', () => {
   });
 
   it.each([
-    ['Club#7', 'Club#7'],
+    ['Club#7', 'السؤال'],
     ['Post#42', 'Post#42'],
     ['User#1', 'Profile'],
   ])('a tap on %s opens its page above the app', async (payload, title) => {

@@ -91,7 +91,7 @@ const pages: {
 } & { readonly Profile: (props: ProfileProps) => ReactNode } = {
   ShowChallenge: loaded(async () => (await import('@/screens/shell_pages')).ShowChallenge),
   ExerciseShow: placeholder('ExerciseShow'),
-  QuestionShow: placeholder('QuestionShow'),
+  QuestionShow: loaded(async () => (await import('@/screens/questions/show')).QuestionShow),
   PostShow: placeholder('PostShow'),
   Profile: loaded(async () => (await import('@/screens/shell_pages')).Profile),
 };

@@ -31,6 +31,15 @@ export interface ContentQuery {
   teacher?: boolean;
 }
 
+/** A new club question the service did not store, kept for its author's next composer. */
+export interface LostQuestion {
+  readonly authorId: number | null;
+  readonly picture: LocalFile | null;
+  /** The texts as they were sent (JSON-encoded). */
+  readonly question: string;
+  readonly description: string;
+}
+
 type ListName = 'feedPosts' | 'exercises' | 'questions' | 'quizzes' | 'courses' | 'subjects';
 
 interface ListRow {
@@ -77,6 +86,8 @@ export class ContentBloc extends ChangeNotifier {
   commenting = false;
   /** What the composer works on: the comment being edited, or an empty one (id 0) for a new one. */
   comment: Comment | null = null;
+  /** The last new club question that was refused or lost on its way. */
+  lostQuestion: LostQuestion | null = null;
   private pendingTarget: ReturnType<typeof setTimeout> | null = null;
 
   constructor(protected readonly stores: Stores) {
@@ -175,6 +186,7 @@ export class ContentBloc extends ChangeNotifier {
     this.commentableUid = null;
     this.comment = null;
     this.postingQuestion = false;
+    this.lostQuestion = null;
     this.notify();
   }
 
@@ -196,21 +208,43 @@ export class ContentBloc extends ChangeNotifier {
     );
   }
 
-  /** Publishes a club question, or edits question `id`; the texts go as the editor encoded them. */
+  /**
+   * Publishes a club question, or edits question `id`; the texts go as the editor encoded them.
+   * Returns at once; the answer, which nobody need wait for, tells whether the service stored
+   * it. A new question that was not stored is kept in `lostQuestion` for its author.
+   */
   pushQuestion(
     picture: LocalFile | null,
     question: string,
     description: string,
     { id = null }: { id?: number | null } = {},
-  ): void {
+  ): Promise<boolean> {
     this.postingQuestion = true;
+    const authorId = this.stores.mainBloc.currentUser?.id ?? null;
+    if (id === null) this.lostQuestion = null;
     this.notify();
-    void this.upload(
+    return this.upload(
       () => Question.controller.pushQuestion(picture, question, description, id),
       Question,
       'questions',
-      () => (this.postingQuestion = false),
+      () => {
+        this.postingQuestion = false;
+      },
+      (stored) => {
+        if (!stored && id === null) this.lostQuestion = { authorId, picture, question, description };
+      },
     );
+  }
+
+  /** The lost question of this author, for the composer to start from; null for anybody else. */
+  lostQuestionOf(authorId: number | null): LostQuestion | null {
+    const lost = this.lostQuestion;
+    return lost !== null && authorId !== null && lost.authorId === authorId ? lost : null;
+  }
+
+  /** The composer took the lost question: the next one starts empty. */
+  forgetLostQuestion(): void {
+    this.lostQuestion = null;
   }
 
   /** Publishes an exercise (with its level), or edits exercise `id`. */
@@ -393,25 +427,31 @@ export class ContentBloc extends ChangeNotifier {
     }
   }
 
+  /** Sends an item and merges the stored one; true when the service stored it. */
   private async upload(
     call: () => Promise<JsonObject | null>,
     kind: EntityKind<Content>,
     list: ListName,
     clearFlag: () => void,
-  ): Promise<void> {
+    settled: (stored: boolean) => void = () => {},
+  ): Promise<boolean> {
+    let stored = false;
     try {
       const record = await call();
       if (record !== null) {
         const uid = this.merge(kind.fromJson(record)).uid;
         // An edited item keeps its place; a new one comes first.
         this.contents.prependId(list, uid);
+        stored = true;
       }
     } catch {
       // A lost upload or an unreadable reply adds nothing; the flag still comes down.
     } finally {
       clearFlag();
+      settled(stored);
       this.notify();
     }
+    return stored;
   }
 
   private afterDelete(content: Content, list: ListName, call: (id: number) => Promise<boolean>): void {

@@ -76,9 +76,17 @@ export function ParentDashboard() {
   return <Later name="ParentDashboard" />;
 }
 
+const QuestionsScreen = lazy(async () => ({
+  default: (await import('./questions/questions')).Questions,
+}));
+
 /** The club question list. */
 export function Questions() {
-  return <Later name="Questions" />;
+  return (
+    <ShellPage name="Questions">
+      <QuestionsScreen />
+    </ShellPage>
+  );
 }
 
 export function LeaderBoard() {

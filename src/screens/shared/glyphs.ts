@@ -69,6 +69,9 @@ export const regular = {
   circleStop: far.faCircleStop,
   circleDown: far.faCircleDown,
   trashCan: far.faTrashCan,
+  thumbsUp: far.faThumbsUp,
+  commentDots: far.faCommentDots,
+  calendar: far.faCalendar,
 } satisfies Glyphs;
 
 export const brands = {

@@ -1,0 +1,82 @@
+import { useState } from 'react';
+import { useStores } from '@/bloc/hooks';
+import { Question } from '@/models/question';
+import { useScreenMetrics, useAppSize } from '@/models/size';
+import { localFileOf } from '@/platform/file_cache';
+import { useNav } from '@/platform/navigation/stack_view';
+import { argb } from '@/themes/argb';
+import { useTheme } from '@/themes/theme_provider';
+import { appBarUI } from '../app_bar';
+import { useOnOpen } from '../shared/async_guards';
+import { webAddress } from '../shared/safe_url';
+import { showSnackBar } from '../shared/snack_bar';
+import { QuestionForm } from './components/question_form';
+import { usePictureChoice } from './components/picture_choice';
+import { encodeText } from './question_rules';
+import './questions.css';
+
+export const EDIT_NOT_SAVED = 'لم يُحفظ تعديل السؤال، حاول مجدّدا';
+
+/**
+ * The editor of a cached club question: filled from the cache, its picture following once its
+ * file has been fetched; "تعديل" sends what it holds, unchecked, and closes at once.
+ */
+export function EditQuestion({ uid }: { uid: string }) {
+  const stores = useStores();
+  const bloc = stores.contentBloc;
+  const nav = useNav();
+  const size = useAppSize();
+  const { height } = useScreenMetrics();
+  const { data } = useTheme();
+  const [content] = useState(() => bloc.cached(Question, uid));
+  const [question, setQuestion] = useState(content?.question ?? '');
+  const [description, setDescription] = useState(content?.description ?? '');
+  const picture = usePictureChoice(null);
+  const [sent, setSent] = useState(false);
+
+  useOnOpen(() => {
+    const address = webAddress(content?.image);
+    if (address !== null) picture.fill(localFileOf(address));
+  });
+
+  const send = () => {
+    if (sent) return;
+    setSent(true);
+    if (content !== null && content.id !== null) {
+      bloc
+        .pushQuestion(picture.image, encodeText(question), encodeText(description), { id: content.id })
+        .then(
+          (stored) => stored || showSnackBar(EDIT_NOT_SAVED),
+          () => showSnackBar(EDIT_NOT_SAVED),
+        );
+    }
+    nav.pop();
+  };
+
+  return (
+    <QuestionForm
+      name="edit-question"
+      appBar={(topBarOpacity) => appBarUI({ topBarOpacity, title: 'تعديل السّؤال', back: true, menu: <></> })}
+      picture={picture}
+      question={question}
+      onQuestion={setQuestion}
+      description={description}
+      onDescription={setDescription}
+      end={
+        <button
+          type="button"
+          className="question-edit-send"
+          onClick={send}
+          style={{
+            height: 0.07 * height,
+            fontSize: size.fontH4,
+            borderRadius: size.cornerRadius,
+            background: `linear-gradient(to right, ${argb(data.accentColor)}, ${argb(data.primaryColor)})`,
+          }}
+        >
+          تعديل
+        </button>
+      }
+    />
+  );
+}

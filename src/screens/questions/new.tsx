@@ -1,0 +1,70 @@
+import { useState } from 'react';
+import { useStores } from '@/bloc/hooks';
+import { useAppSize } from '@/models/size';
+import { useNav } from '@/platform/navigation/stack_view';
+import { appBarUI } from '../app_bar';
+import { useOnOpen } from '../shared/async_guards';
+import { bottomButton } from '../shared/button';
+import { showSnackBar } from '../shared/snack_bar';
+import { QuestionForm } from './components/question_form';
+import { usePictureChoice } from './components/picture_choice';
+import { decodeText, encodeText, validateQuestion } from './question_rules';
+import './questions.css';
+
+export const QUESTION_NOT_PUBLISHED = 'لم يُنشر سؤالك، تجده في «سؤال جديد» لتعيد المحاولة';
+
+/**
+ * The composer of a club question: it checks the question, hands it to the store and closes at
+ * once. A question that was not stored last time comes back in it.
+ */
+export function NewQuestion() {
+  const stores = useStores();
+  const bloc = stores.contentBloc;
+  const nav = useNav();
+  const size = useAppSize();
+  const [lost] = useState(() => bloc.lostQuestionOf(stores.mainBloc.currentUser?.id ?? null));
+  useOnOpen(() => {
+    if (lost !== null) bloc.forgetLostQuestion();
+  });
+  const [question, setQuestion] = useState(() => (lost ? decodeText(lost.question) : ''));
+  const [description, setDescription] = useState(() => (lost ? decodeText(lost.description) : ''));
+  const picture = usePictureChoice(lost?.picture ?? null);
+  const [error, setError] = useState<string | null>(null);
+  const [sent, setSent] = useState(false);
+
+  const share = () => {
+    if (sent) return;
+    const message = validateQuestion(question);
+    setError(message);
+    if (message !== null) return;
+    setSent(true);
+    bloc.pushQuestion(picture.image, encodeText(question), encodeText(description)).then(
+      (stored) => stored || showSnackBar(QUESTION_NOT_PUBLISHED),
+      () => showSnackBar(QUESTION_NOT_PUBLISHED),
+    );
+    nav.pop();
+  };
+
+  return (
+    <QuestionForm
+      name="new-question"
+      appBar={(topBarOpacity) => appBarUI({ topBarOpacity, title: 'سؤال جديد', back: true, menu: <></> })}
+      picture={picture}
+      question={question}
+      onQuestion={setQuestion}
+      questionError={error}
+      description={description}
+      onDescription={setDescription}
+      bottom={
+        <button
+          type="button"
+          className="question-share"
+          style={{ height: size.bottomBarHeight }}
+          onClick={share}
+        >
+          {bottomButton('شارك')}
+        </button>
+      }
+    />
+  );
+}

@@ -1,0 +1,177 @@
+import { useState, type ReactNode } from 'react';
+import { ContentBloc } from '@/bloc/content_bloc';
+import { useEntity, useSelect, useStores } from '@/bloc/hooks';
+import { MainBloc } from '@/bloc/main_bloc';
+import { Question } from '@/models/question';
+import { useAppSize } from '@/models/size';
+import { useNav } from '@/platform/navigation/stack_view';
+import { argb } from '@/themes/argb';
+import { useTheme } from '@/themes/theme_provider';
+import { appBarUI } from '../app_bar';
+import { actionButton } from '../shared/action_button';
+import { useOnOpen, useStillShown } from '../shared/async_guards';
+import { ImageAvatar } from '../shared/avatars';
+import { CircularProgress } from '../shared/circular_progress';
+import { Comments } from '../shared/comments/comments';
+import { CommentForm } from '../shared/comments/components/comment_form';
+import { Icon } from '../shared/icon';
+import { SYSTEM_USER_ID, useOpenProfile } from '../shared/open_profile';
+import { webAddress } from '../shared/safe_url';
+import { contentInset, entryStyle, useEntryAnimation, useTopBarOpacity } from '../shared/screen_shape';
+import { VoteView } from '../shared/vote_view';
+import { QuestionPicture } from './components/question_picture';
+import { editQuestionPage } from './pages';
+import './questions.css';
+
+export const QUESTION_NOT_LOADED = 'تعذّر تحميل السؤال';
+
+/** The text after the last "#" of a uid, as a question id; null when it is not one. */
+export function questionIdOf(uid: string): number | null {
+  const text = uid.slice(uid.lastIndexOf('#') + 1);
+  if (!/^[0-9]+$/.test(text)) return null;
+  const id = Number(text);
+  return Number.isSafeInteger(id) ? id : null;
+}
+
+/**
+ * The page of one club question, opened with its uid ("Question#7", or a notification's
+ * "Club#7"); `refresh` fetches it first. It shows the cached question under that uid, else the
+ * one under "Question#" and the uid's id.
+ */
+export function QuestionShow({ uid, refresh = false }: { uid: string; refresh?: boolean }) {
+  const stores = useStores();
+  const nav = useNav();
+  const size = useAppSize();
+  const shown = useStillShown();
+  const entry = useEntryAnimation();
+  const { topBarOpacity, onScroll } = useTopBarOpacity();
+  const openProfile = useOpenProfile();
+  const direct = useEntity(uid, Question);
+  const byId = useEntity(`Question#${uid.slice(uid.lastIndexOf('#') + 1)}`, Question);
+  const question = direct ?? byId;
+  const target = useSelect(ContentBloc, (bloc) => bloc.commentableUid);
+  const currentUser = useSelect(MainBloc, (bloc) => bloc.currentUser);
+  const [failed, setFailed] = useState(false);
+  const pageData = { 'data-page': 'QuestionShow', 'data-uid': uid, 'data-refresh': String(refresh) };
+
+  useOnOpen(() => {
+    if (!refresh) return;
+    const id = questionIdOf(uid);
+    if (id === null) {
+      setFailed(true);
+      return;
+    }
+    stores.contentBloc.getContent(id, Question).catch(() => {
+      if (shown.current) setFailed(true);
+    });
+  });
+
+  const bar = (menu: ReactNode) => (
+    <div style={entryStyle(entry)}>{appBarUI({ topBarOpacity, title: 'السؤال', back: true, menu })}</div>
+  );
+
+  if (question === null) {
+    return (
+      <div className="question-page" dir="rtl" {...pageData}>
+        <div className="question-page-state" style={{ paddingTop: contentInset(size, 0) }}>
+          {failed ? (
+            <p role="alert" style={{ fontSize: size.fontH4 }}>
+              {QUESTION_NOT_LOADED}
+            </p>
+          ) : (
+            <CircularProgress />
+          )}
+        </div>
+        {bar(<></>)}
+        {/* Shown while the question loads, as the page always had it; it opens nothing yet. */}
+        {!failed && target === null && <AskButton />}
+      </div>
+    );
+  }
+
+  const author = question.user;
+  const authorId = author?.id ?? null;
+  const image = webAddress(question.image);
+  const menu =
+    authorId === SYSTEM_USER_ID ? (
+      <></>
+    ) : (
+      actionButton({
+        name: 'السّؤال',
+        white: true,
+        isOwner: authorId !== null && authorId === currentUser?.id,
+        onEdit: () => void nav.push(editQuestionPage(question.uid)),
+        onRemove: () => {
+          void stores.contentBloc.deleteQuestion(question);
+          nav.pop();
+        },
+        onReport: (reason) => {
+          void stores.contentBloc.report(question, reason);
+          nav.pop();
+        },
+      })
+    );
+
+  return (
+    <div className="question-page" dir="rtl" {...pageData}>
+      <div
+        className="question-page-list"
+        onScroll={onScroll}
+        style={{ paddingTop: contentInset(size, topBarOpacity) }}
+      >
+        <article className="question-page-body" aria-label="السؤال">
+          <button
+            type="button"
+            className="question-author"
+            aria-disabled={authorId === SYSTEM_USER_ID || undefined}
+            onClick={() => openProfile(author)}
+            style={{ fontSize: size.fontH5, color: '#607d8b' }}
+          >
+            {author && <ImageAvatar user={author} img={size.avatarImageXS} text={size.avatarTextXS} />}
+            <span>{author?.name ?? ''}</span>
+          </button>
+          <div className="question-texts" style={{ padding: size.paddingM }}>
+            <p className="question-text" style={{ fontSize: size.fontH4 }}>
+              {question.question ?? ''}
+            </p>
+            <p className="question-description" style={{ fontSize: size.fontH5 }}>
+              {question.description ?? ''}
+            </p>
+          </div>
+          {image !== null && <QuestionPicture key={image} url={image} />}
+          <div className="question-counts" dir="ltr">
+            <VoteView content={question} />
+            <Icon glyph="comment" size={size.fontH4} color="#9e9e9e" label="التعليقات" />
+            <span style={{ color: '#9e9e9e', fontSize: size.fontH4 }}>{question.commentsSum ?? 0}</span>
+          </div>
+        </article>
+        <Comments content={question} />
+      </div>
+      {bar(menu)}
+      {target === null && <AskButton onTap={() => stores.contentBloc.setCommentable(question.uid)} />}
+      <CommentForm />
+    </div>
+  );
+}
+
+/** The page's floating "علّق", on the theme's gradient; without an action it is inert. */
+function AskButton({ onTap }: { onTap?: () => void }) {
+  const size = useAppSize();
+  const { data } = useTheme();
+  return (
+    <button
+      type="button"
+      className="comment-button question-ask"
+      aria-disabled={onTap === undefined || undefined}
+      onClick={onTap}
+      style={{
+        borderRadius: size.iconSize,
+        fontSize: size.fontH4,
+        background: `linear-gradient(to bottom right, ${argb(data.accentColor)}, ${argb(data.primaryColor)})`,
+      }}
+    >
+      <Icon glyph="plus" size={size.fontH4} color="#fff" />
+      <span>علّق</span>
+    </button>
+  );
+}
