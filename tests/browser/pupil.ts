@@ -1,15 +1,20 @@
 import type { Page } from 'playwright-core';
 import type { AppSession } from './support';
 
-/** Signs a pupil in from a signed-out start, with the coach marks already seen. */
-export async function signIn(page: Page, email = 'sara@zolv.test', password = 'zolv1234'): Promise<void> {
+/** Signs a pupil in from a signed-out start, with the coach marks already seen unless told otherwise. */
+export async function signIn(
+  page: Page,
+  email = 'sara@zolv.test',
+  password = 'zolv1234',
+  { coachMarksSeen = true }: { coachMarksSeen?: boolean } = {},
+): Promise<void> {
   await page.goto('/');
   await page.getByText('تخطي').click();
   await page.getByRole('button', { name: 'تم' }).click();
   await page.getByLabel('الإميل').fill(email);
   await page.getByLabel('كلمة المرور').fill(password);
   // Stored once the signed-out start has cleared the preferences, so the coach marks stay away.
-  await page.evaluate(() => localStorage.setItem('CapacitorStorage.tuto1', 'true'));
+  if (coachMarksSeen) await page.evaluate(() => localStorage.setItem('CapacitorStorage.tuto1', 'true'));
   await page.getByRole('button', { name: 'الدخول', exact: true }).click();
   await page.getByRole('tablist', { name: 'الأقسام' }).waitFor();
 }
@@ -29,6 +34,11 @@ export interface PageSize {
   hasTouch?: boolean;
 }
 
+export interface SignedInOptions extends PageSize {
+  /** False: the coach marks come, as after a first sign-in. */
+  coachMarksSeen?: boolean;
+}
+
 /** A page in a browser context of its own: nothing stored, nothing shared with another test. */
 export async function freshPage(
   app: AppSession,
@@ -44,9 +54,12 @@ export async function freshPage(
   return context.newPage();
 }
 
-/** A page of its own, phone-sized unless told otherwise, with the pupil signed in and the coach marks seen. */
-export async function signedInPage(app: AppSession, size: PageSize = {}): Promise<Page> {
+/** A page of its own, phone-sized unless told otherwise, with the pupil signed in (coach marks seen). */
+export async function signedInPage(
+  app: AppSession,
+  { coachMarksSeen = true, ...size }: SignedInOptions = {},
+): Promise<Page> {
   const page = await freshPage(app, size);
-  await signIn(page);
+  await signIn(page, undefined, undefined, { coachMarksSeen });
   return page;
 }

@@ -1,6 +1,6 @@
 import type { Page } from 'playwright-core';
 import { afterAll, beforeAll, expect, test } from 'vitest';
-import { freshPage, signedInPage, watchRequests } from './pupil';
+import { signedInPage, watchRequests } from './pupil';
 import { openApp, screenshot, type AppSession } from './support';
 
 // The signed-in shell at 360 px; each test signs in on a page of its own.
@@ -26,15 +26,7 @@ const screenX = (page: Page) =>
     .then((box) => box?.x);
 
 test('a pupil signs in through the shell and walks through the five coach marks once', async () => {
-  const page = await freshPage(app);
-  await page.goto('/');
-  await page.getByText('تخطي').click();
-  await page.getByRole('button', { name: 'تم' }).click();
-  await page.getByLabel('الإميل').fill('sara@zolv.test');
-  await page.getByLabel('كلمة المرور').fill('zolv1234');
-  await page.getByRole('button', { name: 'الدخول', exact: true }).click();
-  await page.getByRole('tablist', { name: 'الأقسام' }).waitFor();
-
+  const page = await signedInPage(app, { coachMarksSeen: false });
   const marks = page.getByRole('dialog', { name: 'إرشادات' });
   await marks.waitFor({ timeout: 5000 });
   await screenshot(page, 'shell-360-coach-mark');
@@ -47,6 +39,35 @@ test('a pupil signs in through the shell and walks through the five coach marks 
   expect(texts).toHaveLength(5);
   await expect.poll(() => marks.count()).toBe(0);
   expect(await storedPreferences(page)).toContain('tuto1');
+});
+
+test('a dialog keeps the keyboard inside it, leaves the page behind inert, and Escape ends it', async () => {
+  const page = await signedInPage(app, { coachMarksSeen: false });
+  const marks = page.getByRole('dialog', { name: 'إرشادات' });
+  await marks.waitFor({ timeout: 5000 });
+  // Tab goes round the dialog's controls (and the browser's own), never to the page behind.
+  const focusedAt: string[] = [];
+  for (let i = 0; i < 4; i++) {
+    await page.keyboard.press('Tab');
+    focusedAt.push(
+      await page.evaluate(() => {
+        const focused = document.activeElement;
+        if (!focused || focused === document.body) return 'nowhere';
+        return focused.closest('dialog:modal') ? 'dialog' : 'page';
+      }),
+    );
+  }
+  expect(focusedAt).toContain('dialog');
+  expect(focusedAt).not.toContain('page');
+  // The tabs under it take no focus.
+  const tabFocused = await page.evaluate(() => {
+    const tab = document.querySelector<HTMLElement>('.tab-icon');
+    tab?.focus();
+    return document.activeElement === tab;
+  });
+  expect(tabFocused).toBe(false);
+  await page.keyboard.press('Escape');
+  await expect.poll(() => marks.count()).toBe(0);
 });
 
 test('the drawer opens from the right with its entries in order and highlights the chosen one', async () => {

@@ -1,5 +1,4 @@
-import { useEffect, useId, useRef, useState, type KeyboardEvent } from 'react';
-import { createPortal } from 'react-dom';
+import { useId, useLayoutEffect, useRef, useState, type KeyboardEvent } from 'react';
 import { darkBlue } from '@/constants';
 import { useAppSize } from '@/models/size';
 import { argb, withOpacity } from '@/themes/argb';
@@ -95,21 +94,19 @@ export function ActionButton(props: ActionButtonProps) {
           color={white ? '#fff' : darkBlue}
         />
       </button>
-      {menuAt &&
-        createPortal(
-          <PopupMenu
-            id={menuId}
-            at={menuAt}
-            entries={entries}
-            isOwner={isOwner}
-            onChoose={choose}
-            onClose={() => {
-              setMenuAt(null);
-              anchor.current?.focus();
-            }}
-          />,
-          document.body,
-        )}
+      {menuAt && (
+        <PopupMenu
+          id={menuId}
+          at={menuAt}
+          entries={entries}
+          isOwner={isOwner}
+          onChoose={choose}
+          onClose={() => {
+            setMenuAt(null);
+            anchor.current?.focus();
+          }}
+        />
+      )}
     </>
   );
 }
@@ -130,9 +127,26 @@ function PopupMenu({
   onClose: () => void;
 }) {
   const size = useAppSize();
+  const layer = useRef<HTMLDivElement>(null);
   const menu = useRef<HTMLDivElement>(null);
-  useEffect(() => {
+  const latestClose = useRef(onClose);
+  useLayoutEffect(() => {
+    latestClose.current = onClose;
+  });
+  useLayoutEffect(() => {
+    // A popover: above every page and dialog; the browser closes it on Escape too.
+    const popover = layer.current;
+    if (!popover) return;
+    const toggled = (event: Event) => {
+      if ((event as ToggleEvent).newState === 'closed') latestClose.current();
+    };
+    popover.showPopover();
+    popover.addEventListener('toggle', toggled);
     menu.current?.querySelector<HTMLElement>('[role="menuitem"]')?.focus();
+    return () => {
+      popover.removeEventListener('toggle', toggled);
+      if (popover.matches(':popover-open')) popover.hidePopover();
+    };
   }, []);
   const onKeyDown = (event: KeyboardEvent) => {
     const items = [...(menu.current?.querySelectorAll<HTMLElement>('[role="menuitem"]') ?? [])];
@@ -147,7 +161,7 @@ function PopupMenu({
     }
   };
   return (
-    <div className="popup-menu-layer" dir="rtl">
+    <div ref={layer} popover="auto" className="popup-menu-layer" dir="rtl">
       <div className="popup-menu-barrier" onClick={onClose} />
       <div
         id={id}

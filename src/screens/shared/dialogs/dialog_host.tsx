@@ -1,4 +1,4 @@
-import { useEffect, useRef, useSyncExternalStore, type ReactNode } from 'react';
+import { useLayoutEffect, useRef, useSyncExternalStore, type CSSProperties, type ReactNode } from 'react';
 import './dialogs.css';
 
 export interface DialogOptions {
@@ -14,6 +14,7 @@ interface DialogEntry {
   readonly dismissible: boolean;
   readonly barrierColor: string;
   close(value?: unknown): void;
+  isOpen(): boolean;
 }
 
 /** The dialogs shown above every page, bottom first. */
@@ -49,6 +50,7 @@ class DialogLayer {
         dismissible: options.dismissible ?? true,
         barrierColor: options.barrierColor ?? 'rgba(0, 0, 0, 0.54)',
         close: close as (value?: unknown) => void,
+        isOpen: () => open,
       };
       this.change([...this.entries, entry]);
     });
@@ -89,49 +91,58 @@ export function showDialog<T = unknown>(
 /** Mounted once, at the root, over the app. */
 export function DialogHost() {
   const entries = useSyncExternalStore(dialogLayer.subscribe, dialogLayer.getEntries, dialogLayer.getEntries);
-  const top = entries[entries.length - 1];
-  useEffect(() => {
-    if (!top) return;
-    const onKey = (event: KeyboardEvent) => {
-      if (event.key === 'Escape' && top.dismissible) {
-        event.preventDefault();
-        top.close(undefined);
-      }
-    };
-    document.addEventListener('keydown', onKey);
-    return () => document.removeEventListener('keydown', onKey);
-  }, [top]);
   return (
     <>
       {entries.map((entry) => (
-        <DialogFrame key={entry.key} entry={entry} isTop={entry === top} />
+        <DialogFrame key={entry.key} entry={entry} />
       ))}
     </>
   );
 }
 
-function DialogFrame({ entry, isTop }: { entry: DialogEntry; isTop: boolean }) {
-  const frame = useRef<HTMLDivElement>(null);
-  useEffect(() => {
-    // Focus moves into the dialog and comes back to where it was when the dialog closes.
+/**
+ * One dialog on a native modal <dialog>: the browser keeps focus inside it, makes the page and
+ * the dialogs under it inert, and turns Escape into a cancel, which closes a dismissible dialog.
+ */
+function DialogFrame({ entry }: { entry: DialogEntry }) {
+  const frame = useRef<HTMLDialogElement>(null);
+  useLayoutEffect(() => {
+    const dialog = frame.current;
+    if (!dialog) return;
     const before = document.activeElement instanceof HTMLElement ? document.activeElement : null;
-    const first = frame.current?.querySelector<HTMLElement>(
+    dialog.showModal();
+    // Focus goes to the view the dialog names, else its first control; it comes back on close.
+    const first = dialog.querySelector<HTMLElement>(
       '[data-autofocus], button:not(:disabled), [href], input, [tabindex]:not([tabindex="-1"])',
     );
     first?.focus();
+    const cancel = (event: Event) => {
+      event.preventDefault();
+      if (entry.dismissible) entry.close(undefined);
+    };
+    // The browser may close a dialog itself after repeated Escapes: a dialog that must stay comes back.
+    const closed = () => {
+      if (!entry.isOpen()) return;
+      if (entry.dismissible) entry.close(undefined);
+      else dialog.showModal();
+    };
+    dialog.addEventListener('cancel', cancel);
+    dialog.addEventListener('close', closed);
     return () => {
+      dialog.removeEventListener('cancel', cancel);
+      dialog.removeEventListener('close', closed);
+      if (dialog.open) dialog.close();
       if (before?.isConnected) before.focus();
     };
-  }, []);
+  }, [entry]);
   return (
-    <div className="dialog-layer" ref={frame} inert={!isTop}>
+    <dialog className="dialog-layer" ref={frame} style={{ '--barrier': entry.barrierColor } as CSSProperties}>
       <div
         className="dialog-barrier"
         data-testid="dialog-barrier"
-        style={{ background: entry.barrierColor }}
         onClick={() => entry.dismissible && entry.close(undefined)}
       />
       <div className="dialog-slot">{entry.element}</div>
-    </div>
+    </dialog>
   );
 }
