@@ -7,6 +7,7 @@ import { startStandin } from '../standin/server';
 import { voteLanding } from './community_figures';
 import { lighthouse } from './lighthouse';
 import { lineDragMove } from './line_drag';
+import { homeAtRest } from './home_figures';
 import { measureStartup } from './startup';
 
 const kb = (n: number) => `${(n / 1024).toFixed(1)} KB`;
@@ -49,6 +50,10 @@ try {
   const drag = await lineDragMove(app.url);
   console.log(
     `one pointer move while dragging a pairs line under 4x CPU throttling: main thread ${drag.task.toFixed(1)} ms, of it script, style and layout ${drag.ownWork.toFixed(1)} ms (target ≤ 4 ms); a bare page drawing one line ${drag.bare.toFixed(1)} ms`,
+  );
+  const rest = await homeAtRest(app.url);
+  console.log(
+    `home page at rest for 10 s under 4x CPU throttling: main thread busy ${(rest * 100).toFixed(1)} % of the time (target ≤ 15 %)`,
   );
 } finally {
   await app.close();

@@ -14,29 +14,31 @@ afterEach(() => vi.useRealTimers());
 
 const heading = (name: string) => screen.queryByRole('heading', { name, hidden: true });
 
-function signIn(stores: Stores) {
+function signIn(stores: Stores, role: 'pupil' | 'teacher' = 'pupil') {
   act(() => {
     stores.mainBloc.loggedIn = true;
-    stores.mainBloc.currentUser = userOf('pupil');
+    stores.mainBloc.currentUser = userOf(role);
     stores.mainBloc.notify();
   });
 }
 
 describe('what the shell shows', () => {
+  // The session checks below are the shell's own; a teacher's home tab makes none of its own, as the
+  // pupil's home page does when it opens.
   it('the sign-in screen while nobody is signed in, and no session check until someone is', async () => {
     const { stores, check } = renderShell({ user: null, loggedIn: false });
     await pass(10);
     expect(screen.getByRole('button', { name: 'الدخول' })).toBeInTheDocument();
     await pass(SESSION_CHECK_MS * 2);
     expect(check).not.toHaveBeenCalled();
-    signIn(stores);
+    signIn(stores, 'teacher');
     expect(screen.getByRole('tablist', { name: 'الأقسام' })).toBeInTheDocument();
     await pass(SESSION_CHECK_MS);
     expect(check).toHaveBeenCalledTimes(1);
   });
 
   it('checks the session when it opens and once every two minutes while signed in', async () => {
-    const { check } = renderShell();
+    const { check } = renderShell({ user: userOf('teacher') });
     await pass(10);
     expect(check).toHaveBeenCalledTimes(1);
     await pass(SESSION_CHECK_MS - 20);

@@ -61,9 +61,17 @@ export function Exercises() {
   return <Later name="Exercises" />;
 }
 
+const DashboardScreen = lazy(async () => ({
+  default: (await import('./dashboard/dashboard')).Dashboard,
+}));
+
 /** The pupil home page. */
 export function Dashboard() {
-  return <Later name="Dashboard" />;
+  return (
+    <ShellPage name="Dashboard">
+      <DashboardScreen />
+    </ShellPage>
+  );
 }
 
 /** The teacher's home tab. */
@@ -145,4 +153,16 @@ export function NewPost({
 /** The challenge lobby of a cached challenge ("Challenge#" and its id). */
 export function ShowChallenge({ uid, refresh = false }: { uid: string; refresh?: boolean }) {
   return <Later name="ShowChallenge" detail={{ uid, refresh: String(refresh) }} />;
+}
+
+/** The paged list of the user's challenges, by the filter "done", "actor" or "receiver". */
+export function Play({ filter }: { filter: string }) {
+  return <Later name="Play" detail={{ filter }} />;
+}
+
+/** The subject picker of a new challenge; without an opponent it goes on to the opponent picker. */
+export function ChallengeSubject({ opponentId = null }: { opponentId?: number | null }) {
+  return (
+    <Later name="ChallengeSubject" detail={{ opponent: opponentId === null ? '' : String(opponentId) }} />
+  );
 }

@@ -8,6 +8,8 @@ export interface LottieViewProps {
   width: number | string;
   height: number | string;
   loop?: boolean;
+  /** Draws it this many times a second instead of on every display frame. */
+  fps?: number;
   /** Names the animation; without it the animation is decoration. */
   label?: string;
   /** Shown until the player is ready, and kept when it cannot play. */
@@ -22,6 +24,7 @@ export function LottieView({
   width,
   height,
   loop = true,
+  fps,
   label,
   fallback,
   play = true,
@@ -34,7 +37,7 @@ export function LottieView({
     if (!url || !element || !play) return;
     let closed = false;
     let stop: (() => void) | null = null;
-    playAnimation(element, url, { loop })
+    playAnimation(element, url, { loop, fps })
       .then((animation) => {
         if (closed) animation.stop();
         else {
@@ -48,7 +51,7 @@ export function LottieView({
       stop?.();
       setPlaying(false);
     };
-  }, [asset, loop, play]);
+  }, [asset, loop, fps, play]);
   return (
     <div
       className="lottie-view"
