@@ -53,18 +53,20 @@ const screenX = (target: Page) =>
     .then((box) => box?.x);
 
 test('over a long scrolling page a vertical swipe scrolls it and a drag from the right opens the drawer', async () => {
-  // Whatever page the tab shows, its scroll container gets long.
-  const found = await page.evaluate(() => {
-    let node = document.elementFromPoint(180, 400);
-    while (node && !['auto', 'scroll'].includes(getComputedStyle(node).overflowY)) node = node.parentElement;
-    if (!node) return false;
-    const filler = document.createElement('div');
-    filler.style.height = '4000px';
-    node.append(filler);
-    node.setAttribute('data-long-page', '');
-    return true;
-  });
-  expect(found).toBe(true);
+  // Whatever page the tab shows, its scroll container gets long, once the page has loaded.
+  const lengthen = () =>
+    page.evaluate(() => {
+      let node = document.elementFromPoint(180, 400);
+      while (node && !['auto', 'scroll'].includes(getComputedStyle(node).overflowY))
+        node = node.parentElement;
+      if (!node) return false;
+      const filler = document.createElement('div');
+      filler.style.height = '4000px';
+      node.append(filler);
+      node.setAttribute('data-long-page', '');
+      return true;
+    });
+  await expect.poll(lengthen).toBe(true);
   const scroller = page.locator('[data-long-page]');
 
   await swipe([180, 600], [180, 250]);

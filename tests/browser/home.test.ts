@@ -92,7 +92,7 @@ test('a reply without data gives the three left-to-right alerts', async () => {
     contentType: 'application/json',
   });
   const asked = challengeIds.length;
-  await page.getByRole('button', { name: 'الرئيسية' }).click();
+  await page.getByRole('tab', { name: 'الرئيسية' }).click();
   // A new home page loads afresh: its loading form, then the cards without data.
   await expect.poll(() => challengeIds.length).toBeGreaterThan(asked);
   await expect.poll(() => page.locator('.leader-name').count(), { timeout: 10_000 }).toBe(0);
@@ -117,7 +117,7 @@ test('each tile switches the shell', async () => {
   await page.getByRole('button', { name: 'منشورات' }).click();
   await page.locator('[data-page="Posts"]').waitFor();
   expect(await page.getByRole('tab', { name: 'المنشورات' }).getAttribute('aria-selected')).toBe('true');
-  await page.getByRole('button', { name: 'الرئيسية' }).click();
+  await page.getByRole('tab', { name: 'الرئيسية' }).click();
   for (const [tile, screen] of [
     ['مصنع الكويز', 'QuizFactory'],
     ['النادي', 'Questions'],

@@ -1,5 +1,5 @@
 import { CHALLENGE_CALL_FAILED } from '@/controllers/challenge_controller';
-import { isJsonObject, type JsonObject } from '@/models/read';
+import { isRecord, type JsonObject } from '@/models/read';
 
 /** Between two polls of the challenge data. */
 export const POLL_MS = 15_000;
@@ -16,7 +16,7 @@ export function entry(
 ): JsonObject | null {
   if (data === null || data === CHALLENGE_CALL_FAILED) return null;
   const value = data[key];
-  return isJsonObject(value) ? value : null;
+  return isRecord(value) ? value : null;
 }
 
 /** The suggested leader's id, when the stored reply names one. */
@@ -28,7 +28,7 @@ export function leaderId(data: ChallengeAnswer | null): number | null {
 /** A reply object stays as it is; anything else but the failure value reads as a reply without data. */
 function stored(answer: unknown): ChallengeAnswer {
   if (answer === CHALLENGE_CALL_FAILED) return CHALLENGE_CALL_FAILED;
-  return isJsonObject(answer) ? answer : {};
+  return isRecord(answer) ? answer : {};
 }
 
 export interface PollingView {

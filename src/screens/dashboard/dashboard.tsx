@@ -28,8 +28,8 @@ import {
   type EntryController,
 } from '@/screens/shared/screen_shape';
 import { SharedCustomShimmer } from '@/screens/shared/shimmer/shared_custom_shimmer';
-import { ChallengeSubject, Play, Posts, ShowChallenge } from '@/screens/shell_pages';
-import { useOnOpen, useStillShown } from '@/screens/still_shown';
+import { ChallengeSubject, Play, ShowChallenge } from '@/screens/shell_pages';
+import { useOnOpen, useStillShown } from '@/screens/shared/async_guards';
 import { ChallengeCard } from './components/challenge_card';
 import { ChallengeCarousel } from './components/challenge_carousel';
 import { ChallengePolling, entry, type ChallengeAnswer } from './challenge_polling';
@@ -45,7 +45,6 @@ import './dashboard.css';
 
 const ORANGE = '#FE8D2A';
 const AMBER = '#FFA100';
-let nextPostsKey = 1;
 // The stars are small: a lower drawing rate keeps the page at rest light on the main thread.
 const STARS_FPS = 10;
 
@@ -155,8 +154,8 @@ export function Dashboard() {
           <Tiles
             size={size}
             onTile={(tile) => {
-              if (tile === 'posts')
-                screenBloc.setTabBody(<Posts key={`posts-${nextPostsKey++}`} />, { iconIndex: 2 });
+              // The posts feed is tab 2's page.
+              if (tile === 'posts') screenBloc.setTabBody({ tab: 2 }, { iconIndex: 2 });
               else screenBloc.changeIndex(tile);
             }}
           />
