@@ -44,6 +44,9 @@ import {
 import './dashboard.css';
 
 const ORANGE = '#FE8D2A';
+// The summary's texts, a shade deeper than the drawing's pale blue and orange, so they stay readable.
+const ROW_TEXT = `color-mix(in srgb, ${darkBlue} 85%, transparent)`;
+const LABEL_ORANGE = '#B85C00';
 const AMBER = '#FFA100';
 // The stars are small: a lower drawing rate keeps the page at rest light on the main thread.
 const STARS_FPS = 10;
@@ -547,7 +550,7 @@ function ChallengeSummary({
   size: AppSize;
 }) {
   const text: CSSProperties = {
-    color: `color-mix(in srgb, ${darkBlue} 50%, transparent)`,
+    color: ROW_TEXT,
     fontSize: size.fontH3,
   };
   return (
@@ -594,7 +597,7 @@ function ChallengeSummary({
                 padding: '2px 0',
                 border: `2px solid ${ORANGE}`,
                 borderRadius: size.cornerRadius,
-                color: ORANGE,
+                color: LABEL_ORANGE,
                 fontWeight: 700,
                 fontSize: size.fontH4,
                 textAlign: 'center',
