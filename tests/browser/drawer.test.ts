@@ -73,6 +73,8 @@ test('over a long scrolling page a vertical swipe scrolls it and a drag from the
   await expect.poll(() => scroller.evaluate((el) => el.scrollTop)).toBeGreaterThan(100);
   expect(await screenX(page)).toBe(0);
 
+  // Over the long page's own blank end, clear of any row that scrolls sideways on its own.
+  await scroller.evaluate((el) => (el.scrollTop = el.scrollHeight));
   await swipe([330, 400], [60, 410]);
   await expect.poll(() => screenX(page)).toBe(-270);
   expect(await page.getByRole('button', { name: 'الرّئيسيّة' }).isVisible()).toBe(true);
