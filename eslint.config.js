@@ -42,7 +42,7 @@ const layers = [
 ];
 
 export default tseslint.config(
-  { ignores: ['dist', '.build', 'node_modules', 'test-artifacts', 'coverage'] },
+  { ignores: ['dist', '.build', 'node_modules', 'test-artifacts', 'coverage', 'android', 'ios'] },
   { files: ['**/*.{js,mjs}'], languageOptions: { globals: globals.node } },
   { files: ['public/sw.js'], languageOptions: { globals: globals.serviceworker } },
   js.configs.recommended,

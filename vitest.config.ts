@@ -39,6 +39,14 @@ export default mergeConfig(
         {
           extends: true,
           test: {
+            name: 'phone',
+            environment: 'node',
+            include: ['tests/phone/**/*.test.ts'],
+          },
+        },
+        {
+          extends: true,
+          test: {
             name: 'browser',
             environment: 'node',
             include: ['tests/browser/**/*.test.ts'],

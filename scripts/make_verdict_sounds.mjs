@@ -1,7 +1,8 @@
 // Writes the app's short sounds as 16-bit mono WAV files: the challenge verdicts (a bright rising
 // chime for a right answer, a soft falling buzz for a wrong one) and the light tap a quiz player
-// makes when a challenge answer is chosen.
-import { writeFileSync } from 'node:fs';
+// makes when a challenge answer is chosen; and the Android app's notification sound, a soft
+// three-note bell.
+import { mkdirSync, writeFileSync } from 'node:fs';
 
 const RATE = 22050;
 
@@ -59,3 +60,12 @@ const answer = note((x) => 880 + 220 * x, 0.07, { overtones: [1, 0.25], decay: 4
 writeFileSync('src/assets/audio/correct.wav', wav(correct));
 writeFileSync('src/assets/audio/wrong.wav', wav(wrong));
 writeFileSync('src/assets/audio/answer.wav', wav(answer));
+
+const bell = { overtones: [1, 0.4, 0.15], decay: 5, volume: 0.4 };
+const notification = join(
+  note(() => 988, 0.12, bell),
+  note(() => 1319, 0.12, bell),
+  note(() => 1568, 0.5, bell),
+);
+mkdirSync('android/app/src/main/res/raw', { recursive: true });
+writeFileSync('android/app/src/main/res/raw/notification.wav', wav(notification));

@@ -1,0 +1,5 @@
+package dz.zolv.app;
+
+import com.getcapacitor.BridgeActivity;
+
+public class MainActivity extends BridgeActivity {}
