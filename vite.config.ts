@@ -15,7 +15,8 @@ export default defineConfig({
       module: 'src/screens/intro/intro_screen.tsx',
       fonts: ['tajawal-arabic-400-normal', 'tajawal-arabic-700-normal'],
     }),
-    precompress(),
+    // Phones read the files from the app itself: compressed copies would only take room there.
+    ...(target === 'web' ? [precompress()] : []),
   ],
   resolve: {
     alias: { '@': fileURLToPath(new URL('./src', import.meta.url)) },
