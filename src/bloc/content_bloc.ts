@@ -31,6 +31,14 @@ export interface ContentQuery {
   teacher?: boolean;
 }
 
+/** A new post the service did not store, kept for its author's next composer. */
+export interface FailedPost {
+  readonly authorId: number | null;
+  readonly text: string | null;
+  readonly picture: LocalFile | null;
+  readonly colors: readonly (number | null)[];
+}
+
 /** A new club question the service did not store, kept for its author's next composer. */
 export interface LostQuestion {
   readonly authorId: number | null;
@@ -88,6 +96,8 @@ export class ContentBloc extends ChangeNotifier {
   comment: Comment | null = null;
   /** The last new club question that was refused or lost on its way. */
   lostQuestion: LostQuestion | null = null;
+  /** A new post the service did not store, until its author's composer takes it. */
+  private failedPost: FailedPost | null = null;
   private pendingTarget: ReturnType<typeof setTimeout> | null = null;
 
   constructor(protected readonly stores: Stores) {
@@ -187,25 +197,43 @@ export class ContentBloc extends ChangeNotifier {
     this.comment = null;
     this.postingQuestion = false;
     this.lostQuestion = null;
+    this.failedPost = null;
     this.notify();
   }
 
-  /** Publishes a post, or edits post `id`; returns at once, `postingPost` shows the upload. */
+  /**
+   * Publishes a post, or edits post `id`; returns at once, `postingPost` shows the upload. The
+   * answer, which nobody need wait for, tells whether the service stored it. A new post that was
+   * not stored waits in `failedPost` for its author's next composer.
+   */
   pushPost(
-    text: string,
+    text: string | null,
     picture: LocalFile | null,
-    colors: readonly number[],
+    colors: readonly (number | null)[],
     { id = null }: { id?: number | null } = {},
-  ): void {
+  ): Promise<boolean> {
     this.postingPost = true;
+    const authorId = this.stores.mainBloc.currentUser?.id ?? null;
+    if (id === null) this.failedPost = null;
     this.notify();
     const body = JSON.stringify({ content: text, color: colors });
-    void this.upload(
+    return this.upload(
       () => Post.controller.pushPost(body, picture, id),
       Post,
       'feedPosts',
       () => (this.postingPost = false),
+      (stored) => {
+        if (!stored && id === null) this.failedPost = { authorId, text, picture, colors: [...colors] };
+      },
     );
+  }
+
+  /** The new post this author could not publish, for the composer to open with; taken once. */
+  takeFailedPost(authorId: number | null): FailedPost | null {
+    const failed = this.failedPost;
+    if (failed === null || authorId === null || failed.authorId !== authorId) return null;
+    this.failedPost = null;
+    return failed;
   }
 
   /**

@@ -45,7 +45,7 @@ export function useBackToTop(list: RefObject<HTMLElement | null>) {
 }
 
 /** The round gradient button with a white upward arrow, `bottom` px above the page's foot. */
-export function BackToTopButton({ bottom, onTap }: { bottom: number; onTap: () => void }) {
+export function BackToTopButton({ bottom, onTap }: { bottom: number | string; onTap: () => void }) {
   const size = useAppSize();
   const { data } = useTheme();
   return (

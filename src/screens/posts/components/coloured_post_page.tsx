@@ -1,0 +1,129 @@
+import { type CSSProperties, type ReactNode, type RefObject, type UIEvent } from 'react';
+import { useAppSize } from '@/models/size';
+import type { LocalFile } from '@/platform/http';
+import type { PictureSource } from '@/platform/pick_picture';
+import { argb } from '@/themes/argb';
+import { AppBar } from '../../app_bar';
+import { BottomButton } from '../../shared/button';
+import { Icon } from '../../shared/icon';
+import { useLocalPicture } from '../../shared/media_hooks';
+import { entryStyle, useEntryAnimation } from '../../shared/screen_shape';
+import { POST_SWATCHES } from '../post_swatch';
+import '../../shared/comments/comments.css';
+import '../posts.css';
+
+/** The page behind the text: a gradient from top right to bottom left, or one colour. */
+export type PageBackground = { kind: 'gradient'; colors: readonly [number, number] } | { kind: 'plain'; color: number };
+
+export const cssBackground = (background: PageBackground): string =>
+  background.kind === 'plain'
+    ? argb(background.color)
+    : `linear-gradient(to bottom left, ${argb(background.colors[0])}, ${argb(background.colors[1])})`;
+
+export interface ColouredPostPageProps {
+  background: PageBackground;
+  textColor: number;
+  hintColor: number;
+  rings: readonly number[];
+  text: string | null;
+  onText(text: string): void;
+  image: LocalFile | null;
+  onRemoveImage(): void;
+  onPick(source: PictureSource): void;
+  onSwatch(index: number): void;
+  /** "شارك" or "تعديل". */
+  buttonLabel: string;
+  onSubmit(): void;
+  onBack(): void;
+  topBarOpacity: number;
+  /** The scroll that drives the app bar: the body's, or the swatch row's. */
+  onBodyScroll?: (event: UIEvent<HTMLElement>) => void;
+  onSwatchScroll?: (event: UIEvent<HTMLElement>) => void;
+  /** Extra space around the field (the composer has 8 px more than the editor). */
+  fieldInset: number;
+  /** After the swatches, outside the part that scrolls. */
+  rowEnd?: ReactNode;
+  swatchRow?: RefObject<HTMLDivElement | null>;
+}
+
+/** The coloured-post page shared by the composer and the editor. */
+export function ColouredPostPage(props: ColouredPostPageProps) {
+  const size = useAppSize();
+  const entry = useEntryAnimation();
+  const top = size.appBarHeight + size.topInset + size.paddingM - 14 * props.topBarOpacity;
+  return (
+    <div className="new-post" dir="rtl" style={{ background: '#fff' }}>
+      <div style={{ position: 'absolute', inset: 0, background: cssBackground(props.background) }} />
+      <div
+        className="new-post-body"
+        onScroll={props.onBodyScroll}
+        style={{ bottom: 120, paddingTop: top, overflowY: props.onBodyScroll ? 'auto' : 'hidden' }}
+      >
+        <textarea
+          className="new-post-field"
+          aria-label="نص المنشور"
+          placeholder="ماذا تكتب؟"
+          value={props.text ?? ''}
+          onChange={(event) => props.onText(event.target.value)}
+          style={
+            {
+              color: argb(props.textColor),
+              margin: props.fieldInset,
+              width: `calc(100% - ${2 * props.fieldInset}px)`,
+              '--hint': argb(props.hintColor),
+            } as CSSProperties
+          }
+        />
+        {props.image && <Thumbnail file={props.image} onRemove={props.onRemoveImage} />}
+      </div>
+      <div className="new-post-foot">
+        <div className="new-post-row">
+          <div className="new-post-swatches" ref={props.swatchRow} onScroll={props.onSwatchScroll}>
+            <button type="button" className="new-post-tool" aria-label="التقاط صورة" onClick={() => props.onPick('camera')}>
+              <Icon glyph="camera" size={16} color="#607d8b" />
+            </button>
+            <button type="button" className="new-post-tool" aria-label="اختيار صورة" onClick={() => props.onPick('gallery')}>
+              <Icon glyph="image" size={16} color="#607d8b" />
+            </button>
+            {POST_SWATCHES.map((swatch, index) => (
+              <button
+                key={index}
+                type="button"
+                className="new-post-swatch"
+                aria-label={`لون ${index + 1}`}
+                aria-pressed={(props.rings[index] ?? 0) !== 0}
+                onClick={() => props.onSwatch(index)}
+                style={{ background: argb(props.rings[index] ?? 0) }}
+              >
+                <span
+                  style={{
+                    background: `linear-gradient(to bottom left, ${argb(swatch.circle[0])}, ${argb(swatch.circle[1])})`,
+                  }}
+                />
+              </button>
+            ))}
+          </div>
+          {props.rowEnd}
+        </div>
+        <button type="button" className="new-post-share" onClick={props.onSubmit}>
+          <BottomButton text={props.buttonLabel} />
+        </button>
+      </div>
+      <div style={entryStyle(entry)}>
+        <AppBar topBarOpacity={props.topBarOpacity} title="المشاركة" back onBack={props.onBack} menu={<></>} />
+      </div>
+    </div>
+  );
+}
+
+function Thumbnail({ file, onRemove }: { file: LocalFile; onRemove: () => void }) {
+  const img = useLocalPicture(file.data);
+  return (
+    <div className="new-post-thumb">
+      <img ref={img} alt="صورة المنشور" />
+      <button type="button" className="comment-form-close" aria-label="حذف الصورة" onClick={onRemove}>
+        <Icon glyph="xmark" size={15} color="#fff" />
+      </button>
+    </div>
+  );
+}

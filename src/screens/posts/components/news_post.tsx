@@ -1,0 +1,217 @@
+import { useEffect, useRef, useState } from 'react';
+import { useStores } from '@/bloc/hooks';
+import { isOpenableLink, orderPageUrl } from '@/controllers/order';
+import { useAppSize, useScreenMetrics } from '@/models/size';
+import { canLaunch, launch } from '@/platform/link_launcher';
+import { argb } from '@/themes/argb';
+import { useTheme } from '@/themes/theme_provider';
+import { Icon } from '../../shared/icon';
+import { webAddress } from '../../shared/safe_url';
+import { showSnackBar } from '../../shared/snack_bar';
+import { useOnOpen, useStillShown } from '../../still_shown';
+
+/** The link bar's label when the order gives none. */
+export const DEFAULT_LINK_TEXT = 'المزيد عن ... ';
+/** The longest message of a sponsored page that the snack bar shows. */
+export const TOAST_MAX = 120;
+
+type Order = Record<string, unknown>;
+
+const text = (value: unknown): string | null => (typeof value === 'string' && value !== '' ? value : null);
+const size = (value: unknown): number | null =>
+  typeof value === 'number' && Number.isFinite(value) && value > 0 ? value : null;
+
+/**
+ * The boxes of an "html" order on a screen `screen` px wide: the outer box on the card, and the
+ * inner one the page is laid out in, stretched to fill the outer one.
+ */
+export function orderBoxes(screen: number, width: unknown, height: unknown) {
+  const w = size(width);
+  const h = size(height);
+  if (w === null || h === null) {
+    return { outer: { width: screen, height: screen }, inner: { width: screen, height: screen }, scale: 1 };
+  }
+  // The page keeps its proportions: laid out as written and scaled evenly to the card's width.
+  return { outer: { width: screen, height: (screen * h) / w }, inner: { width: w, height: h }, scale: screen / w };
+}
+
+/** A sponsored page's message as the snack bar shows it: short plain text, or nothing. */
+export function toastText(data: unknown): string | null {
+  if (typeof data !== 'string') return null;
+  // eslint-disable-next-line no-control-regex
+  const plain = data.replace(/[\u0000-\u001f\u007f]+/g, ' ').trim();
+  if (plain === '') return null;
+  return plain.length > TOAST_MAX ? `${plain.slice(0, TOAST_MAX)}…` : plain;
+}
+
+/**
+ * A sponsored order above its post: a web page of the service's web root, a looping video or a
+ * picture, under the order's name and over its link bar. It takes no room until the order has
+ * come, and none at all when the order is refused or cannot be shown safely.
+ */
+export function NewsPost({
+  orderId,
+  volume,
+  setVolume,
+}: {
+  orderId: number;
+  volume: number;
+  setVolume: (current: number) => number;
+}) {
+  const stores = useStores();
+  const shown = useStillShown();
+  const sizes = useAppSize();
+  const { data: theme } = useTheme();
+  const [order, setOrder] = useState<Order | null>(null);
+  useOnOpen(() => {
+    stores.contentBloc.controller.getOrder(orderId).then(
+      (fetched) => {
+        if (shown.current && fetched !== null) setOrder(fetched);
+      },
+      () => {
+        // A lost order leaves the card out.
+      },
+    );
+  });
+  if (order === null) return null;
+  const name = text(order.name);
+  const link = isOpenableLink(order.link) ? order.link : null;
+  let body;
+  if (order.type === 'html') body = <OrderPage order={order} />;
+  else if (order.type === 'video') body = <OrderVideo order={order} volume={volume} setVolume={setVolume} />;
+  else body = <OrderPicture url={text(order.url)} />;
+  return (
+    <section
+      className="news-post"
+      aria-label={name ? `إعلان: ${name}` : 'إعلان'}
+      style={{
+        marginInline: sizes.postMargin,
+        marginBlockEnd: sizes.paddingM,
+        borderRadius: sizes.postMargin === 0 ? 0 : 10,
+      }}
+    >
+      <h2 className="news-post-name" style={{ fontSize: sizes.fontH4 }}>
+        {name ?? ''}
+      </h2>
+      {body}
+      {link === null ? (
+        <div style={{ height: sizes.avatarImageXS }} />
+      ) : (
+        <button
+          type="button"
+          className="news-post-link"
+          style={{ background: argb(theme.primaryColor), fontSize: sizes.fontH4 }}
+          onClick={() =>
+            void canLaunch(link).then((can) => {
+              if (can) void launch(link);
+            })
+          }
+        >
+          <span>{text(order.text) ?? DEFAULT_LINK_TEXT}</span>
+          <Icon glyph="arrowLeft" size={sizes.fontH4} color="#fff" />
+        </button>
+      )}
+    </section>
+  );
+}
+
+function OrderPage({ order }: { order: Order }) {
+  const { width: screen } = useScreenMetrics();
+  const frame = useRef<HTMLIFrameElement>(null);
+  const address = typeof order.url === 'string' ? orderPageUrl(order.url) : null;
+  useEffect(() => {
+    // "Toaster": messages the page posts up, taken only from this card's own frame.
+    const onMessage = (event: MessageEvent) => {
+      if (event.source === null || event.source !== frame.current?.contentWindow) return;
+      const message = toastText(event.data);
+      if (message !== null) showSnackBar(message);
+    };
+    window.addEventListener('message', onMessage);
+    return () => window.removeEventListener('message', onMessage);
+  }, []);
+  if (address === null) return null;
+  const { outer, inner, scale } = orderBoxes(screen, order.width, order.height);
+  return (
+    <div className="news-post-frame" style={outer}>
+      <iframe
+        ref={frame}
+        src={address}
+        title={text(order.name) ?? 'إعلان'}
+        // Scripts run, in an origin of their own: no access to the app, its storage or its session.
+        sandbox="allow-scripts"
+        referrerPolicy="no-referrer"
+        tabIndex={-1}
+        loading="lazy"
+        style={{ width: inner.width, height: inner.height, transform: `scale(${scale})` }}
+      />
+    </div>
+  );
+}
+
+function OrderVideo({
+  order,
+  volume,
+  setVolume,
+}: {
+  order: Order;
+  volume: number;
+  setVolume: (current: number) => number;
+}) {
+  const video = useRef<HTMLVideoElement>(null);
+  // Each card's player keeps its own volume; it starts at the feed's.
+  const [ownVolume] = useState(volume);
+  const address = webAddress(text(order.url));
+  useEffect(() => {
+    const element = video.current;
+    if (!element) return;
+    element.muted = ownVolume === 0;
+    element.volume = ownVolume / 100;
+    element.play().catch(() => {
+      // A browser that will not play it leaves the first frame.
+    });
+  }, [ownVolume]);
+  if (address === null) return null;
+  const toggle = () => {
+    const element = video.current;
+    if (!element) return;
+    const current = element.muted ? 0 : Math.round(element.volume * 100);
+    const next = setVolume(current);
+    element.muted = next === 0;
+    element.volume = next / 100;
+  };
+  const sounding = volume > 0;
+  return (
+    <div
+      className="news-post-video"
+      style={{ height: size(order.height) ?? undefined }}
+      onClick={toggle}
+      role="button"
+      tabIndex={0}
+      aria-label={sounding ? 'كتم صوت الفيديو' : 'تشغيل صوت الفيديو'}
+      onKeyDown={(event) => {
+        if (event.key === 'Enter' || event.key === ' ') toggle();
+      }}
+    >
+      <video ref={video} src={address} loop playsInline muted preload="auto" />
+      <span className="news-post-speaker" aria-hidden="true">
+        <Icon glyph={sounding ? 'volumeHigh' : 'volumeXmark'} size={16} color="#fff" />
+      </span>
+    </div>
+  );
+}
+
+function OrderPicture({ url }: { url: string | null }) {
+  const address = webAddress(url);
+  const [loaded, setLoaded] = useState(false);
+  if (address === null) return null;
+  return (
+    <div className="post-picture" style={{ minHeight: loaded ? 0 : 200 }}>
+      <img src={address} alt="" onLoad={() => setLoaded(true)} />
+      {!loaded && (
+        <div className="post-picture-wait">
+          <span className="comment-picture-spinner" role="status" aria-label="جار تحميل الصورة" />
+        </div>
+      )}
+    </div>
+  );
+}

@@ -1,0 +1,124 @@
+import { useCallback, useRef, useState, type UIEvent } from 'react';
+import { ContentBloc } from '@/bloc/content_bloc';
+import { useSelect, useStores } from '@/bloc/hooks';
+import { MainBloc } from '@/bloc/main_bloc';
+import { Post } from '@/models/post';
+import { useAppSize, useScreenMetrics } from '@/models/size';
+import { AppBar } from '../app_bar';
+import { BackToTopButton, useBackToTop } from '../shared/back_to_top';
+import { JumpingDots } from '../shared/jumping_dots';
+import { LazyItem } from '../shared/lazy_item';
+import { usePagedLoader } from '../shared/paged_loader';
+import { PullMark, usePullToRefresh } from '../shared/pull_to_refresh';
+import { entryStyle, useEntryAnimation, useTopBarOpacity } from '../shared/screen_shape';
+import { SharedPostsShimmer } from '../shared/shimmer/shared_posts_shimmer';
+import { NewsPost } from './components/news_post';
+import { PostView } from './components/post_view';
+import { ShareCardView } from './components/new_share_card_widget';
+import './posts.css';
+
+/** What a card is taken to be before it is built. */
+const CARD_ESTIMATE = 420;
+
+/** The shared volume's toggle: a sounding video mutes them all, a muted one gives full volume. */
+export const nextVolume = (current: number): number => (current > 0 ? 0 : 100);
+
+/**
+ * The posts tab: the compose card, then the feed in the service's order, ten at a time, with a
+ * sponsored card above the posts that carry one. A new tab body starts it over from page 1.
+ */
+export function Posts() {
+  const size = useAppSize();
+  const { width } = useScreenMetrics();
+  const stores = useStores();
+  const bloc = stores.contentBloc;
+  const user = useSelect(MainBloc, (main) => main.currentUser);
+  // The list is the store's own object; its version moves with every change made to it.
+  useSelect(ContentBloc, (content) => content.contents.listVersion('feedPosts'));
+  const posts = bloc.feedPosts;
+  const postingPost = useSelect(ContentBloc, (content) => content.postingPost);
+  const entry = useEntryAnimation();
+  const { topBarOpacity, onScroll: onOpacity } = useTopBarOpacity();
+  const list = useRef<HTMLDivElement>(null);
+  const { showBackToTop, onScroll: onDirection, returnToTop } = useBackToTop(list);
+  const [volume, setVolumeState] = useState(0);
+  const paging = usePagedLoader((page) => bloc.getContents(page, Post));
+  const pull = usePullToRefresh(list, paging.refresh);
+
+  const setVolume = useCallback((current: number) => {
+    const next = nextVolume(current);
+    setVolumeState(next);
+    return next;
+  }, []);
+  const onScroll = (event: UIEvent<HTMLDivElement>) => {
+    onOpacity(event);
+    onDirection(event);
+    paging.onScroll(event);
+  };
+
+  const top = size.appBarHeight + size.topInset;
+  const dotsUnder = (index: number) => paging.loadingMore && index === posts.length && !paging.lastPage;
+  return (
+    <div className="posts-page" dir="rtl">
+      <div
+        ref={list}
+        className="posts-list"
+        onScroll={onScroll}
+        style={{ paddingTop: top, paddingBottom: 'calc(62px + env(safe-area-inset-bottom, 0px))' }}
+      >
+        <div className="posts-head">
+          <ShareCardView user={user} />
+          {paging.firstLoading ? (
+            <div aria-busy="true" aria-label="جار تحميل المنشورات" role="status">
+              <SharedPostsShimmer height={width} withImage />
+              <SharedPostsShimmer height={width / 2} />
+              <SharedPostsShimmer height={width / 2} />
+            </div>
+          ) : postingPost ? (
+            <JumpingDots label="جار نشر المنشور" />
+          ) : paging.failed ? (
+            <p className="posts-failed" role="alert">
+              تعذّر تحميل المنشورات، اسحب الصفحة إلى الأسفل لإعادة المحاولة
+            </p>
+          ) : null}
+          {dotsUnder(0) && <JumpingDots />}
+        </div>
+        {posts.map((uid, i) => (
+          <LazyItem key={uid} estimate={CARD_ESTIMATE}>
+            <FeedItem uid={uid} volume={volume} setVolume={setVolume} />
+            {dotsUnder(i + 1) && <JumpingDots />}
+          </LazyItem>
+        ))}
+      </div>
+      <PullMark pull={pull} top={top} />
+      <div style={entryStyle(entry)}>
+        <AppBar topBarOpacity={topBarOpacity} title="أخبار" />
+      </div>
+      {showBackToTop && (
+        <BackToTopButton bottom={`calc(62px + env(safe-area-inset-bottom, 0px))`} onTap={returnToTop} />
+      )}
+    </div>
+  );
+}
+
+/** One item of the feed: the sponsored card of the post's order, if any, then the post. */
+function FeedItem({
+  uid,
+  volume,
+  setVolume,
+}: {
+  uid: string;
+  volume: number;
+  setVolume: (current: number) => number;
+}) {
+  const orderId = useSelect(ContentBloc, (bloc) => {
+    const post = bloc.contents.get(uid);
+    return post instanceof Post ? post.orderId : null;
+  });
+  return (
+    <>
+      {orderId !== null && <NewsPost orderId={orderId} volume={volume} setVolume={setVolume} />}
+      <PostView uid={uid} inList canOpenProfile />
+    </>
+  );
+}
