@@ -4,7 +4,7 @@
 import { spawnSync } from 'node:child_process';
 import { existsSync, readdirSync } from 'node:fs';
 import { startStandin } from '../standin/server';
-import { voteLanding } from './community_figures';
+import { feedScroll, pagePaint, voteLanding } from './community_figures';
 import { lighthouse } from './lighthouse';
 import { lineDragMove } from './line_drag';
 import { homeAtRest } from './home_figures';
@@ -66,6 +66,14 @@ try {
   const vote = await voteLanding(community.url);
   console.log(
     `a vote landing in a 100-comment thread under 4x CPU throttling: longest task ${vote.toFixed(1)} ms (target < 50 ms)`,
+  );
+  const scroll = await feedScroll(community.url);
+  console.log(
+    `scrolling a 500-post feed under 4x CPU throttling: longest task ${scroll.longTasks ? `${scroll.longestTask.toFixed(0)} ms` : 'under 50 ms (no long task)'}, longest frame ${scroll.longestFrame.toFixed(0)} ms (target: every task < 50 ms)`,
+  );
+  const paint = await pagePaint(community.url);
+  console.log(
+    `a page of ten post cards painted after its reply under 4x CPU throttling: ${paint.cards.toFixed(1)} ms, ten plain rows ${paint.rows.toFixed(1)} ms, ratio ${(paint.cards / paint.rows).toFixed(2)} (target ≤ 3)`,
   );
 } finally {
   await community.close();

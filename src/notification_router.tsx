@@ -92,7 +92,7 @@ const pages: {
   ShowChallenge: loaded(async () => (await import('@/screens/shell_pages')).ShowChallenge),
   ExerciseShow: placeholder('ExerciseShow'),
   QuestionShow: loaded(async () => (await import('@/screens/questions/show')).QuestionShow),
-  PostShow: placeholder('PostShow'),
+  PostShow: loaded(async () => (await import('@/screens/posts/show')).PostShow),
   Profile: loaded(async () => (await import('@/screens/shell_pages')).Profile),
 };
 

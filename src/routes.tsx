@@ -73,7 +73,7 @@ export const routes: Readonly<Record<string, PageBuilder>> = {
     };
   }),
   rate_submissions: later('rate_submissions'),
-  create_colored_post: later('create_colored_post'),
+  create_colored_post: loaded(async () => (await import('@/screens/posts/new')).NewPost),
   suggest_quiz: later('suggest_quiz'),
   blocked_users: loaded(async () => (await import('@/screens/settings/blocked_users')).BlockedUsers),
 };

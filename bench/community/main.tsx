@@ -2,13 +2,16 @@
 // the page, and the service's replies are answered on the page as separate tasks.
 import type { ReactNode } from 'react';
 import { createRoot } from 'react-dom/client';
-import { StoresProvider } from '@/bloc/hooks';
+import { ContentBloc } from '@/bloc/content_bloc';
+import { StoresProvider, useSelect } from '@/bloc/hooks';
 import { Stores } from '@/bloc/stores';
 import { Comment } from '@/models/comment';
 import { Post } from '@/models/post';
 import { User } from '@/models/user';
 import { NavigationStack } from '@/platform/navigation/stack';
 import { StackView } from '@/platform/navigation/stack_view';
+import { PostView } from '@/screens/posts/components/post_view';
+import { Posts } from '@/screens/posts/posts';
 import { Comments } from '@/screens/shared/comments/comments';
 import { DialogHost } from '@/screens/shared/dialogs/dialog_host';
 import { ThemeHolder } from '@/themes/theme_holder';
@@ -16,7 +19,7 @@ import { ThemeProvider } from '@/themes/theme_provider';
 
 declare global {
   interface Window {
-    bench: Record<string, (...args: number[]) => Promise<number>>;
+    bench: Record<string, (...args: number[]) => Promise<unknown>>;
   }
 }
 
@@ -94,15 +97,135 @@ function threadPage() {
   );
 }
 
-const pages: Record<string, () => ReactNode> = { thread: threadPage };
+const postRecord = (id: number) => ({
+  id,
+  content: JSON.stringify({
+    content: `منشور رقم ${id}: ${'نراجع اليوم درس المعادلات ونحل تمارين الكتاب معا. '.repeat(1 + (id % 3))}`,
+    color: id % 2 ? [0xff42a5f5, 0xffe53935] : [0xffffffff],
+  }),
+  image: '',
+  votes_sum: id % 9,
+  voted: 0,
+  comments_sum: id % 5,
+  created_at: '2027-01-01, 10:00',
+  user: author((id % 30) + 4),
+});
+
+/** The feed with 500 posts in it, for a scroll through them. */
+function feedPage() {
+  const bloc = stores.contentBloc;
+  bloc.getContents = async () => {
+    for (let id = 1; id <= 500; id++) bloc.setContent(Post.fromJson(postRecord(id)));
+    bloc.contents.appendIds(
+      'feedPosts',
+      Array.from({ length: 500 }, (_, i) => `Post#${i + 1}`),
+    );
+    bloc.notify();
+    return true;
+  };
+  window.bench = {
+    /** Scrolls the feed to its end, a step a frame; the longest task and the longest frame. */
+    async scrollFeed() {
+      const list = document.querySelector<HTMLElement>('.posts-list')!;
+      const tasks: number[] = [];
+      const observer = new PerformanceObserver((entries) => {
+        for (const entry of entries.getEntries()) tasks.push(entry.duration);
+      });
+      observer.observe({ type: 'longtask' });
+      let longestFrame = 0;
+      await new Promise<void>((done) => {
+        let last = performance.now();
+        const step = (now: number) => {
+          longestFrame = Math.max(longestFrame, now - last);
+          last = now;
+          list.scrollTop += 60;
+          if (Math.ceil(list.scrollTop + list.clientHeight) >= list.scrollHeight) done();
+          else requestAnimationFrame(step);
+        };
+        requestAnimationFrame(step);
+      });
+      await new Promise((done) => setTimeout(done, 200));
+      observer.disconnect();
+      return { longestTask: Math.max(0, ...tasks), longTasks: tasks.length, longestFrame };
+    },
+  };
+  return <Posts />;
+}
+
+function CardsOfList() {
+  useSelect(ContentBloc, (bloc) => bloc.contents.listVersion('feedPosts'));
+  return (
+    <div>
+      {stores.contentBloc.feedPosts.map((uid) => (
+        <PostView key={uid} uid={uid} inList canOpenProfile />
+      ))}
+    </div>
+  );
+}
+
+/** The yardstick: the same posts as plain rows of their text (kept in another uid list). */
+function RowsOfList() {
+  useSelect(ContentBloc, (bloc) => bloc.contents.listVersion('questions'));
+  return (
+    <div>
+      {stores.contentBloc.questions.map((uid) => {
+        const post = stores.contentBloc.contents.get(uid) as Post | undefined;
+        return <div key={uid}>{post?.text}</div>;
+      })}
+    </div>
+  );
+}
+
+/** Ten posts of a page painted after their reply, as cards or as plain rows, in turns on one page. */
+function cardsPage() {
+  let round = 0;
+  window.bench = {
+    async paintPage(asRows: number) {
+      const bloc = stores.contentBloc;
+      const list = asRows ? 'questions' : 'feedPosts';
+      bloc.contents.emptyIds('feedPosts');
+      bloc.contents.emptyIds('questions');
+      bloc.notify();
+      await new Promise((done) => setTimeout(done, 50));
+      const base = ++round * 100;
+      return new Promise<number>((done) => {
+        setTimeout(() => {
+          const start = performance.now();
+          for (let id = base; id < base + 10; id++) bloc.setContent(Post.fromJson(postRecord(id)));
+          bloc.contents.appendIds(
+            list,
+            Array.from({ length: 10 }, (_, i) => `Post#${base + i}`),
+          );
+          bloc.notify();
+          // After the frame that paints them.
+          requestAnimationFrame(() => setTimeout(() => done(performance.now() - start), 0));
+        }, 0);
+      });
+    },
+  };
+  return (
+    <div style={{ height: '100vh', overflow: 'auto' }}>
+      <CardsOfList />
+      <RowsOfList />
+    </div>
+  );
+}
+
+const pages: Record<string, () => ReactNode> = {
+  thread: threadPage,
+  feed: feedPage,
+  cards: cardsPage,
+};
 const page = pages[new URLSearchParams(location.search).get('page') ?? 'thread']!;
 const stack = new NavigationStack({}, 1);
 void stack.push(page());
 createRoot(document.getElementById('root')!).render(
   <StoresProvider stores={stores}>
     <ThemeProvider holder={new ThemeHolder()}>
-      <StackView stack={stack} />
-      <DialogHost />
+      <div className="app-column">
+        <StackView stack={stack} />
+        <DialogHost />
+      </div>
     </ThemeProvider>
   </StoresProvider>,
 );

@@ -33,10 +33,13 @@ function readTopInset(): number {
 }
 
 let cached: ScreenMetrics | null = null;
+/** The last measure read a laid-out column: from then on only a resize changes it. */
+let settled = false;
 
 function measure(): ScreenMetrics {
   if (!hasDom()) return { width: 360, height: 640, topInset: 0, pixelRatio: 1 };
   const column = columnElement();
+  settled = column !== null && column.clientWidth > 0;
   const windowWidth = window.innerWidth || document.documentElement.clientWidth;
   const width =
     column && column.clientWidth > 0 ? column.clientWidth : Math.min(windowWidth, COLUMN_MAX_WIDTH);
@@ -75,8 +78,9 @@ export function subscribeScreen(listener: () => void): () => void {
     window.addEventListener('orientationchange', onResize);
   }
   listeners.add(listener);
-  // The column may have been laid out since the last reading.
-  onResize();
+  // The column may have been laid out since the last reading. Once it has, a new listener reads
+  // nothing: every reading forces a layout, and a list mounts many views at once.
+  if (!settled) onResize();
   return () => {
     listeners.delete(listener);
     if (listeners.size === 0 && hasDom()) {
@@ -88,5 +92,6 @@ export function subscribeScreen(listener: () => void): () => void {
 
 /** Forgets the cached measures; for tests that resize the window. */
 export function remeasureScreen(): void {
+  settled = false;
   onResize();
 }

@@ -53,8 +53,15 @@ export function Courses() {
   );
 }
 
+const PostsScreen = lazy(async () => ({ default: (await import('./posts/posts')).Posts }));
+
+/** The post feed. */
 export function Posts() {
-  return <Later name="Posts" />;
+  return (
+    <ShellPage name="Posts">
+      <PostsScreen />
+    </ShellPage>
+  );
 }
 
 export function Exercises() {
@@ -134,19 +141,28 @@ export function DiscoverPeers({ flag }: { flag: boolean }) {
   return <Later name="DiscoverPeers" detail={{ flag: String(flag) }} />;
 }
 
-/** The post composer, with what another app shared. */
+const NewPostScreen = lazy(async () => ({ default: (await import('./posts/new')).NewPost }));
+
+/** The post composer, with what another app shared (absent when nothing was). */
 export function NewPost({
-  sharedText = '',
-  sharedFiles = [],
+  sharedText,
+  sharedFiles,
 }: {
   sharedText?: string;
   sharedFiles?: readonly LocalFile[];
 }) {
   return (
-    <Later
-      name="NewPost"
-      detail={{ 'shared-text': sharedText, 'shared-files': sharedFiles.map((file) => file.path).join('|') }}
-    />
+    <div
+      className="shell-page"
+      data-page="NewPost"
+      data-shared-text={sharedText}
+      data-shared-files={sharedFiles?.map((file) => file.path).join('|')}
+      style={{ height: '100%' }}
+    >
+      <Suspense fallback={<CircularProgress />}>
+        <NewPostScreen sharedText={sharedText} sharedFiles={sharedFiles} />
+      </Suspense>
+    </div>
   );
 }
 

@@ -1,3 +1,4 @@
+import { readFile } from 'node:fs/promises';
 import type { Context } from 'hono';
 import type { Family } from '../context';
 import type { PostRow } from '../db';
@@ -94,6 +95,12 @@ export const posts: Family = ({ guarded, root }, { db }) => {
     return c.json(orderRecord(order, originOf(c)));
   });
 
+  // The video order's clip (made by scripts/make_order_clip.mjs).
+  root.get('/media/order_clip.webm', async (c) => {
+    const clip = await readFile(new URL('../media/order_clip.webm', import.meta.url));
+    return c.body(clip, 200, { 'content-type': 'video/webm', 'cache-control': 'max-age=3600' });
+  });
+
   // The pages of "html" orders, under the web root.
   root.get('/orders/:id', (c) => {
     const order = db.orders.get(Number.parseInt(c.req.param('id'), 10));
@@ -108,5 +115,5 @@ function orderPage(name: string): string {
   return `<!doctype html><html lang="ar" dir="rtl"><head><meta charset="utf-8"><meta name="viewport" content="width=device-width,initial-scale=1"><title>${escapeHtml(name)}</title><style>
 body{margin:0;font-family:sans-serif;background:linear-gradient(135deg,#597aff,#9b6dff);color:#fff;display:flex;align-items:center;justify-content:center;min-height:100vh;text-align:center}
 .card{padding:24px}h1{font-size:28px;margin:0 0 12px}p{font-size:18px;margin:0 0 16px;opacity:.9}.badge{display:inline-block;background:#ffc107;color:#333;border-radius:20px;padding:8px 20px;font-weight:700}
-</style></head><body><div class="card"><h1>${escapeHtml(name)}</h1><p>دروس دعم مباشرة مع أساتذة متخصصين، كل أيام الأسبوع.</p><span class="badge">التسجيل مفتوح</span></div></body></html>`;
+</style></head><body><div class="card"><h1>${escapeHtml(name)}</h1><p>دروس دعم مباشرة مع أساتذة متخصصين، كل أيام الأسبوع.</p><span class="badge">التسجيل مفتوح</span></div><script>parent.postMessage(${JSON.stringify(`مرحبا بك في ${name}`).replace(/</g, '\\u003c')}, '*');</script></body></html>`;
 }

@@ -42,6 +42,10 @@ const posts: ReadonlyArray<readonly [authorId: number, text: string, picture?: n
   [19, 'حصلت على 18 في فرض الرياضيات بفضل المراجعة هنا.', 6],
   [20, 'من يشرح لي الفرق بين الجيب وجيب التمام؟'],
   [4, 'أحسنتم جميعا على نتائج الفصل الأول. واصلوا بنفس العزيمة.'],
+  [
+    3,
+    'خطتي للمراجعة قبل الامتحانات: أبدأ كل صباح بمراجعة سريعة لما درسته أمس، ثم أحل ثلاثة تمارين من الكتاب المدرسي في الرياضيات، وبعد الظهر أقرأ درسا جديدا في العلوم وألخصه في بطاقة صغيرة. في المساء أتحدى صديقا في مادة من المواد على زولف لأعرف ما نسيته، وقبل النوم أقرأ البطاقات كلها مرة واحدة. جربوا هذه الطريقة أسبوعا وأخبروني بالنتيجة!',
+  ],
 ];
 
 const clubQuestions: ReadonlyArray<
@@ -181,6 +185,17 @@ export function seedCommunity(db: Db): void {
     text: null,
   });
 
+  db.orders.set(3, {
+    id: 3,
+    name: 'دورة البرمجة للمبتدئين',
+    type: 'video',
+    url: '/media/order_clip.webm',
+    width: null,
+    height: 200,
+    link: 'https://example.com/code',
+    text: null,
+  });
+
   posts.forEach(([authorId, text, picture], i) => {
     db.posts.push({
       id: i + 1,
@@ -194,6 +209,7 @@ export function seedCommunity(db: Db): void {
   // The sponsored cards sit among the posts.
   for (const [orderId, hours] of [
     [1, 8],
+    [3, 30],
     [2, 60],
   ] as const) {
     db.posts.push({

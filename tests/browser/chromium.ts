@@ -14,10 +14,12 @@ export function chromiumPath(): string {
 }
 
 /** Headless Chromium without the background traffic this machine's closed network refuses. */
-export function launchChromium(): Promise<Browser> {
+export function launchChromium({ fakeMedia = false }: { fakeMedia?: boolean } = {}): Promise<Browser> {
   return chromium.launch({
     executablePath: chromiumPath(),
     args: [
+      // A made-up microphone and camera that answer without a prompt.
+      ...(fakeMedia ? ['--use-fake-device-for-media-stream', '--use-fake-ui-for-media-stream'] : []),
       '--disable-gpu',
       '--disable-quic',
       '--no-first-run',

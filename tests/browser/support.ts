@@ -15,10 +15,10 @@ export interface AppSession {
 
 /** A fresh stand-in serving the built app, and a phone-sized Chromium page on it. */
 export async function openApp(
-  options: { width?: number; height?: number; permissions?: string[] } = {},
+  options: { width?: number; height?: number; permissions?: string[]; fakeMedia?: boolean } = {},
 ): Promise<AppSession> {
   const standin = await startStandin(0, { staticDir: process.env.BROWSER_APP_DIR ?? '.build/app' });
-  const browser = await launchChromium();
+  const browser = await launchChromium({ fakeMedia: options.fakeMedia });
   const context = await browser.newContext({
     viewport: { width: options.width ?? 360, height: options.height ?? 740 },
     deviceScaleFactor: 1,

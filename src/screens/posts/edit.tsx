@@ -43,7 +43,9 @@ const white = (colour: number | null) => colour ?? WHITE_ARGB;
 /** The editor's start: one colour or two, as the post has them; a colour goes back as it came. */
 export function editOf(post: Post): Edit {
   const list = post.content?.['color'];
-  const entries = (Array.isArray(list) ? list : []).map((entry) => (typeof entry === 'number' ? entry : null));
+  const entries = (Array.isArray(list) ? list : []).map((entry) =>
+    typeof entry === 'number' ? entry : null,
+  );
   const text = post.text;
   const common = { hint: GREY_HINT, textColor: FAINT, rings: NO_RINGS, text };
   if (entries.length === 2) {
@@ -99,7 +101,8 @@ export function EditPost({ uid }: { uid: string }) {
       </div>
     );
   }
-  const update = (part: Partial<Edit>) => setEdit((current) => (current === null ? current : { ...current, ...part }));
+  const update = (part: Partial<Edit>) =>
+    setEdit((current) => (current === null ? current : { ...current, ...part }));
 
   const getImage = async (source: PictureSource) => {
     const file = await pickPicture(source);
@@ -110,11 +113,9 @@ export function EditPost({ uid }: { uid: string }) {
   const save = () => {
     const text = edit.text ?? '';
     if (text.trim() === '' && image === null) return;
-    void stores.contentBloc
-      .pushPost(edit.text, image, colorsOf(edit), { id: post.id })
-      .then((stored) => {
-        if (!stored) showSnackBar(EDIT_NOT_SENT);
-      });
+    void stores.contentBloc.pushPost(edit.text, image, colorsOf(edit), { id: post.id }).then((stored) => {
+      if (!stored) showSnackBar(EDIT_NOT_SENT);
+    });
     nav.pop();
   };
 
@@ -158,7 +159,14 @@ export function EditPost({ uid }: { uid: string }) {
           rings: NO_RINGS.map((ring, i) => (i === index ? swatch.ring : ring)),
         };
         if (index <= 4) update({ ...look, background: swatch.sent[0], gradient: null, colorCount: 1 });
-        else update({ ...look, gradient: swatch.page, start: swatch.sent[0], end: swatch.sent[1], colorCount: 2 });
+        else
+          update({
+            ...look,
+            gradient: swatch.page,
+            start: swatch.sent[0],
+            end: swatch.sent[1],
+            colorCount: 2,
+          });
       }}
       buttonLabel="تعديل"
       onSubmit={save}

@@ -29,7 +29,11 @@ interface Composition {
   image: LocalFile | null;
 }
 
-function initial(sharedText: string | undefined, sharedFiles: readonly LocalFile[] | undefined, failed: ReturnType<typeof takeFailed>): Composition {
+function initial(
+  sharedText: string | undefined,
+  sharedFiles: readonly LocalFile[] | undefined,
+  failed: ReturnType<typeof takeFailed>,
+): Composition {
   const base: Composition = {
     start: null,
     end: null,
@@ -62,7 +66,13 @@ const takeFailed = (stores: ReturnType<typeof useStores>) =>
  * The coloured-post composer: a text on one of eleven swatches, with a picture from the camera or
  * the gallery. "شارك" hands the post to the store and closes at once.
  */
-export function NewPost({ sharedText, sharedFiles }: { sharedText?: string; sharedFiles?: readonly LocalFile[] }) {
+export function NewPost({
+  sharedText,
+  sharedFiles,
+}: {
+  sharedText?: string;
+  sharedFiles?: readonly LocalFile[];
+}) {
   const stores = useStores();
   const nav = useNav();
   const shown = useStillShown();

@@ -1,4 +1,4 @@
-import { useCallback, useRef, useState, type UIEvent } from 'react';
+import { memo, useCallback, useRef, useState, type UIEvent } from 'react';
 import { ContentBloc } from '@/bloc/content_bloc';
 import { useSelect, useStores } from '@/bloc/hooks';
 import { MainBloc } from '@/bloc/main_bloc';
@@ -7,8 +7,8 @@ import { useAppSize, useScreenMetrics } from '@/models/size';
 import { AppBar } from '../app_bar';
 import { BackToTopButton, useBackToTop } from '../shared/back_to_top';
 import { JumpingDots } from '../shared/jumping_dots';
-import { LazyItem } from '../shared/lazy_item';
 import { usePagedLoader } from '../shared/paged_loader';
+import { useWindowedList } from '../shared/windowed_list';
 import { PullMark, usePullToRefresh } from '../shared/pull_to_refresh';
 import { entryStyle, useEntryAnimation, useTopBarOpacity } from '../shared/screen_shape';
 import { SharedPostsShimmer } from '../shared/shimmer/shared_posts_shimmer';
@@ -44,6 +44,8 @@ export function Posts() {
   const [volume, setVolumeState] = useState(0);
   const paging = usePagedLoader((page) => bloc.getContents(page, Post));
   const pull = usePullToRefresh(list, paging.refresh);
+  const itemsBox = useRef<HTMLDivElement>(null);
+  const built = useWindowedList(list, itemsBox, posts.length, CARD_ESTIMATE);
 
   const setVolume = useCallback((current: number) => {
     const next = nextVolume(current);
@@ -53,6 +55,7 @@ export function Posts() {
   const onScroll = (event: UIEvent<HTMLDivElement>) => {
     onOpacity(event);
     onDirection(event);
+    built.onScroll();
     paging.onScroll(event);
   };
 
@@ -83,12 +86,19 @@ export function Posts() {
           ) : null}
           {dotsUnder(0) && <JumpingDots />}
         </div>
-        {posts.map((uid, i) => (
-          <LazyItem key={uid} estimate={CARD_ESTIMATE}>
-            <FeedItem uid={uid} volume={volume} setVolume={setVolume} />
-            {dotsUnder(i + 1) && <JumpingDots />}
-          </LazyItem>
-        ))}
+        <div ref={itemsBox} style={{ paddingTop: built.before, paddingBottom: built.after }}>
+          {posts.slice(built.start, built.end).map((uid, i) => (
+            <FeedItem
+              key={uid}
+              uid={uid}
+              index={built.start + i}
+              measure={built.measure}
+              volume={volume}
+              setVolume={setVolume}
+              dots={dotsUnder(built.start + i + 1)}
+            />
+          ))}
+        </div>
       </div>
       <PullMark pull={pull} top={top} />
       <div style={entryStyle(entry)}>
@@ -102,23 +112,30 @@ export function Posts() {
 }
 
 /** One item of the feed: the sponsored card of the post's order, if any, then the post. */
-function FeedItem({
+const FeedItem = memo(function FeedItem({
   uid,
+  index,
+  measure,
   volume,
   setVolume,
+  dots,
 }: {
   uid: string;
+  index: number;
+  measure: (index: number, element: HTMLElement | null) => void;
   volume: number;
   setVolume: (current: number) => number;
+  dots: boolean;
 }) {
   const orderId = useSelect(ContentBloc, (bloc) => {
     const post = bloc.contents.get(uid);
     return post instanceof Post ? post.orderId : null;
   });
   return (
-    <>
+    <div className="feed-item" data-uid={uid} ref={(element) => measure(index, element)}>
       {orderId !== null && <NewsPost orderId={orderId} volume={volume} setVolume={setVolume} />}
       <PostView uid={uid} inList canOpenProfile />
-    </>
+      {dots && <JumpingDots />}
+    </div>
   );
-}
+});

@@ -51,9 +51,20 @@ export function PostShow({ uid, refresh = false }: { uid: string; refresh?: bool
         name={POST_NOUN}
         white
         isOwner={post.user?.id === me && me !== null}
-        onEdit={() => void nav.push(<PageSuspense><EditPost uid={uid} /></PageSuspense>)}
+        onEdit={() =>
+          void nav.push(
+            <PageSuspense>
+              <EditPost uid={uid} />
+            </PageSuspense>,
+          )
+        }
         // The page closes once the removal is answered, whatever the answer, a lost one included.
-        onRemove={() => void stores.contentBloc.deletePost(post).catch(() => {}).finally(close)}
+        onRemove={() =>
+          void stores.contentBloc
+            .deletePost(post)
+            .catch(() => {})
+            .finally(close)
+        }
         onReport={(reason) => void stores.contentBloc.report(post, reason).finally(close)}
       />
     ) : (

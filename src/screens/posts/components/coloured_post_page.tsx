@@ -13,7 +13,8 @@ import '../../shared/comments/comments.css';
 import '../posts.css';
 
 /** The page behind the text: a gradient from top right to bottom left, or one colour. */
-export type PageBackground = { kind: 'gradient'; colors: readonly [number, number] } | { kind: 'plain'; color: number };
+export type PageBackground =
+  { kind: 'gradient'; colors: readonly [number, number] } | { kind: 'plain'; color: number };
 
 export const cssBackground = (background: PageBackground): string =>
   background.kind === 'plain'
@@ -47,42 +48,72 @@ export interface ColouredPostPageProps {
 }
 
 /** The coloured-post page shared by the composer and the editor. */
-export function ColouredPostPage(props: ColouredPostPageProps) {
+export function ColouredPostPage({
+  background,
+  textColor,
+  hintColor,
+  rings,
+  text,
+  onText,
+  image,
+  onRemoveImage,
+  onPick,
+  onSwatch,
+  buttonLabel,
+  onSubmit,
+  onBack,
+  topBarOpacity,
+  onBodyScroll,
+  onSwatchScroll,
+  fieldInset,
+  rowEnd,
+  swatchRow,
+}: ColouredPostPageProps) {
   const size = useAppSize();
   const entry = useEntryAnimation();
-  const top = size.appBarHeight + size.topInset + size.paddingM - 14 * props.topBarOpacity;
+  const top = size.appBarHeight + size.topInset + size.paddingM - 14 * topBarOpacity;
   return (
     <div className="new-post" dir="rtl" style={{ background: '#fff' }}>
-      <div style={{ position: 'absolute', inset: 0, background: cssBackground(props.background) }} />
+      <div style={{ position: 'absolute', inset: 0, background: cssBackground(background) }} />
       <div
         className="new-post-body"
-        onScroll={props.onBodyScroll}
-        style={{ bottom: 120, paddingTop: top, overflowY: props.onBodyScroll ? 'auto' : 'hidden' }}
+        onScroll={onBodyScroll}
+        style={{ bottom: 120, paddingTop: top, overflowY: onBodyScroll ? 'auto' : 'hidden' }}
       >
         <textarea
           className="new-post-field"
           aria-label="نص المنشور"
           placeholder="ماذا تكتب؟"
-          value={props.text ?? ''}
-          onChange={(event) => props.onText(event.target.value)}
+          value={text ?? ''}
+          onChange={(event) => onText(event.target.value)}
           style={
             {
-              color: argb(props.textColor),
-              margin: props.fieldInset,
-              width: `calc(100% - ${2 * props.fieldInset}px)`,
-              '--hint': argb(props.hintColor),
+              color: argb(textColor),
+              margin: fieldInset,
+              width: `calc(100% - ${2 * fieldInset}px)`,
+              '--hint': argb(hintColor),
             } as CSSProperties
           }
         />
-        {props.image && <Thumbnail file={props.image} onRemove={props.onRemoveImage} />}
+        {image && <Thumbnail file={image} onRemove={onRemoveImage} />}
       </div>
       <div className="new-post-foot">
         <div className="new-post-row">
-          <div className="new-post-swatches" ref={props.swatchRow} onScroll={props.onSwatchScroll}>
-            <button type="button" className="new-post-tool" aria-label="التقاط صورة" onClick={() => props.onPick('camera')}>
+          <div className="new-post-swatches" ref={swatchRow} onScroll={onSwatchScroll}>
+            <button
+              type="button"
+              className="new-post-tool"
+              aria-label="التقاط صورة"
+              onClick={() => onPick('camera')}
+            >
               <Icon glyph="camera" size={16} color="#607d8b" />
             </button>
-            <button type="button" className="new-post-tool" aria-label="اختيار صورة" onClick={() => props.onPick('gallery')}>
+            <button
+              type="button"
+              className="new-post-tool"
+              aria-label="اختيار صورة"
+              onClick={() => onPick('gallery')}
+            >
               <Icon glyph="image" size={16} color="#607d8b" />
             </button>
             {POST_SWATCHES.map((swatch, index) => (
@@ -91,9 +122,9 @@ export function ColouredPostPage(props: ColouredPostPageProps) {
                 type="button"
                 className="new-post-swatch"
                 aria-label={`لون ${index + 1}`}
-                aria-pressed={(props.rings[index] ?? 0) !== 0}
-                onClick={() => props.onSwatch(index)}
-                style={{ background: argb(props.rings[index] ?? 0) }}
+                aria-pressed={(rings[index] ?? 0) !== 0}
+                onClick={() => onSwatch(index)}
+                style={{ background: argb(rings[index] ?? 0) }}
               >
                 <span
                   style={{
@@ -103,14 +134,14 @@ export function ColouredPostPage(props: ColouredPostPageProps) {
               </button>
             ))}
           </div>
-          {props.rowEnd}
+          {rowEnd}
         </div>
-        <button type="button" className="new-post-share" onClick={props.onSubmit}>
-          <BottomButton text={props.buttonLabel} />
+        <button type="button" className="new-post-share" onClick={onSubmit}>
+          <BottomButton text={buttonLabel} />
         </button>
       </div>
       <div style={entryStyle(entry)}>
-        <AppBar topBarOpacity={props.topBarOpacity} title="المشاركة" back onBack={props.onBack} menu={<></>} />
+        <AppBar topBarOpacity={topBarOpacity} title="المشاركة" back onBack={onBack} menu={<></>} />
       </div>
     </div>
   );

@@ -32,7 +32,11 @@ export function orderBoxes(screen: number, width: unknown, height: unknown) {
     return { outer: { width: screen, height: screen }, inner: { width: screen, height: screen }, scale: 1 };
   }
   // The page keeps its proportions: laid out as written and scaled evenly to the card's width.
-  return { outer: { width: screen, height: (screen * h) / w }, inner: { width: w, height: h }, scale: screen / w };
+  return {
+    outer: { width: screen, height: (screen * h) / w },
+    inner: { width: w, height: h },
+    scale: screen / w,
+  };
 }
 
 /** A sponsored page's message as the snack bar shows it: short plain text, or nothing. */

@@ -29,6 +29,7 @@ export function PostText({ post, text }: { post: Post; text: string }) {
   return (
     <div
       className="post-text"
+      data-fixed={post.image === '' || undefined}
       style={{
         background: `linear-gradient(to bottom left, ${argb(colours.start)}, ${argb(colours.end)})`,
         minHeight: post.image === '' ? 300 : undefined,

@@ -30,7 +30,10 @@ export const DOUBLE_TAP_MS = 300;
 export const POST_NOUN = 'المنشور';
 
 /** Whether a post carries its menu for this viewer: never the system account's, but to itself. */
-export function showsPostMenu(authorId: number | null | undefined, viewerId: number | null | undefined): boolean {
+export function showsPostMenu(
+  authorId: number | null | undefined,
+  viewerId: number | null | undefined,
+): boolean {
   return authorId !== SYSTEM_USER_ID || viewerId === SYSTEM_USER_ID;
 }
 
@@ -39,7 +42,15 @@ export function showsPostMenu(authorId: number | null | undefined, viewerId: num
  * date. In a list a tap opens the post's page and a double tap up-votes; on that page a tap opens
  * the picture and the thread stands under the card.
  */
-export function PostView({ uid, inList, canOpenProfile }: { uid: string; inList: boolean; canOpenProfile: boolean }) {
+export function PostView({
+  uid,
+  inList,
+  canOpenProfile,
+}: {
+  uid: string;
+  inList: boolean;
+  canOpenProfile: boolean;
+}) {
   const size = useAppSize();
   const stores = useStores();
   const nav = useNav();
@@ -56,7 +67,12 @@ export function PostView({ uid, inList, canOpenProfile }: { uid: string; inList:
   }
   const author = post.user;
   const text = post.text;
-  const open = () => void nav.push(<PageSuspense><PostShow uid={uid} /></PageSuspense>);
+  const open = () =>
+    void nav.push(
+      <PageSuspense>
+        <PostShow uid={uid} />
+      </PageSuspense>,
+    );
   const onBody = inList
     ? taps(open, () => void post.vote(stores, 1))
     : () => {
@@ -89,14 +105,21 @@ export function PostView({ uid, inList, canOpenProfile }: { uid: string; inList:
               name={POST_NOUN}
               white={false}
               isOwner={author?.id === me}
-              onEdit={() => void nav.push(<PageSuspense><EditPost uid={uid} /></PageSuspense>)}
+              onEdit={() =>
+                void nav.push(
+                  <PageSuspense>
+                    <EditPost uid={uid} />
+                  </PageSuspense>,
+                )
+              }
               onRemove={() => void stores.contentBloc.deletePost(post).catch(() => {})}
               onReport={(reason) => void stores.contentBloc.report(post, reason)}
             />
           )}
         </header>
         <div className="post-body" onClick={onBody}>
-          {post.image !== null && <PostPicture url={post.image} liked={post.justUpvoted} />}
+          {/* An empty or unusable address is a post without a picture. */}
+          {webAddress(post.image) !== null && <PostPicture url={post.image!} liked={post.justUpvoted} />}
           {text !== null && <PostText post={post} text={text} />}
         </div>
         <footer className="post-footer" dir="ltr" style={{ fontSize: size.fontH5 }}>
@@ -131,7 +154,13 @@ function PostPicture({ url, liked }: { url: string; liked: boolean }) {
       )}
       {liked && (
         <div className="post-like">
-          <LottieView asset="assets/animations/double_like.json" width="100%" height={200} loop={false} label="أعجبني" />
+          <LottieView
+            asset="assets/animations/double_like.json"
+            width="100%"
+            height={200}
+            loop={false}
+            label="أعجبني"
+          />
         </div>
       )}
     </div>
