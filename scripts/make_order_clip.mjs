@@ -1,3 +1,4 @@
+/* global document, requestAnimationFrame, AudioContext, MediaStream, MediaRecorder */
 // Records the sponsored video order's short clip: three seconds of the app's own drawing (a
 // moving gradient, a bouncing ball and an Arabic slogan) at 320 by 180, with a soft tone, made in
 // Chromium with a canvas and the browser's recorder. Run: node scripts/make_order_clip.mjs

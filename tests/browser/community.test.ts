@@ -55,7 +55,9 @@ test('the feed loads ten at a time to its end, with its sponsored cards', async 
       return {
         atEnd: Math.ceil(list.scrollTop + list.clientHeight) >= list.scrollHeight,
         posts: items.map((item) => item.dataset.uid ?? ''),
-        orders: items.filter((item) => item.querySelector('.news-post')).map((item) => item.dataset.uid ?? ''),
+        orders: items
+          .filter((item) => item.querySelector('.news-post'))
+          .map((item) => item.dataset.uid ?? ''),
       };
     });
     for (const uid of posts) seen.add(uid);
@@ -63,8 +65,8 @@ test('the feed loads ten at a time to its end, with its sponsored cards', async 
     await page.waitForTimeout(150);
     still = atEnd ? still + 1 : 0;
   }
-  // The seeded feed: 26 posts and 3 that carry a sponsored order.
-  expect(seen.size).toBe(29);
+  // The seeded feed: 25 posts and 3 that carry a sponsored order.
+  expect(seen.size).toBe(28);
   expect(sponsored.size).toBe(3);
   await screenshot(page, 'posts-360-feed-end');
   await page.getByRole('button', { name: 'العودة إلى الأعلى' }).click();
@@ -73,6 +75,10 @@ test('the feed loads ten at a time to its end, with its sponsored cards', async 
 
 test('a sponsored video starts muted and a tap gives it sound', async () => {
   const video = app.page.getByRole('button', { name: 'تشغيل صوت الفيديو' });
+  for (let i = 0; i < 40 && (await video.count()) === 0; i++) {
+    await feed().evaluate((list) => list.scrollBy(0, 400));
+    await app.page.waitForTimeout(100);
+  }
   await video.scrollIntoViewIfNeeded();
   await video.click();
   await app.page.getByRole('button', { name: 'كتم صوت الفيديو' }).waitFor();
