@@ -8,8 +8,13 @@ import { chromium } from 'playwright-core';
 
 const executablePath =
   process.env.CHROMIUM_PATH ||
-  execFileSync('sh', ['-c', 'command -v chromium || command -v chromium-browser'], { encoding: 'utf8' }).trim();
-const browser = await chromium.launch({ executablePath, args: ['--autoplay-policy=no-user-gesture-required'] });
+  execFileSync('sh', ['-c', 'command -v chromium || command -v chromium-browser'], {
+    encoding: 'utf8',
+  }).trim();
+const browser = await chromium.launch({
+  executablePath,
+  args: ['--autoplay-policy=no-user-gesture-required'],
+});
 const page = await browser.newPage();
 const base64 = await page.evaluate(async () => {
   const canvas = document.createElement('canvas');
@@ -25,8 +30,14 @@ const base64 = await page.evaluate(async () => {
   const out = audio.createMediaStreamDestination();
   tone.connect(gain).connect(out);
   tone.start();
-  const stream = new MediaStream([...canvas.captureStream(25).getVideoTracks(), ...out.stream.getAudioTracks()]);
-  const recorder = new MediaRecorder(stream, { mimeType: 'video/webm;codecs=vp8,opus', videoBitsPerSecond: 250_000 });
+  const stream = new MediaStream([
+    ...canvas.captureStream(25).getVideoTracks(),
+    ...out.stream.getAudioTracks(),
+  ]);
+  const recorder = new MediaRecorder(stream, {
+    mimeType: 'video/webm;codecs=vp8,opus',
+    videoBitsPerSecond: 250_000,
+  });
   const chunks = [];
   recorder.ondataavailable = (event) => chunks.push(event.data);
   const start = performance.now();
@@ -56,7 +67,8 @@ const base64 = await page.evaluate(async () => {
   await new Promise((done) => (recorder.onstop = done));
   const bytes = new Uint8Array(await new Blob(chunks).arrayBuffer());
   let binary = '';
-  for (let i = 0; i < bytes.length; i += 0x8000) binary += String.fromCharCode(...bytes.subarray(i, i + 0x8000));
+  for (let i = 0; i < bytes.length; i += 0x8000)
+    binary += String.fromCharCode(...bytes.subarray(i, i + 0x8000));
   return btoa(binary);
 });
 await browser.close();

@@ -11,7 +11,7 @@ import { Icon } from '../shared/icon';
 import { webAddress } from '../shared/safe_url';
 import { topBarOpacityOf } from '../shared/screen_shape';
 import { showSnackBar } from '../shared/snack_bar';
-import { useOnOpen, useStillShown } from '../still_shown';
+import { useOnOpen, useStillShown } from '../shared/async_guards';
 import { ColouredPostPage, type PageBackground } from './components/coloured_post_page';
 import { EDIT_NOT_SENT } from './new';
 import { POST_SWATCHES, TRANSPARENT } from './post_swatch';

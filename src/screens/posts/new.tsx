@@ -6,7 +6,7 @@ import { pickPicture, type PictureSource } from '@/platform/pick_picture';
 import { useNav } from '@/platform/navigation/stack_view';
 import { useTopBarOpacity } from '../shared/screen_shape';
 import { showSnackBar } from '../shared/snack_bar';
-import { useStillShown } from '../still_shown';
+import { useStillShown } from '../shared/async_guards';
 import { ColouredPostPage, type PageBackground } from './components/coloured_post_page';
 import { POST_SWATCHES, TRANSPARENT } from './post_swatch';
 

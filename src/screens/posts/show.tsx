@@ -11,7 +11,7 @@ import { CommentButton } from '../shared/comments/comment_button';
 import { CommentForm } from '../shared/comments/components/comment_form';
 import { SYSTEM_USER_ID } from '../shared/open_profile';
 import { entryStyle, useEntryAnimation, useTopBarOpacity } from '../shared/screen_shape';
-import { useOnOpen } from '../still_shown';
+import { useOnOpen } from '../shared/async_guards';
 import { PageSuspense } from './components/page_suspense';
 import { POST_NOUN, PostView } from './components/post_view';
 import './posts.css';

@@ -71,6 +71,7 @@ export const regular = {
   trashCan: far.faTrashCan,
   thumbsUp: far.faThumbsUp,
   commentDots: far.faCommentDots,
+  comment: far.faComment,
   calendar: far.faCalendar,
 } satisfies Glyphs;
 

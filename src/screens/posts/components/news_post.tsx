@@ -8,7 +8,7 @@ import { useTheme } from '@/themes/theme_provider';
 import { Icon } from '../../shared/icon';
 import { webAddress } from '../../shared/safe_url';
 import { showSnackBar } from '../../shared/snack_bar';
-import { useOnOpen, useStillShown } from '../../still_shown';
+import { useOnOpen, useStillShown } from '../../shared/async_guards';
 
 /** The link bar's label when the order gives none. */
 export const DEFAULT_LINK_TEXT = 'المزيد عن ... ';
