@@ -63,7 +63,7 @@ describe('app frame', () => {
 
   it.each([
     ['Club#7', 'السؤال'],
-    ['Post#42', 'Post#42'],
+    ['Post#42', 'المشاركة'],
     ['User#1', 'Profile'],
   ])('a tap on %s opens its page above the app', async (payload, title) => {
     const { navigation, taps } = start();

@@ -31,7 +31,10 @@ test("the bell opens the demo pupil's list; a tap opens a post and back shows pa
   await screenshot(page, 'notifications-360');
 
   await row('تعليق جديد').click();
-  await page.getByRole('heading', { name: 'Post#1' }).waitFor();
+  await page
+    .locator('[data-page="PostShow"][data-uid="Post#1"]')
+    .getByRole('heading', { name: 'المشاركة' })
+    .waitFor();
   await page.getByRole('button', { name: 'رجوع' }).click();
   await expect.poll(() => row('تعليق جديد').getAttribute('data-seen')).toBe('true');
   expect(await list().getByRole('button').count()).toBe(5);

@@ -52,6 +52,13 @@ test('after the poll the service worker shows the notification, and a tap opens 
     scope.dispatchEvent(new scope.NotificationEvent('notificationclick', { notification: notification! }));
   });
   await expect
-    .poll(() => page.getByRole('heading', { name: 'Post#1' }).isVisible(), { timeout: 10_000 })
+    .poll(
+      () =>
+        page
+          .locator('[data-page="PostShow"][data-uid="Post#1"]')
+          .getByRole('heading', { name: 'المشاركة' })
+          .isVisible(),
+      { timeout: 10_000 },
+    )
     .toBe(true);
 });

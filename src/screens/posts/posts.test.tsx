@@ -145,6 +145,7 @@ describe('colours sent', () => {
   it('a cancelled pick keeps the picture; a refused post says so and comes back in the next composer', async () => {
     on('/push_post', { json: { success: false } });
     const stores = new Stores();
+    stores.mainBloc.currentUser = new User(2, 'سارة');
     pickerState.next = picture();
     renderOnStack(<NewPost />, { under: 'navigation', stores });
     fireEvent.click(screen.getByRole('button', { name: 'اختيار صورة' }));

@@ -72,7 +72,7 @@ export function PostShow({ uid, refresh = false }: { uid: string; refresh?: bool
     );
 
   return (
-    <div className="post-page" dir="rtl">
+    <div className="post-page" dir="rtl" data-page="PostShow" data-uid={uid} data-refresh={String(refresh)}>
       <div
         ref={list}
         className="post-page-list"

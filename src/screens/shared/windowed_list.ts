@@ -2,6 +2,8 @@ import { useCallback, useEffect, useRef, useState, type RefObject } from 'react'
 
 /** How far beyond the visible part of a list items stay built. */
 const AHEAD_PX = 800;
+/** What the first drawing builds, before the list has been measured. */
+const FIRST = 6;
 
 export interface WindowedList {
   /** The built items are those from `start` up to `end` (not included). */
@@ -17,7 +19,8 @@ export interface WindowedList {
 }
 
 interface Range {
-  laidOut: boolean;
+  /** Null until the first reading; false where nothing is laid out. */
+  laidOut: boolean | null;
   start: number;
   end: number;
   before: number;
@@ -46,13 +49,14 @@ export function useWindowedList(
   const heights = useRef<number[]>([]);
   const built = useRef(new Map<number, HTMLElement>());
   const observer = useRef<ResizeObserver | null>(null);
-  const [range, setRange] = useState<Range>({ laidOut: false, start: 0, end: 0, before: 0, after: 0 });
+  const [range, setRange] = useState<Range>({ laidOut: null, start: 0, end: 0, before: 0, after: 0 });
 
   const compute = useCallback(() => {
     const scroller = list.current;
     const box = items.current;
     let next: Range;
-    if (!scroller || !box || scroller.clientHeight === 0) {
+    // Without a layout (no box drawn), every item is built.
+    if (!scroller || !box || scroller.clientHeight === 0 || scroller.getClientRects().length === 0) {
       next = { laidOut: false, start: 0, end: 0, before: 0, after: 0 };
     } else {
       const offset = scroller.scrollTop - box.offsetTop;
@@ -104,6 +108,11 @@ export function useWindowedList(
     observer.current?.observe(element);
   }, []);
 
+  // Before the first reading, the first few; without a layout, all of them.
+  if (range.laidOut !== true) {
+    const shown = range.laidOut === null ? Math.min(count, FIRST) : count;
+    return { start: 0, end: shown, before: 0, after: 0, measure, onScroll: compute };
+  }
   const end = Math.min(range.end, count);
   return {
     start: Math.min(range.start, end),
