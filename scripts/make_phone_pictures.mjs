@@ -2,10 +2,10 @@
 // launcher icons for phones older than adaptive icons, and the iOS app icon and launch picture.
 // Renders with the Chromium the browser tests use. The Android adaptive icon, notification icon
 // and launch screen are vector drawables beside these.
+import { execFileSync } from 'node:child_process';
 import { mkdirSync } from 'node:fs';
 import { dirname } from 'node:path';
 import { chromium } from 'playwright-core';
-import { chromiumPath } from '../tests/browser/chromium.ts';
 
 const PRIMARY = '#597AFF';
 const MARK =
@@ -36,7 +36,9 @@ const pictures = [
   })),
 ];
 
-const browser = await chromium.launch({ executablePath: chromiumPath(), args: ['--disable-gpu'] });
+const executablePath =
+  process.env.CHROMIUM_PATH ?? execFileSync('sh', ['-c', 'command -v chromium'], { encoding: 'utf8' }).trim();
+const browser = await chromium.launch({ executablePath, args: ['--disable-gpu'] });
 for (const { path, shape, side } of pictures) {
   const page = await browser.newPage({ viewport: { width: side, height: side }, deviceScaleFactor: 1 });
   await page.setContent(
