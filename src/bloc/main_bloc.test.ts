@@ -1,23 +1,15 @@
-import { afterAll, afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
-import type { RunningStandin } from '../../standin/server';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { NOTIFICATIONS_PORT } from '@/controllers/session';
 import { credentialValues } from '@/platform/credentials.fake';
 import { ports, sentMessages } from '@/platform/ports.fake';
 import { preferenceValues } from '@/platform/preferences.fake';
 import { socialScript } from '@/platform/social_auth.fake';
-import { DEMO, fault, useStandin } from '@/test/standin';
+import { DEMO, fault, standinForFile } from '@/test/standin';
 import type { JsonValue } from '@/models/read';
 import { Stores } from './stores';
 
-let standin: RunningStandin;
-beforeAll(async () => {
-  standin = await useStandin();
-});
-afterAll(() => standin.close());
-afterEach(() => {
-  standin.faults.length = 0;
-  vi.useRealTimers();
-});
+const standin = standinForFile();
+afterEach(() => vi.useRealTimers());
 
 function watched() {
   const bloc = new Stores().mainBloc;

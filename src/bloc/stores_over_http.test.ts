@@ -1,7 +1,6 @@
 // The stores against the stand-in service over real HTTP: the roads the screens take.
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import type { RunningStandin } from '../../standin/server';
-import { Controller } from '@/controllers/controller';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+
 import type { Chapter } from '@/models/chapter';
 import { Course } from '@/models/course';
 import type { Lesson } from '@/models/lesson';
@@ -9,18 +8,12 @@ import type { LessonContent } from '@/models/lesson_content';
 import { Post } from '@/models/post';
 import { Subject } from '@/models/subject';
 import { playedSounds } from '@/platform/sound.fake';
-import { DEMO, useStandin } from '@/test/standin';
+import { signInAs, standinForFile } from '@/test/standin';
 import { CORRECT_SOUND, WRONG_SOUND } from './challenge_bloc';
 import { Stores } from './stores';
 
-let standin: RunningStandin;
-beforeAll(async () => {
-  standin = await useStandin();
-});
-afterAll(() => standin.close());
-beforeEach(async () => {
-  expect(await new Controller().logIn(DEMO.email, DEMO.password)).toBe(true);
-});
+standinForFile();
+beforeEach(() => signInAs());
 afterEach(() => vi.useRealTimers());
 
 /** The first stage that is open and current in a list, as the outline opens it. */

@@ -1,24 +1,14 @@
-import { afterAll, afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
-import type { RunningStandin } from '../../standin/server';
-import { DEMO, useStandin } from '@/test/standin';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { signInAs, standinForFile } from '@/test/standin';
 import { checkWire, type WireCase } from '@/test/wire_table';
 import { printedAnswer } from './challenge_answer';
 import { ChallengeController } from './challenge_controller';
-import { Controller } from './controller';
 
-let standin: RunningStandin;
+const standin = standinForFile({ opponentDelayMs: 0 });
 const challenges = new ChallengeController();
-
-beforeAll(async () => {
-  standin = await useStandin({ opponentDelayMs: 0 });
-});
-afterAll(() => standin.close());
 afterEach(() => {
-  standin.faults.length = 0;
   vi.restoreAllMocks();
 });
-
-const signIn = async () => expect(await new Controller().logIn(DEMO.email, DEMO.password)).toBe(true);
 
 describe('the printed form of a challenge answer', () => {
   it.each([
@@ -150,7 +140,7 @@ describe('challenge calls on the wire', () => {
 
   it('without an opponent asks for the subjects with nothing after the question mark', async () => {
     const spy = vi.spyOn(globalThis, 'fetch');
-    await signIn();
+    await signInAs();
     spy.mockClear();
     const subjects = (await challenges.getChallengeSubjects(null)) as Array<{
       id: number;
@@ -184,7 +174,7 @@ function rightAnswer(quiz: { type: string; answer: unknown[] }): unknown[] {
 
 describe('a duel against the service', () => {
   it('moves status, answers, scores and points as both players answer', async () => {
-    await signIn();
+    await signInAs();
     let duel = (await challenges.initChallenge(40, '1')) as unknown as Record;
     expect(duel).toMatchObject({ status: 0, is_actor: true, is_new: false, quiz_index: null, quizzes: [] });
 
@@ -216,7 +206,7 @@ describe('a duel against the service', () => {
   });
 
   it('refuses a fourth duel with the same opponent on one day, marking it new', async () => {
-    await signIn();
+    await signInAs();
     const started = [];
     for (let i = 0; i < 4; i++) started.push((await challenges.initChallenge(41, '3')) as unknown as Record);
     expect(started.map((duel) => duel.is_new)).toEqual([false, false, false, true]);
@@ -224,7 +214,7 @@ describe('a duel against the service', () => {
   });
 
   it('pages the list by twenty and filters it by whose move it is', async () => {
-    await signIn();
+    await signInAs();
     const page1 = (await challenges.getChallenges(1, '')) as unknown as Record[];
     const page2 = (await challenges.getChallenges(2, '')) as unknown as Record[];
     expect(page1).toHaveLength(20);
@@ -238,7 +228,7 @@ describe('a duel against the service', () => {
   });
 
   it('offers opponents and a leader, the next leader when asked again', async () => {
-    await signIn();
+    await signInAs();
     const users = (await challenges.getUsers('1')) as Array<{ id: number }>;
     expect(users.length).toBeGreaterThan(0);
     expect(users.map((u) => u.id)).not.toContain(2);

@@ -1,24 +1,11 @@
-import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
-import type { RunningStandin } from '../../standin/server';
+import { describe, expect, it } from 'vitest';
 import { picture, recording } from '@/test/files';
-import { DEMO, fault, useStandin } from '@/test/standin';
+import { fault, signInAs, standinForFile } from '@/test/standin';
 import { checkWire, type WireCase } from '@/test/wire_table';
 import { CommentsController } from './comments_controller';
-import { Controller } from './controller';
 
-let standin: RunningStandin;
+const standin = standinForFile();
 const comments = new CommentsController();
-
-beforeAll(async () => {
-  standin = await useStandin();
-});
-afterAll(() => standin.close());
-afterEach(() => {
-  standin.faults.length = 0;
-});
-
-const signIn = async (email: string = DEMO.email) =>
-  expect(await new Controller().logIn(email, DEMO.password)).toBe(true);
 
 describe('comment calls on the wire', () => {
   const cases: WireCase[] = [
@@ -108,7 +95,7 @@ describe('comment calls on the wire', () => {
   it.each(cases)('%s', async (...row) => checkWire(standin, row));
 
   it('a "success" that is no truth value fails the call', async () => {
-    await signIn();
+    await signInAs();
     fault(standin, '/push_comment', {
       status: 200,
       body: '{"success":"yes"}',
@@ -131,7 +118,7 @@ describe('threads against the service', () => {
     ['an AAC recording', recording('/cache/tau_file.mp4', 'mp4'), 'audio/mp4'],
     ['a browser recording', recording('/cache/voice.webm', 'webm'), 'audio/webm'],
   ])('keeps %s and serves it back by its address', async (_name, file, type) => {
-    await signIn();
+    await signInAs();
     const stored = (await comments.pushComment('Post', 3, null, null, file)) as unknown as CommentRecord;
     expect(stored.content).toBe('');
     const served = await globalThis.fetch(stored.voice!);
@@ -142,7 +129,7 @@ describe('threads against the service', () => {
   });
 
   it('replies, edits and deletes; only the author may delete', async () => {
-    await signIn();
+    await signInAs();
     const top = (await comments.pushComment('Post', 5, 'سؤال', null, null)) as unknown as CommentRecord;
     const reply = (await comments.pushComment(
       'Comment',
@@ -167,16 +154,16 @@ describe('threads against the service', () => {
     expect(edited).toMatchObject({ id: reply.id, content: 'جواب معدّل' });
     expect(edited.image).toMatch(/\/img_20\.png$/);
 
-    await signIn('yacine@zolv.test');
+    await signInAs('yacine@zolv.test');
     expect(await comments.deleteComment(top.id)).toBe(false);
     expect(await comments.pushComment('Comment', top.id, 'ليس لي', null, null, reply.id)).toBeNull();
-    await signIn();
+    await signInAs();
     expect(await comments.deleteComment(top.id)).toBe(true);
     expect(await comments.getComments('Comment', top.id)).toEqual([]);
   });
 
   it('sorts a thread by popularity when asked', async () => {
-    await signIn();
+    await signInAs();
     const latest = (await comments.getComments('Post', 1)) as unknown as CommentRecord[];
     const popular = (await comments.getComments('Post', 1, 'popular')) as unknown as Array<
       CommentRecord & { votes_sum: number }

@@ -1,7 +1,6 @@
-import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
-import type { RunningStandin } from '../../standin/server';
+import { describe, expect, it } from 'vitest';
 import { picture } from '@/test/files';
-import { DEMO, fault, useStandin } from '@/test/standin';
+import { fault, signInAs, standinForFile } from '@/test/standin';
 import { checkWire, type WireCase } from '@/test/wire_table';
 import { Controller } from './controller';
 import { ExercisesController } from './exercises_controller';
@@ -9,22 +8,11 @@ import { FeedController } from './feed_controller';
 import { checkedOrder, orderPageUrl } from './order';
 import { QuestionsController } from './questions_controller';
 
-let standin: RunningStandin;
+const standin = standinForFile();
 const controller = new Controller();
 const feed = new FeedController();
 const club = new QuestionsController();
 const exercises = new ExercisesController();
-
-beforeAll(async () => {
-  standin = await useStandin();
-});
-afterAll(() => standin.close());
-afterEach(() => {
-  standin.faults.length = 0;
-});
-
-const signIn = async (email: string = DEMO.email) =>
-  expect(await controller.logIn(email, DEMO.password)).toBe(true);
 
 const body = JSON.stringify({ content: 'منشور', color: [4284054271, 4288376319] });
 
@@ -185,7 +173,7 @@ interface Listed {
 
 describe('the feed, the club and the exercises against the service', () => {
   it('pages the feed by ten; a new post comes first, an edit keeps its place, only its author deletes it', async () => {
-    await signIn();
+    await signInAs();
     const page3 = (await feed.getPosts(3)) as unknown as Listed[];
     expect(await feed.getPosts(1)).toHaveLength(10);
     expect(page3.length).toBeLessThan(10);
@@ -200,15 +188,15 @@ describe('the feed, the club and the exercises against the service', () => {
     expect(await feed.pushPost(edited, null, post.id)).toMatchObject({ id: post.id, content: edited });
     expect(await feed.pushPost('not json', null)).toBeNull();
 
-    await signIn('yacine@zolv.test');
+    await signInAs('yacine@zolv.test');
     expect(await feed.deletePost(post.id)).toBe(false);
-    await signIn();
+    await signInAs();
     expect(await feed.deletePost(post.id)).toBe(true);
     expect(await feed.getOnePost(post.id)).toBeNull();
   });
 
   it('answers votes with the new sum and the vote that stands', async () => {
-    await signIn();
+    await signInAs();
     const before = (await feed.getOnePost(3)) as unknown as Listed;
     expect(await controller.vote('Post', 3, 1)).toEqual({ votesSum: before.votes_sum + 1, value: 1 });
     expect(await controller.vote('Post', 3, -1)).toEqual({ votesSum: before.votes_sum, value: 0 });
@@ -218,7 +206,7 @@ describe('the feed, the club and the exercises against the service', () => {
   });
 
   it('records reports, and answers what the reply says about success', async () => {
-    await signIn();
+    await signInAs();
     expect(await controller.reportViolation('Club', 2, 'إزعاج')).toBe(true);
     expect(await controller.reportViolation('User', 3, 'انتحال شخصية')).toBe(true);
     expect(await controller.reportViolation('Nothing', 3, 'x')).toBe(false);
@@ -231,7 +219,7 @@ describe('the feed, the club and the exercises against the service', () => {
   });
 
   it('publishes club questions as the editor encoded them, and refuses other texts', async () => {
-    await signIn('teacher@zolv.test');
+    await signInAs('teacher@zolv.test');
     const question = (await club.pushQuestion(null, JSON.stringify('سؤال جديد'), 'null')) as {
       id: number;
       question: string;
@@ -243,7 +231,7 @@ describe('the feed, the club and the exercises against the service', () => {
   });
 
   it('searches exercises by text, subject and level; an edit keeps the level', async () => {
-    await signIn();
+    await signInAs();
     const found = (await exercises.getExercises(1, null, null, 'فيثاغورس')) as Array<{
       id: number;
       tags: string;
@@ -292,7 +280,7 @@ describe('sponsored orders', () => {
   });
 
   it('fetches an order whose page the stand-in serves under its web root', async () => {
-    await signIn();
+    await signInAs();
     const order = (await controller.getOrder(1)) as { url: string; link: string };
     const page = await globalThis.fetch(orderPageUrl(order.url, standin.url)!);
     expect(page.status).toBe(200);

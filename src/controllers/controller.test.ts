@@ -1,27 +1,14 @@
-import { afterAll, afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
-import type { RunningStandin } from '../../standin/server';
+import { describe, expect, it, vi } from 'vitest';
 import { credentialValues } from '@/platform/credentials.fake';
 import { ports, sentMessages } from '@/platform/ports.fake';
 import { preferenceValues } from '@/platform/preferences.fake';
-import { DEMO, fault, pointAt, useStandin } from '@/test/standin';
+import { DEMO, fault, pointAt, signInAs, standinForFile, useStandin } from '@/test/standin';
 import { Controller } from './controller';
 import { request } from './request';
 import { NOTIFICATIONS_PORT } from './session';
 
-let standin: RunningStandin;
+const standin = standinForFile();
 const controller = new Controller();
-
-beforeAll(async () => {
-  standin = await useStandin();
-});
-afterAll(() => standin.close());
-afterEach(() => {
-  standin.faults.length = 0;
-});
-
-async function signIn(): Promise<void> {
-  expect(await controller.logIn(DEMO.email, DEMO.password)).toBe(true);
-}
 
 describe('session headers', () => {
   it('carry the text "null" for every value that is not stored', async () => {
@@ -32,7 +19,7 @@ describe('session headers', () => {
   });
 
   it('go with every call after sign-in, and the seven Accept calls are the only ones with Accept', async () => {
-    await signIn();
+    await signInAs();
     const reply = await request({ method: 'GET', path: '/standin/echo', base: standin.url });
     const headers = JSON.parse(reply.text).headers;
     expect(headers['access-token']).toBe(credentialValues.get('token'));
@@ -60,7 +47,7 @@ describe('only status 200 succeeds', () => {
   ];
   for (const status of [201, 204, 304, 500]) {
     it.each(cases)(`%s answered ${status}`, async (_name, path, call, failure) => {
-      await signIn();
+      await signInAs();
       fault(standin, path, { status });
       expect(await call()).toEqual(failure);
       expect(credentialValues.get('token')).toBeDefined();
@@ -74,7 +61,7 @@ describe('only status 200 succeeds', () => {
   ])(
     '%s held by the service ends after 30 seconds with its failure value',
     async (_n, path, call, failure) => {
-      await signIn();
+      await signInAs();
       fault(standin, path, { hang: true });
       vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
       try {
@@ -98,7 +85,7 @@ describe('only status 200 succeeds', () => {
   });
 
   it('a 200 with an HTML body fails the call, but the session check gives 1', async () => {
-    await signIn();
+    await signInAs();
     fault(standin, '/notification_list', { status: 200, body: '<html>بوابة</html>' });
     await expect(controller.getNotifications(1)).rejects.toThrow(SyntaxError);
     fault(standin, '/notification_count', { status: 200, body: '<html>بوابة</html>' });
@@ -131,7 +118,7 @@ describe('e-mail sign-in', () => {
   it('stores the three values and the profile texts, then hands over', async () => {
     const order: string[] = [];
     ports.register(NOTIFICATIONS_PORT, () => order.push(`handover after ${credentialValues.size} values`));
-    await signIn();
+    await signInAs();
     expect([...credentialValues.keys()].sort()).toEqual(['client', 'token', 'uid']);
     expect(credentialValues.get('uid')).toBe(DEMO.email);
     expect(preferenceValues.get('name')).toBe('سارة بن علي');
@@ -158,7 +145,7 @@ describe('e-mail sign-in', () => {
   });
 
   it('with no port registered, sends nothing', async () => {
-    await signIn();
+    await signInAs();
     expect(sentMessages).toEqual([]);
   });
 
@@ -240,7 +227,7 @@ describe('Google and Apple sign-in', () => {
 
 describe('first level choice and notifications', () => {
   it('updateLogin answers the body whatever the status', async () => {
-    await signIn();
+    await signInAs();
     expect(await controller.updateLogin('2', '9')).toEqual({ status: 'ok' });
     fault(standin, '/update_profile', {
       status: 500,
@@ -251,7 +238,7 @@ describe('first level choice and notifications', () => {
   });
 
   it('pages the notification list by five and marks, deletes and counts', async () => {
-    await signIn();
+    await signInAs();
     const first = await controller.getNotifications(1);
     expect(first).toHaveLength(5);
     expect(await controller.getNotifications(2)).toHaveLength(1);
@@ -269,7 +256,7 @@ describe('first level choice and notifications', () => {
   });
 
   it('the feed takes the session it is given', async () => {
-    await signIn();
+    await signInAs();
     const session = {
       token: credentialValues.get('token')!,
       client: credentialValues.get('client')!,
@@ -281,7 +268,7 @@ describe('first level choice and notifications', () => {
   });
 
   it('reads and changes notification settings; null counts as on', async () => {
-    await signIn();
+    await signInAs();
     const rows = (await controller.getNotificationsSettings()) as Array<[string, string, boolean | null]>;
     expect(rows[0]?.[2]).toBeNull();
     expect(await controller.setNotificationsSettings(rows[0]![0], false)).toBe(true);

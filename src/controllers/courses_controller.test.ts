@@ -1,24 +1,13 @@
-import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
-import type { RunningStandin } from '../../standin/server';
-import { DEMO, echoed, fault, useStandin } from '@/test/standin';
+import { describe, expect, it } from 'vitest';
+import { DEMO, echoed, fault, signInAs, standinForFile } from '@/test/standin';
 import { checkWire, type WireCase } from '@/test/wire_table';
 import { Controller } from './controller';
 import { CoursesController } from './courses_controller';
 import { SubjectsController } from './subjects_controller';
 
-let standin: RunningStandin;
+const standin = standinForFile();
 const courses = new CoursesController();
 const subjects = new SubjectsController();
-
-beforeAll(async () => {
-  standin = await useStandin();
-});
-afterAll(() => standin.close());
-afterEach(() => {
-  standin.faults.length = 0;
-});
-
-const signIn = async () => expect(await new Controller().logIn(DEMO.email, DEMO.password)).toBe(true);
 
 describe('learning-path calls on the wire', () => {
   const cases: WireCase[] = [
@@ -63,7 +52,7 @@ describe('learning-path calls on the wire', () => {
   it.each(['/push_progress', '/reset_progress'])(
     '%s fails when a 200 reply has no "success"',
     async (path) => {
-      await signIn();
+      await signInAs();
       fault(standin, path, { status: 200, body: '{"stars":3}', contentType: 'application/json' });
       const call = path === '/push_progress' ? courses.pushProgress(6, true, true) : courses.resetProgress(1);
       await expect(call).rejects.toThrow(/success/);
@@ -76,7 +65,7 @@ const flags = (list: unknown) => (list as Flags[]).map(({ id, open, ongoing }) =
 
 describe('progress through a course', () => {
   it('opens the next content, lesson and chapter and answers stars and totals; reset starts over', async () => {
-    await signIn();
+    await signInAs();
     // Sara has finished the first five pages of mathematics; page 6 ends lesson 3 of chapter 2.
     expect(await courses.pushProgress(6, false, true)).toMatchObject({
       success: true,
@@ -123,7 +112,7 @@ describe('progress through a course', () => {
   });
 
   it('serves a reading page with its quizzes, and the teacher his own courses', async () => {
-    await signIn();
+    await signInAs();
     const [first] = (await courses.getLessonsContent(1)) as Array<{ content: string; quizzes: unknown[] }>;
     expect(first?.content).toMatch(/<h2>.*<ul>.*<img src="http.*<table>/s);
     expect(first?.quizzes.length).toBeGreaterThanOrEqual(3);

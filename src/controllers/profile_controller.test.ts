@@ -1,29 +1,17 @@
-import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
-import type { RunningStandin } from '../../standin/server';
+import { describe, expect, it } from 'vitest';
 import { preferenceValues } from '@/platform/preferences.fake';
 import { picture } from '@/test/files';
-import { DEMO, echoed, fault, useStandin } from '@/test/standin';
+import { echoed, fault, signInAs, standinForFile } from '@/test/standin';
 import { checkWire, type WireCase } from '@/test/wire_table';
 import { ContentsController } from './contents_controller';
 import { Controller } from './controller';
 import { LEVEL_CODES, PERIOD_CODES } from './leaderboard_labels';
 import { ProfileController } from './profile_controller';
 
-let standin: RunningStandin;
+const standin = standinForFile();
 const controller = new Controller();
 const profiles = new ProfileController();
 const contents = new ContentsController();
-
-beforeAll(async () => {
-  standin = await useStandin();
-});
-afterAll(() => standin.close());
-afterEach(() => {
-  standin.faults.length = 0;
-});
-
-const signIn = async (email: string = DEMO.email) =>
-  expect(await controller.logIn(email, DEMO.password)).toBe(true);
 
 describe('people calls on the wire', () => {
   const profileFields = [
@@ -197,7 +185,7 @@ type Person = { id: number; name: string; period_xp?: number };
 
 describe('people against the service', () => {
   it('pages people by twenty, and a user own lists by "last_page"', async () => {
-    await signIn();
+    await signInAs();
     expect(await profiles.getPeers('', '', 1, '')).toHaveLength(20);
     expect(((await profiles.getPeers('', '', 3, '')) as Person[]).length).toBeLessThan(20);
     expect(((await profiles.getPeers('', '', 1, 'نور')) as Person[]).map((p) => p.id)).toEqual([9]);
@@ -207,7 +195,7 @@ describe('people against the service', () => {
   });
 
   it('ranks the leaderboard by the points of the period, within a level', async () => {
-    await signIn();
+    await signInAs();
     const week = (await profiles.getLeads('هذا الأسبوع', 'كلّ المستويات', 1)) as Person[];
     expect(week).toHaveLength(20);
     const points = week.map((p) => p.period_xp!);
@@ -220,7 +208,7 @@ describe('people against the service', () => {
   });
 
   it('follows, unfollows, blocks and unblocks', async () => {
-    await signIn();
+    await signInAs();
     expect(await profiles.follow(8)).toMatchObject({ success: true });
     const followings = (await profiles.getFollows('followings', '', '', 1, '')) as Person[];
     expect(followings.map((p) => p.id)).toContain(8);
@@ -237,7 +225,7 @@ describe('people against the service', () => {
   });
 
   it('answers a parent children, a user comments with their threads, and the catalogue', async () => {
-    await signIn('parent@zolv.test');
+    await signInAs('parent@zolv.test');
     expect(((await profiles.getChildrenList()) as Person[]).map((p) => p.id)).toEqual([6, 7]);
     const said = (await profiles.getComments(2)) as Array<{ parent_type: string; parent_id: number }>;
     expect(said.length).toBeGreaterThan(0);
@@ -248,7 +236,7 @@ describe('people against the service', () => {
   });
 
   it('a hint is taken on 200 whatever the body', async () => {
-    await signIn();
+    await signInAs();
     expect(await profiles.useHint(2, 1001)).toBe(true);
     fault(standin, '/use_hint', { status: 200, body: 'ok', contentType: 'text/plain' });
     expect(await profiles.useHint(2, 1001)).toBe(true);
@@ -259,7 +247,7 @@ describe('people against the service', () => {
 
 describe('profile editing', () => {
   it('stores the texts the service answers and says whether it took the edit', async () => {
-    await signIn();
+    await signInAs();
     preferenceValues.clear();
     expect(
       await controller.editProfile('سارة ب.', 'ثانوية الإدريسي', picture('/cache/me.png'), '10', '3', '9'),
@@ -278,7 +266,7 @@ describe('profile editing', () => {
   });
 
   it.each([true, false])('a refused edit stores nothing (with a picture: %s)', async (withPicture) => {
-    await signIn();
+    await signInAs();
     preferenceValues.clear();
     fault(standin, '/edit_profile', { status: 422 });
     expect(await controller.editProfile('x', 'y', withPicture ? picture() : null, null, null, null)).toBe(
@@ -288,7 +276,7 @@ describe('profile editing', () => {
   });
 
   it('stores "" for a missing picture in the reply', async () => {
-    await signIn();
+    await signInAs();
     fault(standin, '/edit_profile', {
       status: 200,
       body: '{"name":"سارة","image":null,"institution":"م"}',

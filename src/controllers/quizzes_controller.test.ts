@@ -1,23 +1,12 @@
-import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
-import type { RunningStandin } from '../../standin/server';
+import { describe, expect, it } from 'vitest';
 import { picture } from '@/test/files';
-import { DEMO, echoed, fault, useStandin } from '@/test/standin';
+import { echoed, fault, signInAs, standinForFile } from '@/test/standin';
 import { checkWire, type WireCase } from '@/test/wire_table';
 import { Controller } from './controller';
 import { QuizzesController } from './quizzes_controller';
 
-let standin: RunningStandin;
+const standin = standinForFile();
 const quizzes = new QuizzesController();
-
-beforeAll(async () => {
-  standin = await useStandin();
-});
-afterAll(() => standin.close());
-afterEach(() => {
-  standin.faults.length = 0;
-});
-
-const signIn = async () => expect(await new Controller().logIn(DEMO.email, DEMO.password)).toBe(true);
 
 const oneChoice = [
   ['5', false],
@@ -120,7 +109,7 @@ describe('quiz calls on the wire', () => {
 
 describe('quizzes against the service', () => {
   it('tells whether an upload was taken, and lists it first among the own quizzes with its picture', async () => {
-    await signIn();
+    await signInAs();
     expect(
       await quizzes.pushQuiz(
         '1',
@@ -152,7 +141,7 @@ describe('quizzes against the service', () => {
   });
 
   it('offers quizzes to rate that are not the user own, the unrated first', async () => {
-    await signIn();
+    await signInAs();
     const first = (await quizzes.getRateQuiz('', '')) as { id: number; user: { id: number } };
     expect(first.user.id).not.toBe(2);
     expect(await new Controller().vote('Quiz', first.id, 1)).toEqual({ votesSum: 1, value: 1 });
@@ -162,7 +151,7 @@ describe('quizzes against the service', () => {
   });
 
   it('keeps the challenge subjects and their default', async () => {
-    await signIn();
+    await signInAs();
     const before = (await quizzes.getUserSubjects()) as { subjects: Array<[string, string, boolean | null]> };
     expect(before).toMatchObject({ default_subject: null });
     expect(before.subjects[0]).toEqual(['1', 'الرياضيات', null]);
@@ -175,7 +164,7 @@ describe('quizzes against the service', () => {
   });
 
   it('a 201 is a failure for the lists as for the upload', async () => {
-    await signIn();
+    await signInAs();
     fault(standin, '/get_levels', { status: 201 });
     expect(await quizzes.getLevels()).toBe(1);
     fault(standin, '/push_quiz', { status: 201 });

@@ -1,5 +1,6 @@
-import { vi } from 'vitest';
+import { afterAll, afterEach, beforeAll, expect, vi } from 'vitest';
 import { startStandin, type RunningStandin, type StandinOptions } from '../../standin/server';
+import { Controller } from '@/controllers/controller';
 
 /** Starts a fresh stand-in on a free port and points the app's base URLs at it. */
 export async function useStandin(options: StandinOptions = {}): Promise<RunningStandin> {
@@ -24,6 +25,34 @@ export function fault(
 }
 
 export const DEMO = { email: 'sara@zolv.test', password: 'zolv1234' } as const;
+
+/**
+ * The stand-in of one test file: started before its tests with the app's base URLs pointed at
+ * it, its faults cleared after each test, stopped after the last. The answer stands for the
+ * running stand-in from the first test on.
+ */
+export function standinForFile(options: StandinOptions = {}): RunningStandin {
+  let running: RunningStandin | undefined;
+  beforeAll(async () => {
+    running = await useStandin(options);
+  });
+  afterEach(() => {
+    if (running) running.faults.length = 0;
+  });
+  afterAll(() => running?.close());
+  return new Proxy({} as RunningStandin, {
+    get(_target, key) {
+      if (!running) throw new Error('the stand-in starts before the first test');
+      const value: unknown = Reflect.get(running, key);
+      return typeof value === 'function' ? value.bind(running) : value;
+    },
+  });
+}
+
+/** Signs a demo account in through the service (the pupil unless another e-mail is given). */
+export async function signInAs(email: string = DEMO.email): Promise<void> {
+  expect(await new Controller().logIn(email, DEMO.password)).toBe(true);
+}
 
 /** One request as the stand-in's echo route saw it. */
 export interface Echoed {

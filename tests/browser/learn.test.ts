@@ -1,23 +1,36 @@
+import type { Page } from 'playwright-core';
 import { afterAll, beforeAll, expect, test } from 'vitest';
-import { signIn, watchRequests } from './pupil';
+import { signedInPage, watchRequests } from './pupil';
 import { openApp, screenshot, type AppSession } from './support';
 
 // A pupil's way from the subjects tab into a course outline, at 360 px against the stand-in.
+// Each test signs in on a page of its own.
 
 let app: AppSession;
-let resets: string[];
 beforeAll(async () => {
   app = await openApp({ width: 360, height: 740 });
-  resets = watchRequests(app.page, '/reset_progress');
-  await signIn(app.page);
 });
 afterAll(() => app?.close());
 
-test('the subjects tab groups the subjects, the ones without a category last', async () => {
-  const { page } = app;
+/** A signed-in page on the subjects tab, its groups shown. */
+async function subjects(): Promise<Page> {
+  const page = await signedInPage(app);
   await page.getByRole('tab', { name: 'الدروس' }).click();
+  await page.locator('.subject-group').first().waitFor();
+  return page;
+}
+
+/** A signed-in page on the outline of the mathematics course. */
+async function mathematics(): Promise<Page> {
+  const page = await subjects();
+  await page.getByRole('button', { name: /^الرياضيات/ }).click();
+  await page.locator('.course-chapters').getByText('الحساب الحرفي').waitFor();
+  return page;
+}
+
+test('the subjects tab groups the subjects, the ones without a category last', async () => {
+  const page = await subjects();
   const groups = page.locator('.subject-group');
-  await groups.first().waitFor();
   expect(await groups.evaluateAll((sections) => sections.map((s) => s.getAttribute('aria-label')))).toEqual([
     'المواد العلمية',
     'المواد الأدبية',
@@ -31,7 +44,7 @@ test('the subjects tab groups the subjects, the ones without a category last', a
 });
 
 test('an inactive subject tells it is not available, with the social pages', async () => {
-  const { page } = app;
+  const page = await subjects();
   await page.getByRole('button', { name: 'الإعلام الآلي' }).click();
   const dialog = page.getByRole('alertdialog', { name: 'الدرس غير متوفر حاليا، سيتم توفيره قريبا...' });
   await dialog.waitFor();
@@ -41,10 +54,8 @@ test('an inactive subject tells it is not available, with the social pages', asy
 });
 
 test('a subject opens its outline: the header percent, a chapter not available, a locked lesson and an open one', async () => {
-  const { page } = app;
-  await page.getByRole('button', { name: /^الرياضيات/ }).click();
+  const page = await mathematics();
   const outline = page.locator('.course-chapters');
-  await outline.getByText('الحساب الحرفي').waitFor();
   expect(await outline.locator('.course-percent').textContent()).toMatch(/^[1-9]\d?%$/);
 
   await outline.getByRole('button', { name: /الإحصاء/ }).click();
@@ -66,7 +77,8 @@ test('a subject opens its outline: the header percent, a chapter not available, 
 });
 
 test('"لا" in the reset confirmation sends nothing; "نعم" resets and the header reads 0%', async () => {
-  const { page } = app;
+  const page = await mathematics();
+  const resets = watchRequests(page, '/reset_progress');
   const outline = page.locator('.course-chapters');
   const eraser = page.getByRole('button', { name: 'محو التقدم' });
   const question = page.getByRole('alertdialog', { name: 'هل تريد محو التقدم؟' });

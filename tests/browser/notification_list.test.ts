@@ -1,5 +1,9 @@
+import type { Page } from 'playwright-core';
 import { afterAll, beforeAll, expect, test } from 'vitest';
+import { freshPage } from './pupil';
 import { openApp, screenshot, storeSession, type AppSession } from './support';
+
+// Each test opens the list on a page of its own.
 
 let app: AppSession;
 beforeAll(async () => {
@@ -7,14 +11,16 @@ beforeAll(async () => {
 });
 afterAll(() => app?.close());
 
-const list = () => app.page.getByRole('list', { name: 'التنبيهات' });
+let page: Page;
+const list = () => page.getByRole('list', { name: 'التنبيهات' });
 const row = (title: string) => list().getByRole('button', { name: new RegExp(title) });
 
-test("the bell opens the demo pupil's list; a tap opens a post and back shows page 1 with it seen", async () => {
-  const { page } = app;
+/** The demo pupil's notification list, opened by the bell of the settings page. */
+async function openList(): Promise<void> {
+  page = await freshPage(app);
   await page.goto('/');
   await page.getByRole('button', { name: 'تخطي' }).waitFor();
-  await storeSession(app);
+  await storeSession(app, page);
   // No coach marks over the shell for this pupil.
   await page.evaluate(() => localStorage.setItem('CapacitorStorage.tuto1', 'true'));
   await page.reload();
@@ -26,6 +32,11 @@ test("the bell opens the demo pupil's list; a tap opens a post and back shows pa
 
   await page.getByRole('button', { name: /^الإشعارات، \d+ غير مقروءة$/ }).click();
   await page.getByRole('heading', { name: 'التنبيهات' }).waitFor();
+  await list().getByRole('button').first().waitFor();
+}
+
+test("the bell opens the demo pupil's list; a tap opens a post and back shows page 1 with it seen", async () => {
+  await openList();
   await row('تعليق جديد').waitFor();
   expect(await list().getByRole('button').count()).toBe(5);
   await screenshot(page, 'notifications-360');
@@ -47,7 +58,7 @@ test("the bell opens the demo pupil's list; a tap opens a post and back shows pa
 });
 
 test('a swipe deletes a row with the snack bar; "نعم" on delete-all empties the list and hides the badge', async () => {
-  const { page } = app;
+  await openList();
   const target = row('تحدٍّ جديد');
   const box = (await target.boundingBox())!;
   await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);

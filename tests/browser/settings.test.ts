@@ -1,6 +1,6 @@
 import type { BrowserContext, Page } from 'playwright-core';
 import { afterAll, afterEach, beforeAll, expect, test } from 'vitest';
-import { openApp, screenshot, type AppSession } from './support';
+import { openApp, screenshot, storeSession, type AppSession } from './support';
 
 let app: AppSession;
 let context: BrowserContext | null = null;
@@ -12,8 +12,6 @@ afterEach(async () => {
   context = null;
 });
 afterAll(() => app?.close());
-
-const PUPIL = { email: 'sara@zolv.test', password: 'zolv1234' };
 
 /** A page of its own, with the pupil signed in and the coach marks already seen, on the settings screen. */
 async function openSettings(): Promise<Page> {
@@ -27,27 +25,8 @@ async function openSettings(): Promise<Page> {
   await page.goto('/');
   // Signed out at first, the app forgets any stored values; put the session in after that.
   await page.getByRole('button', { name: 'تخطي' }).waitFor();
-  const reply = await fetch(`${app.standin.url}/api/v2/auth/sign_in`, {
-    method: 'POST',
-    headers: { email: PUPIL.email, password: PUPIL.password },
-  });
-  const session = {
-    token: reply.headers.get('access-token'),
-    client: reply.headers.get('client'),
-    uid: reply.headers.get('uid'),
-  };
-  await page.evaluate(async (values) => {
-    localStorage.setItem('CapacitorStorage.tuto1', 'true');
-    const db = await new Promise<IDBDatabase>((resolve, reject) => {
-      const open = indexedDB.open('zolv-credentials', 1);
-      open.onupgradeneeded = () => open.result.createObjectStore('values');
-      open.onsuccess = () => resolve(open.result);
-      open.onerror = () => reject(open.error);
-    });
-    const tx = db.transaction('values', 'readwrite');
-    for (const [key, value] of Object.entries(values)) tx.objectStore('values').put(value, key);
-    await new Promise((resolve) => (tx.oncomplete = resolve));
-  }, session);
+  await storeSession(app, page);
+  await page.evaluate(() => localStorage.setItem('CapacitorStorage.tuto1', 'true'));
   await page.reload();
   await toSettings(page);
   return page;

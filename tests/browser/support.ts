@@ -45,10 +45,10 @@ export async function screenshot(page: Page, name: string): Promise<void> {
 }
 
 /**
- * Signs the demo pupil in over HTTP and puts the session where the app keeps it; answers the
- * pupil's id. The app reads it at its next start.
+ * Signs the demo pupil in over HTTP and puts the session where the app keeps it, on the given page
+ * (the app's own unless told); answers the pupil's id. The app reads it at its next start.
  */
-export async function storeSession(app: AppSession): Promise<number> {
+export async function storeSession(app: AppSession, page: Page = app.page): Promise<number> {
   const reply = await fetch(`${app.standin.url}/api/v2/auth/sign_in`, {
     method: 'POST',
     headers: { email: 'sara@zolv.test', password: 'zolv1234' },
@@ -58,7 +58,7 @@ export async function storeSession(app: AppSession): Promise<number> {
     client: reply.headers.get('client'),
     uid: reply.headers.get('uid'),
   };
-  await app.page.evaluate(async (session) => {
+  await page.evaluate(async (session) => {
     const db = await new Promise<IDBDatabase>((resolve, reject) => {
       const open = indexedDB.open('zolv-credentials', 1);
       open.onupgradeneeded = () => open.result.createObjectStore('values');
