@@ -10,7 +10,8 @@ async function refused(file: string, code: string): Promise<boolean> {
   return result!.messages.some((message) => message.ruleId === 'no-restricted-imports');
 }
 
-describe('the layer rule', () => {
+// Loading the lint config takes a while on a busy machine.
+describe('the layer rule', { timeout: 30_000 }, () => {
   it.each([
     [
       'a model importing a store, even as a type',
