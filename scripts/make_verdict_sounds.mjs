@@ -1,7 +1,7 @@
 // Writes the app's short sounds as 16-bit mono WAV files: the challenge verdicts (a bright rising
-// chime for a right answer, a soft falling buzz for a wrong one) and the light tap a quiz player
-// makes when a challenge answer is chosen; and the Android app's notification sound, a soft
-// three-note bell.
+// chime for a right answer, a soft falling buzz for a wrong one), the light tap a quiz player
+// makes when a challenge answer is chosen and the little fanfare of a finished lesson page; and
+// the Android app's notification sound, a soft three-note bell.
 import { mkdirSync, writeFileSync } from 'node:fs';
 
 const RATE = 22050;
@@ -57,6 +57,15 @@ const wrong = join(
 // A short wooden tap: a high tone that fades fast, with a quick upward flick.
 const answer = note((x) => 880 + 220 * x, 0.07, { overtones: [1, 0.25], decay: 40, volume: 0.45 });
 
+// Four rising notes of a major chord, the last one held.
+const finish = join(
+  note(() => 523, 0.12, { overtones: [1, 0.3, 0.1], decay: 8 }),
+  note(() => 659, 0.12, { overtones: [1, 0.3, 0.1], decay: 8 }),
+  note(() => 784, 0.12, { overtones: [1, 0.3, 0.1], decay: 8 }),
+  note(() => 1047, 0.5, { overtones: [1, 0.35, 0.12], decay: 4 }),
+);
+
+writeFileSync('src/assets/audio/finish_lesson.wav', wav(finish));
 writeFileSync('src/assets/audio/correct.wav', wav(correct));
 writeFileSync('src/assets/audio/wrong.wav', wav(wrong));
 writeFileSync('src/assets/audio/answer.wav', wav(answer));

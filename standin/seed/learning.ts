@@ -5,9 +5,17 @@ import { addQuiz } from './quiz_format';
 
 const escapeHtml = (text: string) => text.replace(/[<>&"]/g, (ch) => `&#${ch.charCodeAt(0)};`);
 
-/** A reading page: a heading, the explanation, a list, a picture and a summary table. */
+/**
+ * A reading page: its title and sections, the explanation in a colour of its own, a list, a
+ * picture under the web root given as an absolute path, a summary table with a worked line, and
+ * a captioned figure whose picture is given relative to the web root.
+ */
 function pageHtml(page: PageSeed, french: boolean): string {
-  const parts = [`<h2>${escapeHtml(page.name)}</h2>`, `<p>${escapeHtml(page.intro)}</p>`];
+  const parts = [
+    `<h1>${escapeHtml(page.name)}</h1>`,
+    `<h2>${french ? 'Explication' : 'الشرح'}</h2>`,
+    `<p style="color: #1565c0">${escapeHtml(page.intro)}</p>`,
+  ];
   parts.push(`<h3>${french ? 'À retenir' : 'أهم ما يجب تذكّره'}</h3>`);
   parts.push(`<ul>${page.points.map((point) => `<li>${escapeHtml(point)}</li>`).join('')}</ul>`);
   if (page.figure) {
@@ -22,6 +30,16 @@ function pageHtml(page: PageSeed, french: boolean): string {
       `<table><thead><tr>${(head ?? []).map((cell) => `<th>${escapeHtml(cell)}</th>`).join('')}</tr></thead><tbody>` +
         rows.map((row) => `<tr>${row.map((cell) => `<td>${escapeHtml(cell)}</td>`).join('')}</tr>`).join('') +
         '</tbody></table>',
+    );
+    if (rows[0]) {
+      parts.push(`<h4>${french ? 'Exemple' : 'مثال'}</h4>`);
+      parts.push(`<pre dir="ltr">${escapeHtml(rows[0].join('  →  '))}</pre>`);
+    }
+  }
+  if (page.figure) {
+    parts.push(
+      `<figure><img src="pictures/figure/${page.figure}.svg" alt="" width="240">` +
+        `<figcaption>${french ? 'Figure' : 'شكل توضيحي'}: ${escapeHtml(page.name)}</figcaption></figure>`,
     );
   }
   return parts.join('\n');

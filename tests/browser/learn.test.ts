@@ -71,9 +71,9 @@ test('a subject opens its outline: the header percent, a chapter not available, 
   await expect.poll(() => locked.count()).toBe(0);
 
   await outline.getByRole('button', { name: /^النشر والتحليل/ }).click();
-  await page.locator('[data-page="LessonContents"]').waitFor();
+  await page.locator('.lesson-map').waitFor();
   await page.getByRole('button', { name: 'رجوع' }).last().click();
-  await expect.poll(() => page.locator('[data-page="LessonContents"]').count()).toBe(0);
+  await expect.poll(() => page.locator('.lesson-map').count()).toBe(0);
 });
 
 test('"لا" in the reset confirmation sends nothing; "نعم" resets and the header reads 0%', async () => {

@@ -95,7 +95,7 @@ async function tapResult(control: HTMLElement, name: string, stack: NavigationSt
     return `dialog ${dir} "${title}" [${buttons.join(', ')}]`;
   }
   if (stack.pages.length > pages) {
-    await screen.findByText('LessonContents');
+    await waitFor(() => expect(document.querySelector('.lesson-map')).not.toBeNull());
     return 'map';
   }
   if (control.closest('.lesson-row')) return 'nothing';

@@ -55,6 +55,7 @@ export const solid = {
   circleDown: fas.faCircleDown,
   eraser: fas.faEraser,
   lock: fas.faLock,
+  rotateLeft: fas.faRotateLeft,
   envelope: fas.faEnvelope,
   commentSms: fas.faCommentSms,
   shareNodes: fas.faShareNodes,

@@ -1,0 +1,189 @@
+import type { Locator, Page } from 'playwright-core';
+import { afterAll, beforeAll, expect, test } from 'vitest';
+import { signIn, watchRequests } from './pupil';
+import { openApp, screenshot, type AppSession } from './support';
+
+// Reading a lesson at 360 px against the stand-in: the map, the page and its pictures, the five
+// quiz kinds answered wrong and then right, each outcome, the finished stars and the next stage.
+
+let app: AppSession;
+let uploads: string[];
+beforeAll(async () => {
+  app = await openApp({ width: 360, height: 740 });
+  uploads = watchRequests(app.page, '/push_progress');
+  await signIn(app.page);
+});
+afterAll(() => app?.close());
+
+const reader = (page: Page) => page.locator('.lesson-reader');
+const shownCard = (page: Page) => reader(page).locator('.reader-page:not([aria-hidden]) .reader-card');
+
+async function openOutline(page: Page): Promise<Locator> {
+  await page.getByRole('tab', { name: 'الدروس' }).click();
+  await page.getByRole('button', { name: /^الرياضيات/ }).click();
+  const outline = page.locator('.course-chapters');
+  await outline.getByRole('button', { name: /الحساب الحرفي/ }).click();
+  return outline;
+}
+
+/** Taps "التالي" and answers the outcome's lines once the dialog shows; waits for it to close. */
+async function next(page: Page): Promise<string> {
+  await page.getByRole('button', { name: 'التالي' }).click();
+  const card = page.locator('.result-card');
+  await card.waitFor();
+  const text = (await card.getAttribute('aria-label')) ?? '';
+  await expect.poll(() => card.count(), { timeout: 5000 }).toBe(0);
+  await page.getByRole('button', { name: 'التالي' }).waitFor();
+  return text;
+}
+
+async function drag(page: Page, from: Locator, to: Locator): Promise<void> {
+  const a = (await from.boundingBox())!;
+  const b = (await to.boundingBox())!;
+  await page.mouse.move(a.x + a.width / 2, a.y + a.height / 2);
+  await page.mouse.down();
+  await page.mouse.move(b.x + b.width / 2, b.y + b.height / 2, { steps: 6 });
+  await page.mouse.up();
+}
+
+test('the map of a lesson: its stops wind down, the finished one with its stars, the current one open', async () => {
+  const { page } = app;
+  const outline = await openOutline(page);
+  await outline.getByRole('button', { name: /^النشر والتحليل/ }).click();
+  const map = page.locator('.lesson-map');
+  const stops = map.locator('.map-stop');
+  await expect.poll(() => stops.count()).toBe(2);
+  expect(await stops.evaluateAll((all) => all.map((stop) => stop.getAttribute('data-open')))).toEqual([
+    'true',
+    'true',
+  ]);
+  expect(await map.locator('.quiz-count').allTextContents()).toEqual(['QZ.3', 'QZ.5']);
+  await screenshot(page, 'reader-360-map');
+});
+
+test('a page with its pictures from the web root, then five quizzes answered wrong and right, to the finished stars', async () => {
+  const { page } = app;
+  await page.getByRole('button', { name: /^2\. التحليل إلى جداء عوامل/ }).click();
+  await shownCard(page).getByRole('heading', { level: 1, name: 'التحليل إلى جداء عوامل' }).waitFor();
+  const pictures = shownCard(page).locator('img');
+  await expect.poll(() => pictures.count()).toBe(2);
+  await expect
+    .poll(() => pictures.evaluateAll((all) => all.map((img) => (img as HTMLImageElement).naturalWidth > 0)))
+    .toEqual([true, true]);
+  expect(await pictures.evaluateAll((all) => all.map((img) => (img as HTMLImageElement).src))).toEqual([
+    `${app.standin.url}/pictures/figure/bars.svg`,
+    `${app.standin.url}/pictures/figure/bars.svg`,
+  ]);
+  // The reader's look, element by element: the heading's font and size, the page's own colour kept.
+  const heading = shownCard(page).locator('h1');
+  expect(
+    await heading.evaluate((h) => [getComputedStyle(h).fontSize, getComputedStyle(h).fontFamily]),
+  ).toEqual(['24px', expect.stringMatching(/^roboto/i)]);
+  expect(
+    await shownCard(page)
+      .locator('p')
+      .first()
+      .evaluate((p) => getComputedStyle(p).color),
+  ).toBe('rgb(21, 101, 192)');
+  await screenshot(page, 'reader-360-page');
+
+  // The page keeps the locks and moves on without a dialog.
+  await page.getByRole('button', { name: 'التالي' }).click();
+  const card = () => shownCard(page);
+  await card().getByText('تحليل العبارة x² - 9 هو:').waitFor();
+
+  await card().getByText('(x - 3)²', { exact: true }).click();
+  expect(await next(page)).toBe('إجابة خاطئة، حاول مرّة أخرى');
+  await card().getByText('(x - 3)(x + 3)', { exact: true }).click();
+  expect(await next(page)).toBe('إجابة صحيحة، تمر إلى المرحلة القادمة');
+
+  await card().getByText('2(x + 2)', { exact: true }).click();
+  await card().getByText('4(x + 1)', { exact: true }).click();
+  expect(await next(page)).toBe('إجابة خاطئة، حاول مرّة أخرى');
+  await card().getByText('4(x + 1)', { exact: true }).click();
+  await card().getByText('x + x + 4', { exact: true }).click();
+  expect(await next(page)).toBe('إجابة صحيحة، تمر إلى المرحلة القادمة');
+
+  const blank = card().getByRole('textbox', { name: 'الفراغ 1' });
+  await blank.fill('3');
+  expect(await next(page)).toBe('إجابة خاطئة، حاول مرّة أخرى');
+  await blank.fill('5');
+  expect(await next(page)).toBe('إجابة صحيحة، تمر إلى المرحلة القادمة');
+
+  await card().getByRole('button', { name: 'خطأ' }).click();
+  expect(await next(page)).toBe('إجابة خاطئة، حاول مرّة أخرى');
+  await card().getByRole('button', { name: 'صح' }).click();
+  expect(await next(page)).toBe('إجابة صحيحة، تمر إلى المرحلة القادمة');
+
+  // The pairs: unanswered first, then each answer on the left joined to its question.
+  expect(await next(page)).toBe('إجابة خاطئة، حاول مرّة أخرى');
+  await card().locator('.matching-widget').scrollIntoViewIfNeeded();
+  const pairs: [string, string][] = [
+    ['2x + 8', '2(x + 4)'],
+    ['x² - 4', '(x - 2)(x + 2)'],
+    ['x² + x', 'x(x + 1)'],
+    ['5x - 5', '5(x - 1)'],
+  ];
+  for (const [query, answer] of pairs) {
+    await drag(page, card().getByText(answer, { exact: true }), card().getByText(query, { exact: true }));
+  }
+  await screenshot(page, 'reader-360-pairs');
+  await page.getByRole('button', { name: 'التالي' }).click();
+  const finished = page.locator('.result-card');
+  await finished.getByText('لقد أتممت الدرس').waitFor();
+  expect(await page.getByRole('img', { name: /من 3 نجوم/ }).getAttribute('aria-label')).toMatch(
+    /^[123] من 3 نجوم$/,
+  );
+  await screenshot(page, 'reader-360-finished');
+  expect(uploads).toHaveLength(11);
+  await expect.poll(() => finished.count(), { timeout: 5000 }).toBe(0);
+
+  // The lesson was the chapter's last but one: the reader and the map have gone, the next lesson is open.
+  expect(await page.locator('.lesson-map').count()).toBe(0);
+  const nextLesson = page.locator('.course-chapters').getByRole('button', { name: /^المعادلات/ });
+  await expect.poll(() => nextLesson.getAttribute('data-icon')).toBe('play');
+});
+
+test('a failed upload shows the notice, and the reader stays', async () => {
+  const { page } = app;
+  await page
+    .locator('.course-chapters')
+    .getByRole('button', { name: /^المعادلات/ })
+    .click();
+  await page.getByRole('button', { name: /^1\. / }).click();
+  app.standin.faults.push({ path: '/push_progress', times: 1, status: 500 });
+  await page.getByRole('button', { name: 'التالي' }).click();
+  const notice = page.getByRole('alertdialog', { name: 'حدث خطأ أعد المحاولة' });
+  await notice.getByRole('button', { name: 'نعم' }).click();
+  await expect.poll(() => notice.count()).toBe(0);
+  await page.getByRole('button', { name: 'التالي' }).waitFor();
+  expect(await shownCard(page).getAttribute('data-card')).toBe('0');
+  await page.getByRole('button', { name: 'رجوع' }).last().click();
+  await page.getByRole('button', { name: 'رجوع' }).last().click();
+});
+
+test('hostile HTML from the service runs no script', async () => {
+  const { page } = app;
+  const hostile =
+    '<h1>صفحة</h1><img src="x" onerror="window.__pwned=1"><script>window.__pwned=2</script>' +
+    '<svg onload="window.__pwned=3"></svg><a href="javascript:window.__pwned=4">رابط</a>' +
+    '<svg></p><style><a id="</style><img src=1 onerror=window.__pwned=5>">';
+  app.standin.faults.push({
+    path: '/lessons_contents_list',
+    times: 1,
+    status: 200,
+    contentType: 'application/json',
+    body: JSON.stringify([
+      { id: 900, name: 'صفحة', content: hostile, lesson_id: 4, open: true, quizzes: [] },
+    ]),
+  });
+  await page
+    .locator('.course-chapters')
+    .getByRole('button', { name: /^المعادلات/ })
+    .click();
+  await page.getByRole('button', { name: /^1\. صفحة/ }).click();
+  await shownCard(page).getByRole('heading', { level: 1, name: 'صفحة' }).waitFor();
+  await shownCard(page).getByText('رابط').click();
+  expect(await page.evaluate(() => (window as unknown as { __pwned?: number }).__pwned)).toBeUndefined();
+  expect(await shownCard(page).locator('script, [onerror], [onload]').count()).toBe(0);
+});
