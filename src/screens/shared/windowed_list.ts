@@ -4,6 +4,8 @@ import { useCallback, useEffect, useRef, useState, type RefObject } from 'react'
 const AHEAD_PX = 800;
 /** What the first drawing builds, before the list has been measured. */
 const FIRST = 6;
+/** At most this many new items per frame while the reader scrolls, so no frame builds a screenful. */
+const GROW = 1;
 
 export interface WindowedList {
   /** The built items are those from `start` up to `end` (not included). */
@@ -50,6 +52,7 @@ export function useWindowedList(
   const built = useRef(new Map<number, HTMLElement>());
   const observer = useRef<ResizeObserver | null>(null);
   const [range, setRange] = useState<Range>({ laidOut: null, start: 0, end: 0, before: 0, after: 0 });
+  const last = useRef(range);
 
   const compute = useCallback(() => {
     const scroller = list.current;
@@ -66,14 +69,23 @@ export function useWindowedList(
       let position = 0;
       let start = 0;
       while (start < count && position + height(start) <= top) position += height(start++);
-      const before = position;
       let end = start;
       while (end < count && position <= bottom) position += height(end++);
+      const shown = last.current;
+      if (shown.laidOut && start < shown.end && end > shown.start) {
+        // Scrolling on: the window grows a little each frame, and catches up in the next ones.
+        end = Math.min(end, Math.max(shown.end, start) + GROW);
+        start = Math.max(start, Math.min(shown.start, end) - GROW);
+      }
+      let before = 0;
+      for (let i = 0; i < start; i++) before += height(i);
       let after = 0;
       for (let i = end; i < count; i++) after += height(i);
       next = { laidOut: true, start, end, before, after };
     }
-    setRange((last) => (same(last, next) ? last : next));
+    if (same(last.current, next)) return;
+    last.current = next;
+    setRange(next);
   }, [list, items, count, estimate]);
 
   // After every build (in the next frame): measured heights and a longer list may move the window.
