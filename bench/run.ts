@@ -4,6 +4,7 @@
 import { spawnSync } from 'node:child_process';
 import { existsSync, readdirSync } from 'node:fs';
 import { startStandin } from '../standin/server';
+import { voteInFeed } from './card_figures';
 import { feedScroll, pagePaint, voteLanding } from './community_figures';
 import { lighthouse } from './lighthouse';
 import { lineDragMove } from './line_drag';
@@ -77,6 +78,19 @@ try {
   );
 } finally {
   await community.close();
+}
+
+run('npx', ['vite', 'build', '--config', 'bench/vite.cards.config.ts']);
+const cards = await startStandin(0, { staticDir: '.build/cards' });
+try {
+  const vote = await voteInFeed(cards.url);
+  console.log(
+    `one vote landing in a 500-post feed under 4x CPU throttling: ${vote.cards} post card(s) drawn again (target 1); ` +
+      `the update ${vote.feedMs.toFixed(2)} ms beside ${vote.singleMs.toFixed(2)} ms with a single card, ` +
+      `ratio ${(vote.feedMs / vote.singleMs).toFixed(2)} (target ≤ 2)`,
+  );
+} finally {
+  await cards.close();
 }
 
 if (existsSync('bench') && readdirSync('bench').some((f) => f.endsWith('.bench.ts'))) {
