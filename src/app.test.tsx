@@ -64,12 +64,20 @@ describe('app frame', () => {
   it.each([
     ['Club#7', 'السؤال'],
     ['Post#42', 'المشاركة'],
-    ['User#1', 'Profile'],
   ])('a tap on %s opens its page above the app', async (payload, title) => {
     const { navigation, taps } = start();
     act(() => taps.add(payload));
     expect(navigation.outer.pages).toHaveLength(1);
     expect(await screen.findByRole('heading', { name: title })).toBeInTheDocument();
+  });
+
+  it('a tap on a user opens that profile above the app, on the system account nothing', async () => {
+    const { navigation, taps } = start();
+    act(() => taps.add('User#1'));
+    expect(navigation.outer.pages).toHaveLength(0);
+    act(() => taps.add('User#9'));
+    expect(navigation.outer.pages).toHaveLength(1);
+    await vi.waitFor(() => expect(document.querySelector('.profile-page')).not.toBeNull());
   });
 
   it('a tap made before the app listened is delivered when it does', () => {

@@ -7,8 +7,9 @@ describe('notification payloads', () => {
     ['Exercise#9', { page: 'ExerciseShow', uid: 'Exercise#9', refresh: true }],
     ['Club#7', { page: 'QuestionShow', uid: 'Club#7', refresh: true }],
     ['Post#42', { page: 'PostShow', uid: 'Post#42', refresh: true }],
-    // A tapped local notification makes no exception for user 1.
-    ['User#1', { page: 'Profile', userId: 1, ownTab: false }],
+    ['User#9', { page: 'Profile', userId: 9, ownTab: false }],
+    // The system account's name opens nothing, nor does a notification about it.
+    ['User#1', null],
     ['Question#7', null],
     ['post#42', null],
     ['Foo#2', null],

@@ -49,10 +49,14 @@ export function targetOf(payload: Payload): TapTarget {
   return { page: detailPages[payload.type], uid: payload.uid, refresh: true };
 }
 
+/** The account whose name opens nothing; a notification about it opens nothing either. */
+const SYSTEM_USER_ID = 1;
+
 /** The target of a tapped local notification, or null when it opens nothing. */
 export function tapTarget(text: string): TapTarget | null {
   const payload = readPayload(text, tapTypes);
-  return payload && targetOf(payload);
+  if (payload === null || (payload.type === 'User' && payload.id === SYSTEM_USER_ID)) return null;
+  return targetOf(payload);
 }
 
 export interface DetailProps {
@@ -93,7 +97,7 @@ const pages: {
   ExerciseShow: placeholder('ExerciseShow'),
   QuestionShow: loaded(async () => (await import('@/screens/questions/show')).QuestionShow),
   PostShow: loaded(async () => (await import('@/screens/posts/show')).PostShow),
-  Profile: loaded(async () => (await import('@/screens/shell_pages')).Profile),
+  Profile: loaded(async () => (await import('@/screens/profile/profile')).Profile),
 };
 
 /** The page a target opens. */

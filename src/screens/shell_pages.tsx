@@ -27,9 +27,23 @@ function ShellPage({ name, children }: { name: string; children: ReactNode }) {
 
 const id = (user: User) => (user.id === null ? undefined : String(user.id));
 
+const ProfileScreen = lazy(async () => ({ default: (await import('./profile/profile')).Profile }));
+
 /** A user's profile; `ownTab` for the signed-in user's own tab. */
 export function Profile({ user, ownTab }: { user: User; ownTab: boolean }) {
-  return <Later name="Profile" detail={{ user: id(user), 'own-tab': String(ownTab) }} />;
+  return (
+    <div
+      className="shell-page"
+      data-page="Profile"
+      data-user={id(user)}
+      data-own-tab={String(ownTab)}
+      style={{ height: '100%' }}
+    >
+      <Suspense fallback={<CircularProgress />}>
+        <ProfileScreen user={user} ownTab={ownTab} />
+      </Suspense>
+    </div>
+  );
 }
 
 export function TeacherProfile({ user }: { user: User }) {
@@ -108,17 +122,9 @@ export function LeaderBoard() {
   return <Later name="LeaderBoard" />;
 }
 
-const QuizFactoryScreen = lazy(async () => ({
-  default: (await import('./quizzes/quiz_factory')).QuizFactory,
-}));
-
 /** The quiz hub. */
 export function QuizFactory({ flag }: { flag: boolean }) {
-  return (
-    <ShellPage name="QuizFactory">
-      <QuizFactoryScreen flag={flag} />
-    </ShellPage>
-  );
+  return <Later name="QuizFactory" detail={{ flag: String(flag) }} />;
 }
 
 const SettingsScreen = lazy(async () => ({

@@ -59,6 +59,14 @@ export const solid = {
   envelope: fas.faEnvelope,
   commentSms: fas.faCommentSms,
   shareNodes: fas.faShareNodes,
+  buildingColumns: fas.faBuildingColumns,
+  locationDot: fas.faLocationDot,
+  chartSimple: fas.faChartSimple,
+  circleQuestion: fas.faCircleQuestion,
+  question: fas.faQuestion,
+  sliders: fas.faSliders,
+  key: fas.faKey,
+  magnifyingGlass: fas.faMagnifyingGlass,
 } satisfies Glyphs;
 
 export const regular = {
@@ -74,6 +82,8 @@ export const regular = {
   commentDots: far.faCommentDots,
   comment: far.faComment,
   calendar: far.faCalendar,
+  chartBar: far.faChartBar,
+  comments: far.faComments,
 } satisfies Glyphs;
 
 export const brands = {

@@ -17,6 +17,23 @@ export interface ProfileOpening {
   app?: AppNavigation | null;
 }
 
+/** Closes every page above the app's first one: those above the whole app too. */
+export function backToFirstPage(nav: NavigationStack, app?: AppNavigation | null): void {
+  if (app) {
+    while (app.outer.pop()) {
+      // Pages opened from notifications sit above the whole app.
+    }
+    app.inner.popUntilFirst();
+  } else {
+    nav.popUntilFirst();
+  }
+}
+
+/** Another user's profile as a page of its own, whoever it is. */
+export function pushProfile(nav: NavigationStack, user: User): Promise<unknown> {
+  return nav.push(<Profile user={user} ownTab={false} />);
+}
+
 /**
  * What a tap on a user's name or avatar does, everywhere: nothing for the system account; the
  * signed-in user's own profile inside the shell, every page above the shell closed once it is
@@ -26,17 +43,10 @@ export async function openProfile(user: User | null, { stores, nav, app }: Profi
   if (user === null || user.id === null || user.id === SYSTEM_USER_ID) return;
   if (user.id === stores.mainBloc.currentUser?.id) {
     await stores.screenBloc.showUser(user, true);
-    if (app) {
-      while (app.outer.pop()) {
-        // Pages opened from notifications sit above the whole app.
-      }
-      app.inner.popUntilFirst();
-    } else {
-      nav.popUntilFirst();
-    }
+    backToFirstPage(nav, app);
     return;
   }
-  await nav.push(<Profile user={user} ownTab={false} />);
+  await pushProfile(nav, user);
 }
 
 /** `openProfile` bound to the calling view's page. */
@@ -45,4 +55,11 @@ export function useOpenProfile(): (user: User | null) => void {
   const nav = useNav();
   const app = useOptionalAppNavigation();
   return (user) => void openProfile(user, { stores, nav, app });
+}
+
+/** `backToFirstPage` bound to the calling view's page. */
+export function useBackToFirstPage(): () => void {
+  const nav = useNav();
+  const app = useOptionalAppNavigation();
+  return () => backToFirstPage(nav, app);
 }
