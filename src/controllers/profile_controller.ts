@@ -1,16 +1,20 @@
-import { asObject, isRecord, requireFlag, requireList, type JsonObject, type JsonValue } from '@/models/read';
+import { isRecord, type JsonObject, type JsonValue } from '@/models/read';
 import type { Pairs } from '@/platform/http';
 import { codeOf, LEVEL_CODES, PERIOD_CODES } from './leaderboard_labels';
-import { decoded, isId, request, requestRead, requestRecord, requestRecords, requestTaken } from './request';
+import {
+  decoded,
+  isId,
+  lastPageOf,
+  request,
+  requestRead,
+  requestRecord,
+  requestRecords,
+  requestTaken,
+  type LastPage,
+} from './request';
 
 /** The failure value of a profile and of a user's comments. */
 export const PROFILE_REFUSED = 1;
-
-/** One page of a user's challenges: whether it is the last, and its records. */
-export interface ChallengePage {
-  readonly lastPage: boolean;
-  readonly challenges: JsonValue[];
-}
 
 /** Calls for profiles and people lists. Stateless: construct freely. */
 export class ProfileController {
@@ -81,7 +85,7 @@ export class ProfileController {
    * One page of a user's challenges; null when refused. A page without "last_page" or
    * "challenges" fails.
    */
-  async getUserChallenges(userId: number, page: number): Promise<ChallengePage | null> {
+  async getUserChallenges(userId: number, page: number): Promise<LastPage | null> {
     if (!isId(userId)) return null;
     return requestRead(
       {
@@ -92,10 +96,7 @@ export class ProfileController {
           ['page', page],
         ],
       },
-      (body) => {
-        const record = asObject(body, 'page');
-        return { lastPage: requireFlag(record, 'last_page'), challenges: requireList(record, 'challenges') };
-      },
+      lastPageOf('challenges'),
       null,
     );
   }

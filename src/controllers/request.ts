@@ -10,7 +10,15 @@ import {
   type LocalFile,
   type Pairs,
 } from '@/platform/http';
-import { asList, asObject, isRecord, type JsonObject, type JsonValue } from '@/models/read';
+import {
+  asList,
+  asObject,
+  isRecord,
+  requireFlag,
+  requireList,
+  type JsonObject,
+  type JsonValue,
+} from '@/models/read';
 import { readSession, sessionHeaders, type SessionValues } from './session';
 
 export interface Call {
@@ -82,6 +90,20 @@ export const requestRecords = <F>(call: Call, failure: F): Promise<JsonValue[] |
 /** One record on 200; the failure value otherwise. A 200 that is not a record fails the call. */
 export const requestRecord = <F>(call: Call, failure: F): Promise<JsonObject | F> =>
   requestRead(call, (body) => asObject(body), failure);
+
+/** One page of a list that ends by its "last_page": whether it is the last, and its records. */
+export interface LastPage {
+  readonly lastPage: boolean;
+  readonly records: JsonValue[];
+}
+
+/** The reader of such a page, its records under `key`; a page without either fails the read. */
+export const lastPageOf =
+  (key: string) =>
+  (body: JsonValue): LastPage => {
+    const record = asObject(body, 'page');
+    return { lastPage: requireFlag(record, 'last_page'), records: requireList(record, key) };
+  };
 
 /** Whether the service took the call (status 200); the body is not read. */
 export async function requestTaken(call: Call): Promise<boolean> {

@@ -86,33 +86,21 @@ function isListOf(value: unknown, test: (item: unknown) => boolean): boolean {
   return Array.isArray(value) && value.every(test);
 }
 
-/** An integer that must be there, such as a record's "id": absent or null fails the read. */
-export function requireInt(record: JsonObject, key: string): number {
-  const value = readInt(record, key);
-  if (value === null) throw new ReadError(key, 'an integer');
-  return value;
-}
+/** A reader for a value that must be there: absent or null fails like a value of another kind. */
+const required =
+  <T>(reader: (record: JsonObject, key: string) => T | null, expected: string) =>
+  (record: JsonObject, key: string): T => {
+    const value = reader(record, key);
+    if (value === null) throw new ReadError(key, expected);
+    return value;
+  };
 
-/** A truth value that must be there. */
-export function requireFlag(record: JsonObject, key: string): boolean {
-  const value = readFlag(record, key);
-  if (value === null) throw new ReadError(key, 'a truth value');
-  return value;
-}
-
-/** A list that must be there: absent or null fails like a value of another kind. */
-export function requireList(record: JsonObject, key: string): JsonValue[] {
-  const list = readList(record, key);
-  if (list === null) throw new ReadError(key, 'a list');
-  return list;
-}
-
+/** An integer that must be there, such as a record's "id". */
+export const requireInt = required(readInt, 'an integer');
+export const requireFlag = required(readFlag, 'a truth value');
+export const requireList = required(readList, 'a list');
 /** A nested record that must be there. */
-export function requireObject(record: JsonObject, key: string): JsonObject {
-  const nested = readObject(record, key);
-  if (nested === null) throw new ReadError(key, 'an object');
-  return nested;
-}
+export const requireObject = required(readObject, 'an object');
 
 /** Each item of a nested list read with the child's reader, in order; null when the list is absent. */
 export function readEach<T>(record: JsonObject, key: string, reader: (item: JsonValue) => T): T[] | null {

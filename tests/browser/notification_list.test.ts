@@ -1,7 +1,7 @@
 import type { Page } from 'playwright-core';
 import { afterAll, beforeAll, expect, test } from 'vitest';
-import { freshPage } from './pupil';
-import { openApp, screenshot, storeSession, type AppSession } from './support';
+import { signedInPage } from './pupil';
+import { openApp, screenshot, type AppSession } from './support';
 
 // Each test opens the list on a page of its own.
 
@@ -17,13 +17,7 @@ const row = (title: string) => list().getByRole('button', { name: new RegExp(tit
 
 /** The demo pupil's notification list, opened by the bell of the settings page. */
 async function openList(): Promise<void> {
-  page = await freshPage(app);
-  await page.goto('/');
-  await page.getByRole('button', { name: 'تخطي' }).waitFor();
-  await storeSession(app, page);
-  // No coach marks over the shell for this pupil.
-  await page.evaluate(() => localStorage.setItem('CapacitorStorage.tuto1', 'true'));
-  await page.reload();
+  page = await signedInPage(app);
   await page.getByRole('button', { name: 'فتح القائمة الجانبية' }).click();
   const drawer = page.getByRole('navigation', { name: 'القائمة الجانبية' });
   await expect.poll(async () => (await page.locator('.screen-part').boundingBox())?.x).toBe(-270);

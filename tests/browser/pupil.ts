@@ -1,5 +1,5 @@
 import type { Page } from 'playwright-core';
-import type { AppSession } from './support';
+import { storeSession, type AppSession } from './support';
 
 /** Signs a pupil in from a signed-out start, with the coach marks already seen unless told otherwise. */
 export async function signIn(
@@ -54,12 +54,22 @@ export async function freshPage(
   return context.newPage();
 }
 
-/** A page of its own, phone-sized unless told otherwise, with the pupil signed in (coach marks seen). */
+/**
+ * A page of its own, phone-sized unless told otherwise, on the signed-in shell of the demo pupil
+ * (the coach marks already seen unless told otherwise). The session is stored as a sign-in
+ * leaves it, so the page starts signed in without going through the sign-in screen.
+ */
 export async function signedInPage(
   app: AppSession,
   { coachMarksSeen = true, ...size }: SignedInOptions = {},
 ): Promise<Page> {
   const page = await freshPage(app, size);
-  await signIn(page, undefined, undefined, { coachMarksSeen });
+  await page.goto('/');
+  // Signed out at first, the app forgets any stored values; the session goes in after that.
+  await page.getByRole('button', { name: 'تخطي' }).waitFor();
+  await storeSession(app, page);
+  if (coachMarksSeen) await page.evaluate(() => localStorage.setItem('CapacitorStorage.tuto1', 'true'));
+  await page.reload();
+  await page.getByRole('tablist', { name: 'الأقسام' }).waitFor({ timeout: 15_000 });
   return page;
 }

@@ -1,33 +1,22 @@
-import type { BrowserContext, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 import { afterAll, afterEach, beforeAll, expect, test } from 'vitest';
-import { openApp, screenshot, storeSession, type AppSession } from './support';
+import { signedInPage } from './pupil';
+import { openApp, screenshot, type AppSession } from './support';
 
 let app: AppSession;
-let context: BrowserContext | null = null;
+let page: Page | null = null;
 beforeAll(async () => {
   app = await openApp({ width: 360, height: 740 });
 });
 afterEach(async () => {
-  await context?.close();
-  context = null;
+  await page?.context().close();
+  page = null;
 });
 afterAll(() => app?.close());
 
 /** A page of its own, with the pupil signed in and the coach marks already seen, on the settings screen. */
 async function openSettings(): Promise<Page> {
-  context = await app.browser.newContext({
-    viewport: { width: 360, height: 740 },
-    deviceScaleFactor: 1,
-    locale: 'ar',
-    baseURL: app.standin.url,
-  });
-  const page = await context.newPage();
-  await page.goto('/');
-  // Signed out at first, the app forgets any stored values; put the session in after that.
-  await page.getByRole('button', { name: 'تخطي' }).waitFor();
-  await storeSession(app, page);
-  await page.evaluate(() => localStorage.setItem('CapacitorStorage.tuto1', 'true'));
-  await page.reload();
+  page = await signedInPage(app);
   await toSettings(page);
   return page;
 }

@@ -1,6 +1,6 @@
 import type { Page } from 'playwright-core';
 import { afterAll, beforeAll, expect, test } from 'vitest';
-import { signedInPage, watchRequests } from './pupil';
+import { freshPage, signedInPage, signIn, watchRequests } from './pupil';
 import { openApp, screenshot, type AppSession } from './support';
 
 // The signed-in shell at 360 px; each test signs in on a page of its own.
@@ -26,7 +26,8 @@ const screenX = (page: Page) =>
     .then((box) => box?.x);
 
 test('a pupil signs in through the shell and walks through the five coach marks once', async () => {
-  const page = await signedInPage(app, { coachMarksSeen: false });
+  const page = await freshPage(app);
+  await signIn(page, undefined, undefined, { coachMarksSeen: false });
   const marks = page.getByRole('dialog', { name: 'إرشادات' });
   await marks.waitFor({ timeout: 5000 });
   await screenshot(page, 'shell-360-coach-mark');
@@ -118,6 +119,15 @@ interface AxeResult {
 
 test('axe finds no serious accessibility violation in the shell, drawer closed or open', async () => {
   const page = await signedInPage(app);
+  // Colours are judged once the pages have come in, not half-faded.
+  const settled = () =>
+    page.evaluate(() =>
+      document
+        .getAnimations()
+        .filter((animation) => animation.effect?.getTiming().iterations !== Infinity)
+        .every((animation) => animation.playState !== 'running'),
+    );
+  await expect.poll(settled, { timeout: 10_000 }).toBe(true);
   await page.addScriptTag({ path: 'node_modules/axe-core/axe.min.js' });
   const serious = async () => {
     const result = await page.evaluate(

@@ -39,7 +39,7 @@ export function ContentCreator<TBase extends AbstractConstructor<Entity>>(Base: 
         if (reply === null) return null;
         const list: Array<Post | Exercise> = this.contents[kind.typeName];
         if (page === 1) list.length = 0;
-        for (const record of reply.contents) {
+        for (const record of reply.records) {
           const content = Entity.jsonFactory<Post | Exercise>(kind, record);
           if (content === null) return null;
           list.push(context.putContent(content));

@@ -21,7 +21,7 @@ export function Player<TBase extends AbstractConstructor<Entity>>(Base: TBase) {
         const reply = await this.profileController.getUserChallenges(this.id, page);
         if (reply === null) return null;
         if (page === 1) this.challenges.length = 0;
-        for (const record of reply.challenges) {
+        for (const record of reply.records) {
           const challenge = Entity.jsonFactory(Challenge, record);
           if (challenge === null) return null;
           this.challenges.push(context.putChallenge(challenge));

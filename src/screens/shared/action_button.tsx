@@ -161,7 +161,7 @@ function PopupMenu({
     }
   };
   return (
-    <div ref={layer} popover="auto" className="popup-menu-layer" dir="rtl">
+    <div ref={layer} popover="auto" className="window-layer" dir="rtl">
       <div className="popup-menu-barrier" onClick={onClose} />
       <div
         id={id}

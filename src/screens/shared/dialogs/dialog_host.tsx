@@ -136,7 +136,11 @@ function DialogFrame({ entry }: { entry: DialogEntry }) {
     };
   }, [entry]);
   return (
-    <dialog className="dialog-layer" ref={frame} style={{ '--barrier': entry.barrierColor } as CSSProperties}>
+    <dialog
+      className="window-layer dialog-layer"
+      ref={frame}
+      style={{ '--barrier': entry.barrierColor } as CSSProperties}
+    >
       <div
         className="dialog-barrier"
         data-testid="dialog-barrier"
