@@ -1,6 +1,5 @@
 import { lazy, Suspense, type ComponentType, type ReactNode } from 'react';
 import { User } from '@/models/user';
-import { PlaceholderPage } from '@/screens/placeholder_page';
 import { CircularProgress } from '@/screens/shared/circular_progress';
 
 /** The types a notification can point to. */
@@ -80,21 +79,13 @@ function loaded<P extends object>(load: () => Promise<ComponentType<P>>): (props
   };
 }
 
-const placeholder =
-  (page: DetailPage) =>
-  ({ uid, refresh }: DetailProps) => (
-    <div data-page={page} data-uid={uid} data-refresh={String(refresh)} style={{ height: '100%' }}>
-      <PlaceholderPage name={uid} />
-    </div>
-  );
-
-// The page of each target. When a screen lands, put it here in place of its placeholder, one
-// line each, through `loaded(...)` so it stays out of the start-up bundle.
+// The page of each target, one line each, through `loaded(...)` so it stays out of the start-up
+// bundle.
 const pages: {
   readonly [P in DetailPage]: (props: DetailProps) => ReactNode;
 } & { readonly Profile: (props: ProfileProps) => ReactNode } = {
   ShowChallenge: loaded(async () => (await import('@/screens/shell_pages')).ShowChallenge),
-  ExerciseShow: placeholder('ExerciseShow'),
+  ExerciseShow: loaded(async () => (await import('@/screens/exercises/show')).ExerciseShow),
   QuestionShow: loaded(async () => (await import('@/screens/questions/show')).QuestionShow),
   PostShow: loaded(async () => (await import('@/screens/posts/show')).PostShow),
   Profile: loaded(async () => (await import('@/screens/profile/profile')).Profile),

@@ -181,6 +181,28 @@ describe('clearing and resolving lists', () => {
   });
 });
 
+describe('restarted lists', () => {
+  it.each<[string, (bloc: Stores['contentBloc']) => Promise<unknown>, string[]]>([
+    ['a newer page 1', (bloc) => bloc.getContents(1, Exercise, { query: 'جبر' }), ['Exercise#30']],
+    ['a clear', async (bloc) => bloc.clearContents(), []],
+  ])(
+    'a page on its way when %s restarts the list is dropped and its load fails',
+    async (_name, restart, after) => {
+      const { bloc } = watched();
+      on('/get_exercises', { json: range(1, 10, exerciseRecord) });
+      await bloc.getContents(1, Exercise);
+      const late = deferred<Reply>();
+      on('/get_exercises', () => late.promise, { json: [exerciseRecord(30)] });
+      const second = bloc.getContents(2, Exercise);
+      await restart(bloc);
+      late.resolve({ json: range(11, 10, exerciseRecord) });
+      await expect(second).rejects.toThrow('overtaken');
+      expect(bloc.exercises).toEqual(after);
+      expect(bloc.contents.has('Exercise#11')).toBe(false);
+    },
+  );
+});
+
 describe('uploads', () => {
   it('a new post comes first and an edited one keeps its place; the flag shows the upload', async () => {
     const { bloc } = watched();
@@ -210,14 +232,33 @@ describe('uploads', () => {
     ['refused', { json: { success: false } }],
     ['lost', LOST],
     ['unreadable', { json: { success: true, exercise: { id: 4 } } }],
-  ])('an upload %s adds nothing and still clears its flag', async (_name, reply) => {
-    const { bloc } = watched();
-    on('/push_exercise', reply);
-    bloc.pushExercise(null, '"س"', '"ش"', '[]', '3', { levelId: '9' });
-    expect(bloc.postingExercise).toBe(true);
-    await vi.waitFor(() => expect(bloc.postingExercise).toBe(false));
-    expect(bloc.exercises).toEqual([]);
-  });
+  ])(
+    'an upload %s adds nothing, clears its flag and keeps a new exercise for its author',
+    async (_name, reply) => {
+      const { stores, bloc } = watched();
+      stores.mainBloc.currentUser = new User(4);
+      on('/push_exercise', reply);
+      const stored = bloc.pushExercise(null, '"س"', '"ش"', '[]', '3', { levelId: '9' });
+      expect(bloc.postingExercise).toBe(true);
+      expect(await stored).toBe(false);
+      expect(bloc.postingExercise).toBe(false);
+      expect(bloc.exercises).toEqual([]);
+      expect(bloc.lostExerciseOf(5)).toBeNull();
+      expect(bloc.lostExerciseOf(4)).toMatchObject({
+        question: '"س"',
+        tags: '[]',
+        subjectId: '3',
+        levelId: '9',
+      });
+      // A failed edit is no new exercise: the kept one stays as it was.
+      expect(await bloc.pushExercise(null, '"ع"', '"ش"', '[]', '3', { id: 9 })).toBe(false);
+      expect(bloc.lostExerciseOf(4)?.question).toBe('"س"');
+      // Publishing again starts without it.
+      on('/push_exercise', { json: { success: true, exercise: exerciseRecord(5) } });
+      expect(await bloc.pushExercise(null, '"س"', '"ش"', '[]', '3', { levelId: '9' })).toBe(true);
+      expect(bloc.lostExercise).toBeNull();
+    },
+  );
 
   it('an edited exercise sends its id first and no level', async () => {
     const { bloc } = watched();

@@ -48,6 +48,13 @@ export interface LostQuestion {
   readonly description: string;
 }
 
+/** A new exercise the service did not store, kept for its author's next composer. */
+export interface LostExercise extends LostQuestion {
+  readonly tags: string;
+  readonly subjectId: string;
+  readonly levelId: string | null;
+}
+
 type ListName = 'feedPosts' | 'exercises' | 'questions' | 'quizzes' | 'courses' | 'subjects';
 
 interface ListRow {
@@ -98,7 +105,11 @@ export class ContentBloc extends ChangeNotifier {
   lostQuestion: LostQuestion | null = null;
   /** A new post the service did not store, until its author's composer takes it. */
   private failedPost: FailedPost | null = null;
+  /** The last new exercise that was refused or lost on its way. */
+  lostExercise: LostExercise | null = null;
   private pendingTarget: ReturnType<typeof setTimeout> | null = null;
+  /** Moves with every restart of a list (its page 1, a clear), so that older pages are dropped. */
+  private readonly listLoads = new Map<ListName, number>();
 
   constructor(protected readonly stores: Stores) {
     super();
@@ -152,7 +163,8 @@ export class ContentBloc extends ChangeNotifier {
   /**
    * Loads one page of a list into the cache and the kind's uid list; page 1 empties the list
    * first. True when the end was reached. A refused or unreadable page fails the load without a
-   * final notification; what was merged before stays.
+   * final notification; what was merged before stays. A page whose list was restarted while it
+   * was on its way (a newer page 1, a clear) is dropped unread, and its load fails.
    */
   async getContents(page: number, kind: EntityKind<Content>, options: ContentQuery = {}): Promise<boolean> {
     const row = this.rowOf(kind, page, options);
@@ -160,8 +172,16 @@ export class ContentBloc extends ChangeNotifier {
       this.notify();
       return false;
     }
-    if (page === 1) this.contents.emptyIds(row.list);
-    const records = listOf(await row.request(), kind.typeName);
+    if (page === 1) {
+      this.restartList(row.list);
+      this.contents.emptyIds(row.list);
+    }
+    const started = this.listLoads.get(row.list) ?? 0;
+    const reply = await row.request();
+    if ((this.listLoads.get(row.list) ?? 0) !== started) {
+      throw new LoadFailed(`${kind.typeName} page ${page}: overtaken by a newer load`);
+    }
+    const records = listOf(reply, kind.typeName);
     // The list screens hold the list object; it is looked up after the reply in case it was replaced.
     this.contents.appendIds(
       row.list,
@@ -191,13 +211,17 @@ export class ContentBloc extends ChangeNotifier {
   /** Drops the whole cache with every list that points into it (the exercise search starts afresh). */
   clearContents(): void {
     this.contents.clear();
-    for (const list of LIST_NAMES) this.contents.freshIds(list);
+    for (const list of LIST_NAMES) {
+      this.restartList(list);
+      this.contents.freshIds(list);
+    }
     this.cancelPendingTarget();
     this.commentableUid = null;
     this.comment = null;
     this.postingQuestion = false;
     this.lostQuestion = null;
     this.failedPost = null;
+    this.lostExercise = null;
     this.notify();
   }
 
@@ -275,7 +299,11 @@ export class ContentBloc extends ChangeNotifier {
     this.lostQuestion = null;
   }
 
-  /** Publishes an exercise (with its level), or edits exercise `id`. */
+  /**
+   * Publishes an exercise (with its level), or edits exercise `id`. Returns at once; the answer,
+   * which nobody need wait for, tells whether the service stored it. A new exercise that was not
+   * stored is kept in `lostExercise` for its author.
+   */
   pushExercise(
     picture: LocalFile | null,
     question: string,
@@ -283,15 +311,35 @@ export class ContentBloc extends ChangeNotifier {
     tags: string,
     subjectId: string,
     { id = null, levelId = null }: { id?: number | null; levelId?: string | null } = {},
-  ): void {
+  ): Promise<boolean> {
     this.postingExercise = true;
+    const authorId = this.stores.mainBloc.currentUser?.id ?? null;
+    if (id === null) this.lostExercise = null;
     this.notify();
-    void this.upload(
+    return this.upload(
       () => Exercise.controller.pushExercise(picture, question, description, tags, subjectId, id, levelId),
       Exercise,
       'exercises',
-      () => (this.postingExercise = false),
+      () => {
+        this.postingExercise = false;
+      },
+      (stored) => {
+        if (!stored && id === null) {
+          this.lostExercise = { authorId, picture, question, description, tags, subjectId, levelId };
+        }
+      },
     );
+  }
+
+  /** The lost exercise of this author, for the composer to start from; null for anybody else. */
+  lostExerciseOf(authorId: number | null): LostExercise | null {
+    const lost = this.lostExercise;
+    return lost !== null && authorId !== null && lost.authorId === authorId ? lost : null;
+  }
+
+  /** The composer took the lost exercise: the next one starts empty. */
+  forgetLostExercise(): void {
+    this.lostExercise = null;
   }
 
   /**
@@ -405,6 +453,10 @@ export class ContentBloc extends ChangeNotifier {
   /** Stores or merges without notifying; the cached instance (of the same kind, as the uid says). */
   private merge<T extends Content>(content: T): T {
     return this.contents.put(content) as T;
+  }
+
+  private restartList(list: ListName): void {
+    this.listLoads.set(list, (this.listLoads.get(list) ?? 0) + 1);
   }
 
   private unlist(list: ListName, uid: string): void {

@@ -78,8 +78,17 @@ export function Posts() {
   );
 }
 
+const ExercisesScreen = lazy(async () => ({
+  default: (await import('./exercises/exercises')).Exercises,
+}));
+
+/** The exercises tab. */
 export function Exercises() {
-  return <Later name="Exercises" />;
+  return (
+    <ShellPage name="Exercises">
+      <ExercisesScreen />
+    </ShellPage>
+  );
 }
 
 const DashboardScreen = lazy(async () => ({

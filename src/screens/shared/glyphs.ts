@@ -67,6 +67,9 @@ export const solid = {
   sliders: fas.faSliders,
   key: fas.faKey,
   magnifyingGlass: fas.faMagnifyingGlass,
+  calendarDays: fas.faCalendarDays,
+  chevronUp: fas.faChevronUp,
+  triangleExclamation: fas.faTriangleExclamation,
 } satisfies Glyphs;
 
 export const regular = {

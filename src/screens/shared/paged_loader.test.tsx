@@ -80,4 +80,20 @@ describe('paged loader', () => {
     act(() => loader().loadMore());
     expect(requests.map((r) => r.page)).toEqual([1, 2, 1, 2]);
   });
+
+  it('a quiet refresh keeps the list shown, holds next pages back until its page 1 and drops older answers', async () => {
+    const { requests, settle, loader } = scripted();
+    await settle(0, false);
+    act(() => loader().loadMore());
+    act(() => loader().refresh({ quiet: true }));
+    expect(loader()).toMatchObject({ firstLoading: false, reloading: true, loadingMore: false });
+    act(() => loader().loadMore());
+    expect(requests.map((r) => r.page)).toEqual([1, 2, 1]);
+    await settle(1, true);
+    expect(loader().lastPage).toBe(false);
+    await settle(2, false);
+    expect(loader().reloading).toBe(false);
+    act(() => loader().loadMore());
+    expect(requests.map((r) => r.page)).toEqual([1, 2, 1, 2]);
+  });
 });

@@ -10,17 +10,26 @@ export function isAtListEnd(list: Pick<HTMLElement, 'scrollTop' | 'scrollHeight'
   return max > 0 && Math.round(list.scrollTop) >= max;
 }
 
+export interface RefreshOptions {
+  quiet?: boolean;
+}
+
 export interface PagedLoader {
-  /** Page 1 is loading. */
+  /** Page 1 is loading, and the list shows its loading view. */
   readonly firstLoading: boolean;
+  /** Page 1 is loading, quietly or not. */
+  readonly reloading: boolean;
   /** A next page is loading. */
   readonly loadingMore: boolean;
   /** The last answer said the end was reached. */
   readonly lastPage: boolean;
   /** The last load of page 1 failed; a refresh tries again. */
   readonly failed: boolean;
-  /** Loads page 1 again and returns at once: the list shows its own loading view meanwhile. */
-  refresh(): void;
+  /**
+   * Loads page 1 again and returns at once: the list shows its own loading view meanwhile, or,
+   * with `quiet`, keeps what it shows (no next page is asked until page 1 has come).
+   */
+  refresh(options?: RefreshOptions): void;
   /** Asks for the next page, unless a load is running, the end was reached or page 1 failed. */
   loadMore(): void;
   /** The list's scroll handler: the next page at the exact end. */
@@ -36,6 +45,7 @@ export interface PagedLoader {
 export function usePagedLoader(load: (page: number) => Promise<boolean>): PagedLoader {
   const shown = useStillShown();
   const [firstLoading, setFirstLoading] = useState(true);
+  const [reloading, setReloading] = useState(true);
   const [loadingMore, setLoadingMore] = useState(false);
   const [lastPage, setLastPage] = useState(false);
   const [failed, setFailed] = useState(false);
@@ -52,29 +62,36 @@ export function usePagedLoader(load: (page: number) => Promise<boolean>): PagedL
     latestLoad.current = load;
   });
 
-  const refresh = useCallback(() => {
-    const s = state.current;
-    const generation = ++s.generation;
-    s.firstLoading = true;
-    s.loadingMore = false;
-    setFirstLoading(true);
-    setLoadingMore(false);
-    latestLoad.current(1).then(
-      (end) => {
-        if (generation !== s.generation || !shown.current) return;
-        Object.assign(s, { lastPage: end, firstLoading: false, failed: false, page: 2 });
-        setLastPage(end);
-        setFailed(false);
-        setFirstLoading(false);
-      },
-      () => {
-        if (generation !== s.generation || !shown.current) return;
-        Object.assign(s, { firstLoading: false, failed: true });
-        setFailed(true);
-        setFirstLoading(false);
-      },
-    );
-  }, [shown]);
+  const refresh = useCallback(
+    (options?: RefreshOptions) => {
+      const s = state.current;
+      const generation = ++s.generation;
+      // Also while quiet: a next page waits for the new page 1.
+      s.firstLoading = true;
+      s.loadingMore = false;
+      if (options?.quiet !== true) setFirstLoading(true);
+      setReloading(true);
+      setLoadingMore(false);
+      latestLoad.current(1).then(
+        (end) => {
+          if (generation !== s.generation || !shown.current) return;
+          Object.assign(s, { lastPage: end, firstLoading: false, failed: false, page: 2 });
+          setLastPage(end);
+          setFailed(false);
+          setFirstLoading(false);
+          setReloading(false);
+        },
+        () => {
+          if (generation !== s.generation || !shown.current) return;
+          Object.assign(s, { firstLoading: false, failed: true });
+          setFailed(true);
+          setFirstLoading(false);
+          setReloading(false);
+        },
+      );
+    },
+    [shown],
+  );
 
   const loadMore = useCallback(() => {
     const s = state.current;
@@ -104,6 +121,6 @@ export function usePagedLoader(load: (page: number) => Promise<boolean>): PagedL
     [loadMore],
   );
 
-  useOnOpen(refresh);
-  return { firstLoading, loadingMore, lastPage, failed, refresh, loadMore, onScroll };
+  useOnOpen(() => refresh());
+  return { firstLoading, reloading, loadingMore, lastPage, failed, refresh, loadMore, onScroll };
 }

@@ -122,7 +122,9 @@ function DialogFrame({ entry }: { entry: DialogEntry }) {
     };
     // The browser may close a dialog itself after repeated Escapes: a dialog that must stay comes back.
     const closed = () => {
-      if (!entry.isOpen()) return;
+      // A close event of an earlier run of this effect (a remount, as development mode does)
+      // comes after the dialog was shown again: it closed nothing.
+      if (!entry.isOpen() || dialog.open) return;
       if (entry.dismissible) entry.close(undefined);
       else dialog.showModal();
     };

@@ -1,9 +1,10 @@
-import { act, screen } from '@testing-library/react';
+import { act, render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { describe, expect, it } from 'vitest';
+import { StrictMode } from 'react';
+import { describe, expect, it, vi } from 'vitest';
 import { renderWithKit } from '@/test/render_kit';
 import { confirmDialog, noticeDialog, warningDialog } from './alerts';
-import { showDialog } from './dialog_host';
+import { DialogHost, showDialog } from './dialog_host';
 
 describe('showDialog', () => {
   it('answers the value the dialog closes with, and undefined when dismissed', async () => {
@@ -24,6 +25,35 @@ describe('showDialog', () => {
     });
     await userEvent.click(screen.getByTestId('dialog-barrier'));
     expect(await chosen).toBeUndefined();
+  });
+
+  it('stays open through a remount of its frame, whose close event comes later, as browsers send it', async () => {
+    const close = HTMLDialogElement.prototype.close;
+    const later = vi.spyOn(HTMLDialogElement.prototype, 'close').mockImplementation(function (
+      this: HTMLDialogElement,
+    ) {
+      this.removeAttribute('open');
+      setTimeout(() => this.dispatchEvent(new Event('close')), 0);
+    });
+    try {
+      // Development mode runs each effect twice: the frame is shown, closed and shown again.
+      render(
+        <StrictMode>
+          <DialogHost />
+        </StrictMode>,
+      );
+      let chosen!: Promise<unknown>;
+      act(() => {
+        chosen = showDialog(() => <p>باق</p>);
+      });
+      await act(() => new Promise((done) => setTimeout(done, 10)));
+      expect(screen.getByText('باق')).toBeInTheDocument();
+      await userEvent.click(screen.getByTestId('dialog-barrier'));
+      expect(await chosen).toBeUndefined();
+    } finally {
+      later.mockRestore();
+      expect(HTMLDialogElement.prototype.close).toBe(close);
+    }
   });
 
   it('keeps a dialog that may not be dismissed', async () => {

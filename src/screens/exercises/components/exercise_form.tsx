@@ -1,0 +1,260 @@
+// The page and the inputs shared by the exercise composer and the editor.
+import { useId, useState, type ReactNode } from 'react';
+import { useAppSize, useScreenMetrics } from '@/models/size';
+import { appBarUI } from '../../app_bar';
+import { bottomButton } from '../../shared/button';
+import { Icon } from '../../shared/icon';
+import { PictureArea, type PictureChoice } from '../../shared/picture_choice';
+import { contentInset, entryStyle, useEntryAnimation, useTopBarOpacity } from '../../shared/screen_shape';
+import { TAG_MAX } from '../exercise_rules';
+
+/** The form's page: the app bar with its back arrow, the inputs on a card, the bottom bar laid over the foot. */
+export function ExerciseFormPage({
+  name,
+  title,
+  picture,
+  children,
+  bottom,
+}: {
+  name: string;
+  title: string;
+  picture: PictureChoice;
+  children: ReactNode;
+  bottom: ReactNode;
+}) {
+  const size = useAppSize();
+  const { height } = useScreenMetrics();
+  const entry = useEntryAnimation();
+  const { topBarOpacity, onScroll } = useTopBarOpacity();
+  return (
+    <div className="exercise-form-page" data-page={name} dir="rtl">
+      <div
+        className="exercise-form-list"
+        onScroll={onScroll}
+        style={{ paddingTop: contentInset(size, topBarOpacity), paddingBottom: size.bottomBarHeight }}
+      >
+        <div
+          className="exercise-form-card"
+          style={{ margin: size.paddingM, padding: size.paddingM, borderRadius: size.cornerRadius }}
+        >
+          <PictureArea picture={picture} />
+          {children}
+          <div style={{ height: 0.07 * height }} aria-hidden="true" />
+        </div>
+      </div>
+      <div style={entryStyle(entry)}>{appBarUI({ topBarOpacity, title, back: true, menu: <></> })}</div>
+      <div className="exercise-form-bottom" style={{ height: size.bottomBarHeight }}>
+        {bottom}
+      </div>
+    </div>
+  );
+}
+
+/** A text input with its hint, its length limit and counter, and its message under it. */
+export function ExerciseField({
+  hint,
+  value,
+  onChange,
+  max,
+  multiline = false,
+  disabled = false,
+  error = null,
+}: {
+  hint: 'السؤال' | 'الوصف';
+  value: string;
+  onChange: (value: string) => void;
+  max: number;
+  multiline?: boolean;
+  disabled?: boolean;
+  error?: string | null;
+}) {
+  const size = useAppSize();
+  const id = useId();
+  const common = {
+    id,
+    'aria-label': hint,
+    'aria-invalid': error !== null || undefined,
+    'aria-describedby': `${id}-count${error === null ? '' : ` ${id}-error`}`,
+    placeholder: hint,
+    maxLength: max,
+    value,
+    disabled,
+    dir: 'auto' as const,
+    className: 'exercise-input',
+    style: { fontSize: size.fontH4 },
+    onChange: (event: { target: { value: string } }) => onChange(event.target.value.slice(0, max)),
+  };
+  return (
+    <div className="exercise-field" data-invalid={error !== null || undefined}>
+      {multiline ? <textarea rows={4} {...common} /> : <input type="text" enterKeyHint="next" {...common} />}
+      <FieldFoot id={id} error={error} count={`${value.length}/${max}`} />
+    </div>
+  );
+}
+
+function FieldFoot({ id, error, count }: { id: string; error: string | null; count?: string }) {
+  const size = useAppSize();
+  return (
+    <div className="exercise-field-foot" style={{ fontSize: size.fontH6 }}>
+      {error !== null ? (
+        <span id={`${id}-error`} className="exercise-field-error" role="alert">
+          {error}
+        </span>
+      ) : (
+        <span />
+      )}
+      {count !== undefined && (
+        <span id={`${id}-count`} dir="ltr">
+          {count}
+        </span>
+      )}
+    </div>
+  );
+}
+
+export interface Choice {
+  readonly id: string;
+  readonly name: string;
+}
+
+/** A drop-down of entries by id; `framed` draws the composer's outline. */
+export function ExerciseSelect({
+  label,
+  entries,
+  value,
+  onChange,
+  framed = true,
+  error = null,
+}: {
+  label: string;
+  entries: readonly Choice[];
+  value: string;
+  onChange: (id: string) => void;
+  framed?: boolean;
+  error?: string | null;
+}) {
+  const size = useAppSize();
+  const id = useId();
+  return (
+    <div
+      className="exercise-select"
+      data-framed={framed || undefined}
+      data-invalid={error !== null || undefined}
+    >
+      <select
+        id={id}
+        aria-label={label}
+        aria-invalid={error !== null || undefined}
+        aria-describedby={error === null ? undefined : `${id}-error`}
+        value={value}
+        style={{ fontSize: size.fontH5 }}
+        onChange={(event) => onChange(event.target.value)}
+      >
+        {entries.map((entry, i) => (
+          <option key={`${i}:${entry.id}`} value={entry.id}>
+            {entry.name}
+          </option>
+        ))}
+      </select>
+      {error !== null && <FieldFoot id={id} error={error} />}
+    </div>
+  );
+}
+
+/**
+ * The tag input with its "+" and the chips of the tags added, in order. A tag is taken as
+ * typed, spaces and repeats included; each chip's mark removes that one.
+ */
+export function TagInput({
+  tags,
+  onChange,
+  disabled = false,
+  boldChips = true,
+}: {
+  tags: readonly string[];
+  onChange: (tags: string[]) => void;
+  disabled?: boolean;
+  boldChips?: boolean;
+}) {
+  const size = useAppSize();
+  const [tag, setTag] = useState('');
+  const add = () => {
+    if (tag === '') return;
+    onChange([...tags, tag]);
+    setTag('');
+  };
+  return (
+    <div className="exercise-tags-field">
+      <div className="exercise-tag-input">
+        <input
+          type="text"
+          className="exercise-input"
+          aria-label="الوسوم"
+          placeholder="tags"
+          maxLength={TAG_MAX}
+          value={tag}
+          disabled={disabled}
+          dir="auto"
+          style={{ fontSize: size.fontH4 }}
+          onChange={(event) => setTag(event.target.value.slice(0, TAG_MAX))}
+        />
+        <button
+          type="button"
+          className="exercise-tag-add"
+          aria-label="إضافة الوسم"
+          disabled={disabled}
+          onClick={add}
+        >
+          <Icon glyph="plus" size={size.fontH4} color="#355d81" />
+        </button>
+      </div>
+      {tags.length > 0 && (
+        <ul className="exercise-form-tags" aria-label="الوسوم المضافة">
+          {tags.map((text, i) => (
+            <li key={i} className="exercise-form-tag" style={{ fontWeight: boldChips ? 700 : 400 }}>
+              <span>{text}</span>
+              <button
+                type="button"
+                aria-label={`إزالة الوسم ${text}`}
+                onClick={() => onChange(tags.filter((_, at) => at !== i))}
+              >
+                <Icon glyph="circleXmark" size={size.fontH5} color="#616161" />
+              </button>
+            </li>
+          ))}
+        </ul>
+      )}
+    </div>
+  );
+}
+
+/** The bar button of the form's foot; a spinner stands in its place once sending has started. */
+export function FormBottom({
+  text,
+  loading,
+  active,
+  onTap,
+}: {
+  text: string;
+  loading: boolean;
+  active: boolean;
+  onTap: () => void;
+}) {
+  if (loading) {
+    return (
+      <div className="exercise-form-sending">
+        <span className="exercise-ring" role="progressbar" aria-label="جار الإرسال" />
+      </div>
+    );
+  }
+  return (
+    <button
+      type="button"
+      className="exercise-form-send"
+      aria-disabled={!active || undefined}
+      onClick={() => active && onTap()}
+    >
+      {bottomButton(text)}
+    </button>
+  );
+}

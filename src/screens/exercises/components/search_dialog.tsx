@@ -1,0 +1,114 @@
+import { useId, useState } from 'react';
+import { useAppSize } from '@/models/size';
+import { useTheme } from '@/themes/theme_provider';
+import { button } from '../../shared/button';
+import { showDialog } from '../../shared/dialogs/dialog_host';
+import { useFilterLists, type FilterListsHolder } from '../filter_entries';
+
+/** What the dialog was left with; the choices are kept whatever closes it. */
+export interface SearchChoice {
+  text: string;
+  levelId: string;
+  subjectId: string;
+}
+
+export type SearchAction = 'search' | 'cancel';
+
+/**
+ * The exercise search: a text, a level and a subject. Every change is handed to `onChange` at
+ * once, so that a dialog dismissed with a tap outside reopens as it was left.
+ */
+export function searchDialog(
+  start: SearchChoice,
+  lists: FilterListsHolder,
+  onChange: (choice: SearchChoice) => void,
+): Promise<SearchAction | undefined> {
+  return showDialog<SearchAction>((close) => (
+    <SearchDialog start={start} lists={lists} onChange={onChange} close={close} />
+  ));
+}
+
+function SearchDialog({
+  start,
+  lists,
+  onChange,
+  close,
+}: {
+  start: SearchChoice;
+  lists: FilterListsHolder;
+  onChange: (choice: SearchChoice) => void;
+  close: (action: SearchAction) => void;
+}) {
+  // The entries follow the lists, which may come while the dialog is open.
+  const { levels, subjects } = useFilterLists(lists);
+  const size = useAppSize();
+  const { data } = useTheme();
+  const titleId = useId();
+  const [choice, setChoice] = useState(start);
+  const change = (part: Partial<SearchChoice>) => {
+    const next = { ...choice, ...part };
+    setChoice(next);
+    onChange(next);
+  };
+  return (
+    <div
+      className="alert-dialog exercise-search"
+      role="dialog"
+      aria-modal="true"
+      aria-labelledby={titleId}
+      dir="rtl"
+    >
+      <h2 id={titleId} style={{ textAlign: 'center', fontSize: size.fontH4 }}>
+        البحث في المسائل
+      </h2>
+      <input
+        type="search"
+        className="exercise-search-text"
+        aria-label="نص البحث"
+        placeholder="بحث ..."
+        value={choice.text}
+        enterKeyHint="search"
+        style={{ fontSize: size.fontH4 }}
+        onChange={(event) => change({ text: event.target.value })}
+      />
+      <select
+        className="exercise-search-select"
+        aria-label="المستوى"
+        value={choice.levelId}
+        style={{ fontSize: size.fontH5 }}
+        onChange={(event) => change({ levelId: event.target.value })}
+      >
+        {levels.map((level) => (
+          <option key={level.id} value={level.id}>
+            {level.name}
+          </option>
+        ))}
+      </select>
+      <select
+        className="exercise-search-select"
+        aria-label="المادة"
+        value={choice.subjectId}
+        style={{ fontSize: size.fontH5, fontFamily: "'Roboto', var(--font-app)" }}
+        onChange={(event) => change({ subjectId: event.target.value })}
+      >
+        {subjects.map((subject) => (
+          <option key={subject.id} value={subject.id}>
+            {subject.name}
+          </option>
+        ))}
+      </select>
+      <div className="exercise-search-actions">
+        {button(() => close('search'), {
+          text: 'بحث',
+          startColor: data.primaryColor,
+          endColor: data.primaryColor,
+        })}
+        {button(() => close('cancel'), {
+          text: 'إلغاء',
+          startColor: data.accentColor,
+          endColor: data.accentColor,
+        })}
+      </div>
+    </div>
+  );
+}

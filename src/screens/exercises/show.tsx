@@ -1,0 +1,234 @@
+import { useState, type ReactNode } from 'react';
+import { ContentBloc } from '@/bloc/content_bloc';
+import { useEntity, useSelect, useStores } from '@/bloc/hooks';
+import { MainBloc } from '@/bloc/main_bloc';
+import { colors } from '@/constants';
+import { Exercise } from '@/models/exercise';
+import { useAppSize } from '@/models/size';
+import { useNav } from '@/platform/navigation/stack_view';
+import { argb } from '@/themes/argb';
+import { useTheme } from '@/themes/theme_provider';
+import { appBarUI } from '../app_bar';
+import { actionButton } from '../shared/action_button';
+import { useOnOpen, useStillShown } from '../shared/async_guards';
+import { ImageAvatar } from '../shared/avatars';
+import { CircularProgress } from '../shared/circular_progress';
+import { Comments } from '../shared/comments/comments';
+import { commentButton } from '../shared/comments/comment_button';
+import { CommentForm } from '../shared/comments/components/comment_form';
+import { contentDate } from '../shared/content_date';
+import { Icon } from '../shared/icon';
+import { showImageDialog } from '../shared/image_dialog';
+import { NetworkPictureView } from '../shared/network_picture_view';
+import { SYSTEM_USER_ID, useOpenProfile } from '../shared/open_profile';
+import { webAddress } from '../shared/safe_url';
+import { contentInset, entryStyle, useEntryAnimation, useTopBarOpacity } from '../shared/screen_shape';
+import { VoteView } from '../shared/vote_view';
+import { editExercisePage } from './pages';
+import './exercises.css';
+
+export const EXERCISE_NOT_LOADED = 'تعذّر تحميل السؤال';
+
+/** The id after the last "#" of a uid; null when it is not a positive integer. */
+export function exerciseIdOf(uid: string): number | null {
+  const text = uid.slice(uid.lastIndexOf('#') + 1);
+  if (!/^[0-9]+$/.test(text)) return null;
+  const id = Number(text);
+  return Number.isSafeInteger(id) && id > 0 ? id : null;
+}
+
+/**
+ * The page of one exercise above the thread in which it is answered; `refresh` fetches it
+ * first (a notification's way in). It follows the cached exercise.
+ */
+export function ExerciseShow({ uid, refresh = false }: { uid: string; refresh?: boolean }) {
+  const stores = useStores();
+  const nav = useNav();
+  const size = useAppSize();
+  const { data } = useTheme();
+  const shown = useStillShown();
+  const entry = useEntryAnimation();
+  const { topBarOpacity, onScroll } = useTopBarOpacity();
+  const openProfile = useOpenProfile();
+  const exercise = useEntity(uid, Exercise);
+  const target = useSelect(ContentBloc, (bloc) => bloc.commentableUid);
+  const currentUserId = useSelect(MainBloc, (bloc) => bloc.currentUser?.id ?? null);
+  const [failed, setFailed] = useState(false);
+
+  useOnOpen(() => {
+    if (!refresh) return;
+    const id = exerciseIdOf(uid);
+    if (id === null) {
+      setFailed(true);
+      return;
+    }
+    stores.contentBloc.getContent(id, Exercise).catch(() => {
+      if (shown.current) setFailed(true);
+    });
+  });
+
+  const bar = (menu: ReactNode) => (
+    <div style={entryStyle(entry)}>{appBarUI({ topBarOpacity, title: 'مسائل', back: true, menu })}</div>
+  );
+  // Offered from the start: a composer opened while the exercise loads writes once it is here.
+  const answer = target === null && !(exercise === null && failed) && (
+    <div className="exercise-answer">{commentButton(uid, { text: 'إجابة' })}</div>
+  );
+
+  if (exercise === null) {
+    return (
+      <div
+        className="exercise-page"
+        dir="rtl"
+        data-page="ExerciseShow"
+        data-uid={uid}
+        data-refresh={String(refresh)}
+      >
+        <div className="exercise-page-state" style={{ paddingTop: contentInset(size, 0) }}>
+          {failed ? (
+            <p role="alert" style={{ fontSize: size.fontH4 }}>
+              {EXERCISE_NOT_LOADED}
+            </p>
+          ) : (
+            <CircularProgress />
+          )}
+        </div>
+        {bar(<></>)}
+        {answer}
+        <CommentForm />
+      </div>
+    );
+  }
+
+  const author = exercise.user;
+  const authorId = author?.id ?? null;
+  const image = webAddress(exercise.image);
+  const close = () => nav.pop();
+  const menu =
+    authorId === SYSTEM_USER_ID ? (
+      <></>
+    ) : (
+      actionButton({
+        name: 'السّؤال',
+        white: true,
+        isOwner: authorId !== null && authorId === currentUserId,
+        onEdit: () => void nav.push(editExercisePage(exercise.uid)),
+        onRemove: () => {
+          void stores.contentBloc.deleteExercise(exercise);
+          close();
+        },
+        onReport: (reason) => {
+          void stores.contentBloc.report(exercise, reason);
+          close();
+        },
+      })
+    );
+
+  return (
+    <div
+      className="exercise-page"
+      dir="rtl"
+      data-page="ExerciseShow"
+      data-uid={uid}
+      data-refresh={String(refresh)}
+    >
+      <div
+        className="exercise-page-list"
+        onScroll={onScroll}
+        style={{ paddingTop: contentInset(size, topBarOpacity) }}
+      >
+        <article className="exercise-page-body" aria-label="السؤال">
+          <button
+            type="button"
+            className="exercise-author"
+            aria-disabled={authorId === SYSTEM_USER_ID || undefined}
+            onClick={() => openProfile(author)}
+            style={{ fontSize: size.fontH5, padding: size.paddingM }}
+          >
+            {author && <ImageAvatar user={author} img={size.avatarImageXS} text={size.avatarTextXS} />}
+            <span>{author?.name ?? ''}</span>
+          </button>
+          <div
+            className="exercise-page-chips"
+            style={{ paddingInline: size.paddingM, fontSize: size.fontH6 }}
+          >
+            <span className="exercise-chip" style={{ background: colors(String(exercise.subjectId ?? '')) }}>
+              {exercise.subject ?? ''}
+            </span>
+            <span className="exercise-chip" style={{ background: argb(data.accentColor) }}>
+              {exercise.levelName ?? ''}
+            </span>
+          </div>
+          <div className="exercise-texts" style={{ padding: size.paddingM }}>
+            <p className="exercise-question" dir="auto" style={{ fontSize: size.fontH4 }}>
+              {exercise.question ?? ''}
+            </p>
+            <p className="exercise-description" dir="auto" style={{ fontSize: size.fontH5 }}>
+              {exercise.description ?? ''}
+            </p>
+            <PageTags tags={exercise.tags} />
+          </div>
+          {image !== null && (
+            <button
+              type="button"
+              className="exercise-page-picture"
+              aria-label="تكبير صورة السؤال"
+              onClick={() => void showImageDialog(image)}
+            >
+              <NetworkPictureView url={image} height={200} fit="cover" alt="صورة السؤال" />
+            </button>
+          )}
+          <div className="exercise-page-footer" dir="ltr" style={{ paddingInline: size.paddingM }}>
+            <span className="exercise-page-counts">
+              <span
+                style={{ color: '#9e9e9e', fontSize: 16 }}
+                aria-label={`${exercise.commentsSum ?? 0} إجابات`}
+              >
+                {exercise.commentsSum ?? 0}
+              </span>
+              <Icon glyph="comment" size={16} color="#9e9e9e" />
+              <VoteView content={exercise} />
+            </span>
+            <span className="exercise-page-date" dir="rtl" style={{ color: '#9e9e9e', fontSize: 14 }}>
+              <Icon glyph="calendarDays" size={14} color="#9e9e9e" />
+              <span>{contentDate(exercise.createdAt)}</span>
+            </span>
+          </div>
+          <hr className="exercise-page-divider" />
+        </article>
+        <Comments content={exercise} />
+      </div>
+      {bar(menu)}
+      {answer}
+      <CommentForm />
+    </div>
+  );
+}
+
+/** The tags as wrapping chips; a tap only marks a chip. */
+function PageTags({ tags }: { tags: readonly string[] }) {
+  const [marked, setMarked] = useState<ReadonlySet<number>>(new Set());
+  if (tags.length === 0) return null;
+  return (
+    <ul className="exercise-page-tags" aria-label="الوسوم">
+      {tags.map((tag, i) => (
+        <li key={i}>
+          <button
+            type="button"
+            className="exercise-page-tag"
+            aria-pressed={marked.has(i)}
+            onClick={() =>
+              setMarked((before) => {
+                const next = new Set(before);
+                if (!next.delete(i)) next.add(i);
+                return next;
+              })
+            }
+          >
+            {tag}
+          </button>
+        </li>
+      ))}
+    </ul>
+  );
+}
