@@ -1,6 +1,8 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
+import type * as Hooks from '@/bloc/hooks';
 import { Stores } from '@/bloc/stores';
+import { Question } from '@/models/question';
 import { User } from '@/models/user';
 import { pickerState } from '@/platform/picture_picker.fake';
 import { questionRecord, range } from '@/test/content_records';
@@ -22,6 +24,19 @@ import { QUESTION_NOT_PUBLISHED } from './new';
 vi.mock('@/platform/http', async (original) =>
   (await import('@/test/scripted_http')).scriptedHttp(await original()),
 );
+
+/** How often each card drew, counted where it reads its question. */
+const draws = new Map<string, number>();
+vi.mock('@/bloc/hooks', async (original) => {
+  const hooks = await original<typeof Hooks>();
+  return {
+    ...hooks,
+    useEntity: ((uid, kind) => {
+      if (uid !== null) draws.set(uid, (draws.get(uid) ?? 0) + 1);
+      return hooks.useEntity(uid, kind);
+    }) as typeof hooks.useEntity,
+  };
+});
 
 const ME = 4;
 
@@ -118,6 +133,19 @@ describe('the club list', () => {
     expect(within(third!).getByRole('img', { name: 'صورة ليلى' })).toBeInTheDocument();
     expect(third!.querySelector('.question-card-name')).toHaveTextContent('ليلى');
     expect(third).toHaveTextContent(/الآن$/);
+  });
+
+  it('a vote redraws its own card and no other', async () => {
+    on('/vote', { json: { votes_sum: 6, value: 1 } });
+    const { stores } = await openClub(() => ({
+      json: [1, 2, 3].map((id) => questionRecord(id, { voted: 0 })),
+    }));
+    draws.clear();
+    const question = stores.contentBloc.cached(Question, 'Question#2')!;
+    await act(async () => void (await question.vote(stores, 1)));
+    expect(document.querySelectorAll('.question-card-counts')[1]).toHaveTextContent(/^6/);
+    expect(draws.get('Question#2')).toBeGreaterThan(0);
+    expect([draws.get('Question#1'), draws.get('Question#3')]).toEqual([undefined, undefined]);
   });
 });
 
