@@ -68,7 +68,8 @@ describe('app frame', () => {
     const { navigation, taps } = start();
     act(() => taps.add(payload));
     expect(navigation.outer.pages).toHaveLength(1);
-    expect(await screen.findByRole('heading', { name: title })).toBeInTheDocument();
+    // The page's own chunk loads first.
+    expect(await screen.findByRole('heading', { name: title }, { timeout: 5000 })).toBeInTheDocument();
   });
 
   it('a tap on a user opens that profile above the app, on the system account nothing', async () => {
