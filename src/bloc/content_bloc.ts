@@ -40,7 +40,7 @@ export interface FailedPost {
 }
 
 /** A new club question the service did not store, kept for its author's next composer. */
-export interface LostQuestion {
+export interface FailedQuestion {
   readonly authorId: number | null;
   readonly picture: LocalFile | null;
   /** The texts as they were sent (JSON-encoded). */
@@ -49,7 +49,7 @@ export interface LostQuestion {
 }
 
 /** A new exercise the service did not store, kept for its author's next composer. */
-export interface LostExercise extends LostQuestion {
+export interface LostExercise extends FailedQuestion {
   readonly tags: string;
   readonly subjectId: string;
   readonly levelId: string | null;
@@ -101,10 +101,9 @@ export class ContentBloc extends ChangeNotifier {
   commenting = false;
   /** What the composer works on: the comment being edited, or an empty one (id 0) for a new one. */
   comment: Comment | null = null;
-  /** The last new club question that was refused or lost on its way. */
-  lostQuestion: LostQuestion | null = null;
   /** A new post the service did not store, until its author's composer takes it. */
   private failedPost: FailedPost | null = null;
+  private failedQuestion: FailedQuestion | null = null;
   /** The last new exercise that was refused or lost on its way. */
   lostExercise: LostExercise | null = null;
   private pendingTarget: ReturnType<typeof setTimeout> | null = null;
@@ -219,7 +218,7 @@ export class ContentBloc extends ChangeNotifier {
     this.commentableUid = null;
     this.comment = null;
     this.postingQuestion = false;
-    this.lostQuestion = null;
+    this.failedQuestion = null;
     this.failedPost = null;
     this.lostExercise = null;
     this.notify();
@@ -263,7 +262,7 @@ export class ContentBloc extends ChangeNotifier {
   /**
    * Publishes a club question, or edits question `id`; the texts go as the editor encoded them.
    * Returns at once; the answer, which nobody need wait for, tells whether the service stored
-   * it. A new question that was not stored is kept in `lostQuestion` for its author.
+   * it. A new question that was not stored waits in `failedQuestion` for its author's next composer.
    */
   pushQuestion(
     picture: LocalFile | null,
@@ -273,30 +272,25 @@ export class ContentBloc extends ChangeNotifier {
   ): Promise<boolean> {
     this.postingQuestion = true;
     const authorId = this.stores.mainBloc.currentUser?.id ?? null;
-    if (id === null) this.lostQuestion = null;
+    if (id === null) this.failedQuestion = null;
     this.notify();
     return this.upload(
       () => Question.controller.pushQuestion(picture, question, description, id),
       Question,
       'questions',
-      () => {
-        this.postingQuestion = false;
-      },
+      () => (this.postingQuestion = false),
       (stored) => {
-        if (!stored && id === null) this.lostQuestion = { authorId, picture, question, description };
+        if (!stored && id === null) this.failedQuestion = { authorId, picture, question, description };
       },
     );
   }
 
-  /** The lost question of this author, for the composer to start from; null for anybody else. */
-  lostQuestionOf(authorId: number | null): LostQuestion | null {
-    const lost = this.lostQuestion;
-    return lost !== null && authorId !== null && lost.authorId === authorId ? lost : null;
-  }
-
-  /** The composer took the lost question: the next one starts empty. */
-  forgetLostQuestion(): void {
-    this.lostQuestion = null;
+  /** The new question this author could not publish, for the composer to open with; taken once. */
+  takeFailedQuestion(authorId: number | null): FailedQuestion | null {
+    const failed = this.failedQuestion;
+    if (failed === null || authorId === null || failed.authorId !== authorId) return null;
+    this.failedQuestion = null;
+    return failed;
   }
 
   /**

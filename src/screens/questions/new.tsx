@@ -3,7 +3,6 @@ import { useStores } from '@/bloc/hooks';
 import { useAppSize } from '@/models/size';
 import { useNav } from '@/platform/navigation/stack_view';
 import { appBarUI } from '../app_bar';
-import { useOnOpen } from '../shared/async_guards';
 import { bottomButton } from '../shared/button';
 import { showSnackBar } from '../shared/snack_bar';
 import { QuestionForm } from './components/question_form';
@@ -22,13 +21,11 @@ export function NewQuestion() {
   const bloc = stores.contentBloc;
   const nav = useNav();
   const size = useAppSize();
-  const [lost] = useState(() => bloc.lostQuestionOf(stores.mainBloc.currentUser?.id ?? null));
-  useOnOpen(() => {
-    if (lost !== null) bloc.forgetLostQuestion();
-  });
-  const [question, setQuestion] = useState(() => (lost ? decodeText(lost.question) : ''));
-  const [description, setDescription] = useState(() => (lost ? decodeText(lost.description) : ''));
-  const picture = usePictureChoice(lost?.picture ?? null);
+  // The new question the service did not take comes back as it was handed over.
+  const [failed] = useState(() => bloc.takeFailedQuestion(stores.mainBloc.currentUser?.id ?? null));
+  const [question, setQuestion] = useState(() => (failed ? decodeText(failed.question) : ''));
+  const [description, setDescription] = useState(() => (failed ? decodeText(failed.description) : ''));
+  const picture = usePictureChoice(failed?.picture ?? null);
   const [error, setError] = useState<string | null>(null);
   const [sent, setSent] = useState(false);
 

@@ -18,7 +18,7 @@ import {
   type SentRequest,
 } from '@/test/scripted_http';
 import { QUESTION_MISSING, QUESTION_TOO_SHORT } from './question_rules';
-import { Questions } from './questions';
+import { Questions, QUESTIONS_NOT_LOADED } from './questions';
 import { QUESTION_NOT_PUBLISHED } from './new';
 
 vi.mock('@/platform/http', async (original) =>
@@ -90,7 +90,8 @@ describe('the club list', () => {
       if (call === 1) return held.promise;
       return { json: range(11, 2, (id) => questionRecord(id)) };
     });
-    expect(cards()).toHaveLength(10);
+    // Every card is built where nothing is laid out, once the list has looked.
+    await waitFor(() => expect(cards()).toHaveLength(10));
     await scrollToEnd(list);
     expect(dots()).toBe(1);
     // Under way: the end asks for nothing more.
@@ -105,16 +106,17 @@ describe('the club list', () => {
     expect(pagesAsked()).toEqual([1, 2, 2]);
   });
 
-  it('a lost first page leaves an empty club that a pull loads again', async () => {
+  it('a lost first page leaves an empty club that says a pull loads it again', async () => {
     const { list } = await openClub((_page, call) =>
       call === 1 ? LOST : { json: [questionRecord(1), questionRecord(2)] },
     );
     expect(cards()).toEqual([]);
-    expect(screen.getByRole('list', { name: 'أسئلة النادي' })).toBeInTheDocument();
+    expect(screen.getByRole('alert')).toHaveTextContent(QUESTIONS_NOT_LOADED);
     pullDown(list);
     // The placeholders stand in at once, before the page has come.
     expect(document.querySelectorAll('.sm-cards-shimmer')).toHaveLength(7);
     await waitFor(() => expect(cards()).toEqual(['سؤال 1', 'سؤال 2']));
+    expect(screen.queryByRole('alert')).toBeNull();
   });
 
   it('cards show the author, the uncapped counts and the date up to its first comma', async () => {

@@ -1,4 +1,4 @@
-import { useRef } from 'react';
+import { memo, useRef } from 'react';
 import { ContentBloc } from '@/bloc/content_bloc';
 import { useSelect, useStore } from '@/bloc/hooks';
 import { Question } from '@/models/question';
@@ -13,9 +13,15 @@ import { usePagedLoader } from '../shared/paged_loader';
 import { PullMark, usePullToRefresh } from '../shared/pull_to_refresh';
 import { contentInset, entryStyle, useEntryAnimation, useTopBarOpacity } from '../shared/screen_shape';
 import { SharedSmCardsShimmer } from '../shared/shimmer/shared_sm_cards_shimmer';
+import { useWindowedList } from '../shared/windowed_list';
 import { QuestionView } from './components/question_view';
 import { newQuestionPage } from './pages';
 import './questions.css';
+
+/** What a card is taken to be before it is built. */
+const CARD_ESTIMATE = 110;
+
+export const QUESTIONS_NOT_LOADED = 'تعذّر تحميل الأسئلة، اسحب الصفحة إلى الأسفل لإعادة المحاولة';
 
 /** The club: its questions ten a page, newest first as the service sends them. */
 export function Questions() {
@@ -31,9 +37,12 @@ export function Questions() {
   const loader = usePagedLoader((page) => store.getContents(page, Question));
   const list = useRef<HTMLDivElement>(null);
   const pull = usePullToRefresh(list, loader.refresh);
+  const itemsBox = useRef<HTMLUListElement>(null);
+  const questions = store.questions;
+  // Cards are built only near the part of the list in view.
+  const built = useWindowedList(list, itemsBox, questions.length, CARD_ESTIMATE);
 
   const top = contentInset(size, topBarOpacity) + size.paddingXS;
-  const questions = store.questions;
   const last = questions.length - 1;
   return (
     <div className="questions-page" dir="rtl">
@@ -42,6 +51,7 @@ export function Questions() {
         className="questions-list"
         onScroll={(event) => {
           onScroll(event);
+          built.onScroll();
           loader.onScroll(event);
         }}
         style={{ paddingTop: top, paddingBottom: size.bottomBarHeight * 2 }}
@@ -53,15 +63,33 @@ export function Questions() {
             ))}
           </div>
         ) : (
-          <ul className="questions-cards" aria-label="أسئلة النادي">
-            {questions.map((uid, i) => (
-              <li key={uid}>
-                {i === 0 && posting && <JumpingDots label="جار نشر السؤال" />}
-                <QuestionView uid={uid} />
-                {i === last && loader.loadingMore && !loader.lastPage && <JumpingDots />}
-              </li>
-            ))}
-          </ul>
+          <>
+            {loader.failed && questions.length === 0 && (
+              <p className="questions-failed" role="alert" style={{ fontSize: size.fontH5 }}>
+                {QUESTIONS_NOT_LOADED}
+              </p>
+            )}
+            <ul
+              ref={itemsBox}
+              className="questions-cards"
+              aria-label="أسئلة النادي"
+              style={{ paddingTop: built.before, paddingBottom: built.after }}
+            >
+              {questions.slice(built.start, built.end).map((uid, i) => {
+                const index = built.start + i;
+                return (
+                  <QuestionItem
+                    key={uid}
+                    uid={uid}
+                    index={index}
+                    measure={built.measure}
+                    dotsAbove={index === 0 && posting}
+                    dotsUnder={index === last && loader.loadingMore && !loader.lastPage}
+                  />
+                );
+              })}
+            </ul>
+          </>
         )}
       </div>
       <PullMark pull={pull} top={top} />
@@ -70,6 +98,29 @@ export function Questions() {
     </div>
   );
 }
+
+/** One card of the list, with the dots that stand above the first and under the last. */
+const QuestionItem = memo(function QuestionItem({
+  uid,
+  index,
+  measure,
+  dotsAbove,
+  dotsUnder,
+}: {
+  uid: string;
+  index: number;
+  measure: (index: number, element: HTMLElement | null) => void;
+  dotsAbove: boolean;
+  dotsUnder: boolean;
+}) {
+  return (
+    <li ref={(element) => measure(index, element)}>
+      {dotsAbove && <JumpingDots label="جار نشر السؤال" />}
+      <QuestionView uid={uid} />
+      {dotsUnder && <JumpingDots />}
+    </li>
+  );
+});
 
 function AddButton({ bottom, onTap }: { bottom: number; onTap: () => void }) {
   const size = useAppSize();
