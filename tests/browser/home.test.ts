@@ -83,20 +83,24 @@ test('a double tap on the leaders card starts one challenge and opens its lobby'
 });
 
 test('a reply without data gives the three left-to-right alerts', async () => {
-  const { page } = app;
+  // Every challenge-data reply on the way answers without data.
   app.standin.faults.push({
     path: '/get_challenge_data',
-    times: 1,
+    times: 50,
     status: 200,
     body: '{}',
     contentType: 'application/json',
   });
-  const asked = challengeIds.length;
-  await page.getByRole('tab', { name: 'الرئيسية' }).click();
-  // A new home page loads afresh: its loading form, then the cards without data.
-  await expect.poll(() => challengeIds.length).toBeGreaterThan(asked);
-  await expect.poll(() => page.locator('.leader-name').count(), { timeout: 10_000 }).toBe(0);
+  const context = await app.browser.newContext({
+    viewport: { width: 360, height: 740 },
+    deviceScaleFactor: 1,
+    locale: 'ar',
+    baseURL: app.standin.url,
+  });
+  const page = await context.newPage();
+  await signIn(page, 'yacine@zolv.test');
   await card(page, 'تحدى المتصدّرين').waitFor();
+  expect(await page.locator('.leader-name').count()).toBe(0);
   for (const [name, title] of [
     ['تحدى المتصدّرين', 'لايوجد متحدي'],
     ['من تحداني ؟', 'لا يوجد تحديات'],
@@ -110,6 +114,7 @@ test('a reply without data gives the three left-to-right alerts', async () => {
     await expect.poll(() => alert.count()).toBe(0);
   }
   app.standin.faults.length = 0;
+  await context.close();
 });
 
 test('each tile switches the shell', async () => {

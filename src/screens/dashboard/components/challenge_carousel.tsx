@@ -21,7 +21,8 @@ export function ChallengeCarousel({
   height,
   label,
 }: {
-  pages: readonly ReactNode[];
+  /** A page, or one that is drawn knowing whether it stands in the centre. */
+  pages: readonly (ReactNode | ((centred: boolean) => ReactNode))[];
   playing: boolean;
   /** The frame's height; the carousel is 1.2 times as high, centred on it. */
   height: number;
@@ -80,7 +81,7 @@ export function ChallengeCarousel({
               aria-current={i === centre || undefined}
             >
               <div className="carousel-scale" data-centre={i === centre}>
-                {page}
+                {typeof page === 'function' ? page(i === centre) : page}
               </div>
             </div>
           ))}
