@@ -731,7 +731,13 @@ function RecentCourses({
   return (
     <div
       className="recent-courses"
-      style={{ display: 'flex', overflowX: 'auto', height: size.listHeight, overscrollBehaviorX: 'contain' }}
+      style={{
+        display: 'flex',
+        overflowX: 'auto',
+        overflowY: 'hidden',
+        height: size.listHeight,
+        overscrollBehaviorX: 'contain',
+      }}
     >
       {subjects.map((subject, i) => (
         <button
