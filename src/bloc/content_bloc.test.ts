@@ -203,6 +203,20 @@ describe('restarted lists', () => {
   );
 });
 
+describe('overlapping teacher course loads', () => {
+  it('list each course once, from the latest load, whatever order the answers come in', async () => {
+    const { bloc } = watched();
+    const first = deferred<Reply>();
+    on('/teacher_courses_list', () => first.promise, { json: [courseRecord(1), courseRecord(2)] });
+    const home = bloc.getContents(1, Course, { teacher: true });
+    const pullDown = bloc.getContents(1, Course, { teacher: true });
+    await pullDown;
+    first.resolve({ json: [courseRecord(1), courseRecord(2)] });
+    await expect(home).rejects.toThrow('overtaken');
+    expect(bloc.courses).toEqual(['Course#1', 'Course#2']);
+  });
+});
+
 describe('uploads', () => {
   it('a new post comes first and an edited one keeps its place; the flag shows the upload', async () => {
     const { bloc } = watched();

@@ -142,12 +142,21 @@ describe('single users', () => {
     expect(sentTo('/unblock')[0]).toMatchObject({ method: 'POST', query: [['id', '1']], form: [] });
   });
 
-  it('a parent’s children are reloaded whole', async () => {
+  it('a parent’s children are reloaded whole; a failed reload keeps them', async () => {
     const { bloc } = watched();
-    on('/children_list', { json: [person(8), person(9)] });
+    on(
+      '/children_list',
+      { json: [person(8), person(9)] },
+      { json: [person(9), person(8)] },
+      { status: 500 },
+      LOST,
+      { json: [person(8), { id: 'x' }] },
+    );
     await bloc.getChildren();
     await bloc.getChildren();
-    expect(bloc.children).toEqual(['User#8', 'User#9']);
+    expect(bloc.children).toEqual(['User#9', 'User#8']);
+    for (let i = 0; i < 3; i++) await expect(bloc.getChildren()).rejects.toThrow();
+    expect(bloc.children).toEqual(['User#9', 'User#8']);
   });
 
   it('a used hint is told to the service and changes nothing', async () => {

@@ -124,12 +124,19 @@ export class UserBloc extends ChangeNotifier {
     return records.length < PEOPLE_PAGE;
   }
 
-  /** The signed-in parent's children, reloaded whole. */
+  /**
+   * The signed-in parent's children, reloaded whole: their uids take the former ones' place only
+   * once a list came, so a failed reload keeps the children shown.
+   */
   async getChildren(): Promise<void> {
-    this.users.emptyIds('children');
     const records = listOf(await User.controller.getChildrenList(), 'children');
-    const uids = each(records, (record) => this.merge(User.fromJson(record)).uid);
-    this.users.appendIds('children', uids, { unique: false });
+    const users = records.map((record) => User.fromJson(record));
+    this.users.emptyIds('children');
+    this.users.appendIds(
+      'children',
+      users.map((user) => this.merge(user).uid),
+      { unique: false },
+    );
     this.notify();
   }
 

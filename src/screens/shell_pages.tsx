@@ -46,12 +46,30 @@ export function Profile({ user, ownTab }: { user: User; ownTab: boolean }) {
   );
 }
 
+const TeacherProfileScreen = lazy(async () => ({
+  default: (await import('./teacher/teacher_profile')).TeacherProfile,
+}));
+
+/** The teacher's own profile tab. */
 export function TeacherProfile({ user }: { user: User }) {
-  return <Later name="TeacherProfile" detail={{ user: id(user) }} />;
+  return (
+    <ShellPage name="TeacherProfile">
+      <TeacherProfileScreen user={user} />
+    </ShellPage>
+  );
 }
 
+const ParentProfileScreen = lazy(async () => ({
+  default: (await import('./parent/parent_profile')).ParentProfile,
+}));
+
+/** The parent's own profile tab. */
 export function ParentProfile({ user }: { user: User }) {
-  return <Later name="ParentProfile" detail={{ user: id(user) }} />;
+  return (
+    <ShellPage name="ParentProfile">
+      <ParentProfileScreen user={user} />
+    </ShellPage>
+  );
 }
 
 const CoursesScreen = lazy(async () => ({
@@ -104,14 +122,30 @@ export function Dashboard() {
   );
 }
 
+const TeacherCoursesScreen = lazy(async () => ({
+  default: (await import('./teacher/teacher_courses')).TeacherCourses,
+}));
+
 /** The teacher's home tab. */
 export function TeacherCourses() {
-  return <Later name="TeacherCourses" />;
+  return (
+    <ShellPage name="TeacherCourses">
+      <TeacherCoursesScreen />
+    </ShellPage>
+  );
 }
+
+const ParentDashboardScreen = lazy(async () => ({
+  default: (await import('./parent/parent_dashboard')).ParentDashboard,
+}));
 
 /** The parent's home tab. */
 export function ParentDashboard() {
-  return <Later name="ParentDashboard" />;
+  return (
+    <ShellPage name="ParentDashboard">
+      <ParentDashboardScreen />
+    </ShellPage>
+  );
 }
 
 const QuestionsScreen = lazy(async () => ({

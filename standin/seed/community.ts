@@ -295,6 +295,8 @@ export function seedCommunity(db: Db): void {
   thread('Exercise', 2, 3, 'القاسم المشترك الأكبر هو 12، والكسر المختزل 7/10.', 6);
   thread('Exercise', 3, 12, 'الوتر يساوي 15.', 13);
   thread('Exercise', 5, 7, 'x = 5', 27);
+  // The teacher answers an exercise too, so the teacher's comments hold every kind of row.
+  thread('Exercise', 3, 4, 'طبّق مبرهنة فيثاغورس: 9² + 12² = 15².', 12);
 
   for (const quizId of [1001, 1004, 1010])
     thread('Quiz', quizId, 4, 'راجع الدرس قبل الإجابة على هذا السؤال.', 50);

@@ -83,24 +83,20 @@ test('a double tap on the leaders card starts one challenge and opens its lobby'
 });
 
 test('a reply without data gives the three left-to-right alerts', async () => {
-  // Every challenge-data reply on the way answers without data.
+  const { page } = app;
   app.standin.faults.push({
     path: '/get_challenge_data',
-    times: 50,
+    times: 1,
     status: 200,
     body: '{}',
     contentType: 'application/json',
   });
-  const context = await app.browser.newContext({
-    viewport: { width: 360, height: 740 },
-    deviceScaleFactor: 1,
-    locale: 'ar',
-    baseURL: app.standin.url,
-  });
-  const page = await context.newPage();
-  await signIn(page, 'yacine@zolv.test');
+  const asked = challengeIds.length;
+  await page.getByRole('tab', { name: 'الرئيسية' }).click();
+  // A new home page loads afresh: its loading form, then the cards without data.
+  await expect.poll(() => challengeIds.length).toBeGreaterThan(asked);
+  await expect.poll(() => page.locator('.leader-name').count(), { timeout: 10_000 }).toBe(0);
   await card(page, 'تحدى المتصدّرين').waitFor();
-  expect(await page.locator('.leader-name').count()).toBe(0);
   for (const [name, title] of [
     ['تحدى المتصدّرين', 'لايوجد متحدي'],
     ['من تحداني ؟', 'لا يوجد تحديات'],
@@ -114,7 +110,6 @@ test('a reply without data gives the three left-to-right alerts', async () => {
     await expect.poll(() => alert.count()).toBe(0);
   }
   app.standin.faults.length = 0;
-  await context.close();
 });
 
 test('each tile switches the shell', async () => {

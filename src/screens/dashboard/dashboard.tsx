@@ -267,14 +267,13 @@ function ChallengeCards({
       {lines}
     </span>
   );
-  const stars = (loop: boolean, play = true) => (
+  const stars = (loop: boolean) => (
     <LottieView
       asset="assets/animations/throw_stars.json"
       width="100%"
       height="100%"
       loop={loop}
       fps={STARS_FPS}
-      play={play}
     />
   );
   const rank = typeof lead?.rank === 'number' ? lead.rank : 0;
@@ -333,39 +332,36 @@ function ChallengeCards({
       }
       onTap={() => (lead ? onLeaders(lead) : missing('لايوجد متحدي'))}
     />,
-    (centred: boolean) => (
-      <ChallengeCard
-        key="challenger"
-        label="من تحداني ؟"
-        colors={['#FFB700', '#FFE707']}
-        secondStop={0.6}
-        radius={size.cornerRadius}
-        bandColors={['#FF9F00', '#FEB800']}
-        band="أكمل التحدي"
-        shake={shake}
-        // The looping stars play while the card stands in the centre.
-        behind={stars(true, centred)}
-        avatar={
-          <span style={{ position: 'relative', display: 'grid' }}>
-            {pupil}
-            {small(
-              challenger
-                ? imageAvatar(new User(0, text(challenger, 'name'), text(challenger, 'avatar')), {
-                    img: size.avatarImageSmall,
-                    text: size.avatarTextSmall,
-                  })
-                : question(size.fontH5),
-            )}
-          </span>
-        }
-        title={bigTitle('من\nتحداني ؟')}
-        onTap={() => {
-          const uid = text(challenger, 'uid');
-          if (uid === null) missing('لا يوجد تحديات');
-          else onChallenger(uid);
-        }}
-      />
-    ),
+    <ChallengeCard
+      key="challenger"
+      label="من تحداني ؟"
+      colors={['#FFB700', '#FFE707']}
+      secondStop={0.6}
+      radius={size.cornerRadius}
+      bandColors={['#FF9F00', '#FEB800']}
+      band="أكمل التحدي"
+      shake={shake}
+      behind={stars(true)}
+      avatar={
+        <span style={{ position: 'relative', display: 'grid' }}>
+          {pupil}
+          {small(
+            challenger
+              ? imageAvatar(new User(0, text(challenger, 'name'), text(challenger, 'avatar')), {
+                  img: size.avatarImageSmall,
+                  text: size.avatarTextSmall,
+                })
+              : question(size.fontH5),
+          )}
+        </span>
+      }
+      title={bigTitle('من\nتحداني ؟')}
+      onTap={() => {
+        const uid = text(challenger, 'uid');
+        if (uid === null) missing('لا يوجد تحديات');
+        else onChallenger(uid);
+      }}
+    />,
     <ChallengeCard
       key="subject"
       label="تحدى في مادة !"
@@ -731,13 +727,7 @@ function RecentCourses({
   return (
     <div
       className="recent-courses"
-      style={{
-        display: 'flex',
-        overflowX: 'auto',
-        overflowY: 'hidden',
-        height: size.listHeight,
-        overscrollBehaviorX: 'contain',
-      }}
+      style={{ display: 'flex', overflowX: 'auto', height: size.listHeight, overscrollBehaviorX: 'contain' }}
     >
       {subjects.map((subject, i) => (
         <button

@@ -3,6 +3,7 @@ import { darkBlue } from '@/constants';
 import { useAppSize, useScreenMetrics } from '@/models/size';
 import type { User } from '@/models/user';
 import { CourseCardView } from '../learn/components/course_card_view';
+import { ExerciseView } from '../exercises/components/exercise_view';
 import { PostView } from '../posts/components/post_view';
 import { Icon } from '../shared/icon';
 import { JumpingDots } from '../shared/jumping_dots';
@@ -176,6 +177,7 @@ function PostsTab({ state }: { state: TabsState }) {
 
 function ExercisesTab({ state }: { state: TabsState }) {
   const { width: W } = useScreenMetrics();
+  const exercises = state.user?.contents.Exercise ?? [];
   return (
     <ListTab
       state={state}
@@ -184,7 +186,11 @@ function ExercisesTab({ state }: { state: TabsState }) {
       skeletons={Array.from({ length: 4 }, (_, i) => (
         <SharedPostsShimmer key={i} height={W / 2} />
       ))}
-      items={[]}
+      items={exercises.map((exercise) => (
+        <li key={exercise.uid}>
+          <ExerciseView uid={exercise.uid} />
+        </li>
+      ))}
     />
   );
 }

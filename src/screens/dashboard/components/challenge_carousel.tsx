@@ -21,8 +21,7 @@ export function ChallengeCarousel({
   height,
   label,
 }: {
-  /** A page, or one that is drawn knowing whether it stands in the centre. */
-  pages: readonly (ReactNode | ((centred: boolean) => ReactNode))[];
+  pages: readonly ReactNode[];
   playing: boolean;
   /** The frame's height; the carousel is 1.2 times as high, centred on it. */
   height: number;
@@ -81,7 +80,7 @@ export function ChallengeCarousel({
               aria-current={i === centre || undefined}
             >
               <div className="carousel-scale" data-centre={i === centre}>
-                {typeof page === 'function' ? page(i === centre) : page}
+                {page}
               </div>
             </div>
           ))}

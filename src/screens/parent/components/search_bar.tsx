@@ -1,0 +1,90 @@
+import { useState } from 'react';
+import { useAppSize } from '@/models/size';
+import { useBackHandler } from '@/platform/navigation/stack_view';
+import { Icon } from '../../shared/icon';
+
+const BAR_COLOUR = '#00B6F0';
+
+/**
+ * A bar with two faces: its title with a search button, and a search field with a back arrow and
+ * a clear button. While the field shows, the back action returns to the title; a submitted text
+ * goes to `onSubmitted` and the field empties.
+ */
+export function SearchBar({ title, onSubmitted }: { title: string; onSubmitted: (text: string) => void }) {
+  const size = useAppSize();
+  const [searching, setSearching] = useState(false);
+  const [text, setText] = useState('');
+  // The handler is taken afresh at every draw, so it sees the face shown.
+  useBackHandler(() => {
+    if (!searching) return true;
+    setSearching(false);
+    return false;
+  });
+  const bar = {
+    background: BAR_COLOUR,
+    minHeight: size.appBarHeight * 0.75,
+    borderRadius: size.cornerRadius,
+  };
+  const iconButton = (
+    label: string,
+    glyph: 'magnifyingGlass' | 'arrowRight' | 'xmark',
+    onTap: () => void,
+    disabled = false,
+  ) => (
+    <button
+      type="button"
+      className="search-bar-button"
+      aria-label={label}
+      disabled={disabled}
+      onClick={onTap}
+    >
+      <Icon glyph={glyph} size={size.iconSize} color={disabled ? 'rgba(255, 255, 255, 0.5)' : '#fff'} />
+    </button>
+  );
+  if (!searching) {
+    return (
+      <div className="search-bar" style={bar}>
+        <h2 style={{ fontSize: size.fontH4 }}>{title}</h2>
+        {iconButton('بحث', 'magnifyingGlass', () => setSearching(true))}
+      </div>
+    );
+  }
+  return (
+    <form
+      className="search-bar"
+      role="search"
+      style={bar}
+      onSubmit={(event) => {
+        event.preventDefault();
+        setSearching(false);
+        setText('');
+        onSubmitted(text);
+      }}
+    >
+      {iconButton('إغلاق البحث', 'arrowRight', () => {
+        console.info('closed');
+        setText('');
+        setSearching(false);
+      })}
+      <input
+        type="search"
+        aria-label="إبحث"
+        placeholder="إبحث"
+        autoFocus
+        enterKeyHint="done"
+        value={text}
+        style={{ fontSize: size.fontH4 }}
+        onChange={(event) => setText(event.target.value)}
+      />
+      {iconButton(
+        'مسح',
+        'xmark',
+        () => {
+          console.info('cleared');
+          setText('');
+        },
+        text === '',
+      )}
+    </form>
+  );
+}

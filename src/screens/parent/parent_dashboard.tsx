@@ -1,0 +1,102 @@
+import { lazy, Suspense, useRef } from 'react';
+import { useSelect, useStores } from '@/bloc/hooks';
+import { UserBloc } from '@/bloc/user_bloc';
+import { colors } from '@/constants';
+import { useAppSize } from '@/models/size';
+import type { User } from '@/models/user';
+import { useNav } from '@/platform/navigation/stack_view';
+import { appBarUI } from '../app_bar';
+import { useOnOpen, useStillShown } from '../shared/async_guards';
+import { CircularProgress } from '../shared/circular_progress';
+import { PullMark, usePullToRefresh } from '../shared/pull_to_refresh';
+import {
+  contentInset,
+  entryStyle,
+  interval,
+  useEntryController,
+  useTopBarOpacity,
+} from '../shared/screen_shape';
+import { showSnackBar } from '../shared/snack_bar';
+import { FAST_LINEAR_TO_SLOW_EASE_IN } from '../teacher/components/teacher_course_card_view';
+import { staggerStart } from '../teacher/teacher_courses';
+import { SearchBar } from './components/search_bar';
+import { StudentCardView } from './components/student_card_view';
+import '../teacher/teacher.css';
+import './parent.css';
+
+const Login = lazy(async () => ({ default: (await import('../profile/login')).Login }));
+
+/** The parent's home tab: a search bar, "أبنائي", and a card per child. */
+export function ParentDashboard() {
+  const stores = useStores();
+  const size = useAppSize();
+  const nav = useNav();
+  const shown = useStillShown();
+  const { topBarOpacity, onScroll } = useTopBarOpacity();
+  // Runs from the opening: children that come after its second show at once.
+  const controller = useEntryController();
+  useSelect(UserBloc, (bloc) => bloc.users.listVersion('children'));
+  const children = stores.userBloc.children;
+  const list = useRef<HTMLDivElement>(null);
+
+  const getChildren = () => {
+    stores.userBloc.getChildren().catch(() => {
+      // The cards shown stay; a pull-down tries again.
+    });
+  };
+  useOnOpen(getChildren);
+  const pull = usePullToRefresh(list, getChildren);
+
+  const open = (child: User) => {
+    const own = child.id !== null && child.id === stores.mainBloc.currentUser?.id;
+    void stores.screenBloc.showUser(child, own).then(() => {
+      if (shown.current) nav.popUntilFirst();
+    });
+  };
+  const signInAs = (child: User) =>
+    void nav.push(
+      <Suspense fallback={<CircularProgress />}>
+        <Login email={child.email} />
+      </Suspense>,
+    );
+
+  const top = contentInset(size, topBarOpacity) + size.paddingM;
+  return (
+    <div className="teacher-page" dir="rtl">
+      <div
+        ref={list}
+        className="teacher-list"
+        onScroll={onScroll}
+        style={{ paddingTop: top, paddingBottom: size.bottomBarHeight * 2, paddingInline: size.paddingS }}
+      >
+        <SearchBar title="إبحث عن أبنائك" onSubmitted={(text) => showSnackBar(`You wrote ${text}!`)} />
+        <div className="teacher-heading" style={{ fontSize: size.fontH4, marginBlock: size.paddingS }}>
+          <h2>أبنائي</h2>
+          <hr />
+        </div>
+        {children.length === 0 ? (
+          <CircularProgress />
+        ) : (
+          <ul className="parent-children">
+            {children.map((uid, i) => (
+              <li key={uid}>
+                <StudentCardView
+                  uid={uid}
+                  animation={interval(controller, staggerStart(i), 1, FAST_LINEAR_TO_SLOW_EASE_IN)}
+                  startColor={colors(String(i))}
+                  endColor={colors(String(i))}
+                  onOpen={open}
+                  onKey={signInAs}
+                />
+              </li>
+            ))}
+          </ul>
+        )}
+      </div>
+      <PullMark pull={pull} top={top} />
+      <div style={entryStyle(interval(controller, 0, 0.5))}>
+        {appBarUI({ topBarOpacity, title: 'أبنائي' })}
+      </div>
+    </div>
+  );
+}

@@ -1,0 +1,58 @@
+import type { CSSProperties } from 'react';
+import { useAppSize } from '@/models/size';
+import type { EntryAnimation } from '../../shared/screen_shape';
+
+/** The curve of the staggered card entrances: a fast run that eases slowly into place. */
+export const FAST_LINEAR_TO_SLOW_EASE_IN = 'cubic-bezier(0.18, 1, 0.04, 1)';
+
+/** How a card stands for its animation: hidden 100 px low at 0, in place at 1. */
+export function cardMotion(animation: EntryAnimation): CSSProperties {
+  const timing = `${animation.durationMs}ms ${animation.easing} ${animation.delayMs}ms`;
+  return {
+    opacity: animation.value,
+    transform: `translateY(${100 * (1 - animation.value)}px)`,
+    transition: `opacity ${timing}, transform ${timing}`,
+  };
+}
+
+/** A course of the teacher's: its name, level and subject on its colours. The caller handles taps. */
+export function TeacherCourseCardView({
+  animation,
+  name,
+  level,
+  subject,
+  startColor,
+  endColor,
+}: {
+  animation: EntryAnimation;
+  name: string | null;
+  level: string | null;
+  subject: string | null;
+  /** CSS colours of the gradient; the end one is drawn at 20% opacity. */
+  startColor: string;
+  endColor: string;
+}) {
+  const size = useAppSize();
+  return (
+    <div className="teacher-course-card" style={{ height: '100%', ...cardMotion(animation) }}>
+      <div
+        className="teacher-course-box"
+        style={{
+          background: `linear-gradient(to bottom right, ${startColor}, color-mix(in srgb, ${endColor} 20%, transparent))`,
+          padding: size.paddingM,
+          borderRadius: size.cornerRadius,
+        }}
+      >
+        <h3 className="teacher-course-name" style={{ fontSize: size.fontH3 }}>
+          {name ?? ''}
+        </h3>
+        <div className="teacher-course-row">
+          <span style={{ fontSize: size.fontH5 }}>{level ?? ''}</span>
+          <span className="teacher-course-subject" style={{ fontSize: size.fontH6 }}>
+            {subject ?? ''}
+          </span>
+        </div>
+      </div>
+    </div>
+  );
+}

@@ -1,0 +1,84 @@
+import { useRef } from 'react';
+import { ContentBloc } from '@/bloc/content_bloc';
+import { useSelect, useStore } from '@/bloc/hooks';
+import { Course } from '@/models/course';
+import { useAppSize } from '@/models/size';
+import { appBarUI } from '../app_bar';
+import { useStartableEntry } from '../learn/startable_entry';
+import { useOnOpen, useStillShown } from '../shared/async_guards';
+import { CircularProgress } from '../shared/circular_progress';
+import { PullMark, usePullToRefresh } from '../shared/pull_to_refresh';
+import { contentInset, entryStyle, interval, useTopBarOpacity } from '../shared/screen_shape';
+import { FAST_LINEAR_TO_SLOW_EASE_IN } from './components/teacher_course_card_view';
+import { TeacherCourseRow } from './components/teacher_course_row';
+import './teacher.css';
+
+/** Where card `index` of a staggered list enters: the tenth on stand in place at the end. */
+export function staggerStart(index: number): number {
+  return Math.min(index / 9, 1);
+}
+
+/** The teacher's home tab: "دروسي", one card per course, each opening its outline. */
+export function TeacherCourses() {
+  const store = useStore(ContentBloc);
+  const size = useAppSize();
+  const shown = useStillShown();
+  const { topBarOpacity, onScroll } = useTopBarOpacity();
+  const [controller, forward] = useStartableEntry();
+  useSelect(ContentBloc, (bloc) => bloc.contents.listVersion('courses'));
+  const list = useRef<HTMLDivElement>(null);
+
+  const getCourses = () => {
+    store.getContents(1, Course, { teacher: true }).then(
+      () => {
+        // The entrance plays once; a later load finds it at its end.
+        if (shown.current) forward();
+      },
+      () => {
+        // The list stays empty under the loading animation.
+      },
+    );
+  };
+  useOnOpen(getCourses);
+  // Without courses the page shows only the loading animation, and no pull-down.
+  const pull = usePullToRefresh(list, () => {
+    if (store.courses.length > 0) getCourses();
+  });
+
+  const courses = store.courses;
+  const top = contentInset(size, topBarOpacity) + size.paddingM;
+  return (
+    <div className="teacher-page" dir="rtl">
+      <div
+        ref={list}
+        className="teacher-list"
+        onScroll={onScroll}
+        style={{ paddingTop: top, paddingBottom: size.bottomBarHeight * 2 }}
+      >
+        {courses.length === 0 ? (
+          <CircularProgress />
+        ) : (
+          <>
+            <div className="teacher-heading" style={{ fontSize: size.fontH4, paddingInline: size.paddingM }}>
+              <h2>دروسي</h2>
+              <hr />
+            </div>
+            <ul className="teacher-courses">
+              {courses.map((uid, i) => (
+                <li key={`${uid}-${i}`}>
+                  <TeacherCourseRow
+                    uid={uid}
+                    index={i}
+                    animation={interval(controller, staggerStart(i), 1, FAST_LINEAR_TO_SLOW_EASE_IN)}
+                  />
+                </li>
+              ))}
+            </ul>
+          </>
+        )}
+      </div>
+      <PullMark pull={pull} top={top} />
+      <div style={entryStyle(interval(controller, 0, 0.5))}>{appBarUI({ topBarOpacity, title: 'دروس' })}</div>
+    </div>
+  );
+}

@@ -1,0 +1,257 @@
+import { memo, useEffect, useReducer, useRef, useState, type ReactNode, type UIEvent } from 'react';
+import { ContentBloc } from '@/bloc/content_bloc';
+import { useEntity, useSelect, useStores } from '@/bloc/hooks';
+import { UserBloc } from '@/bloc/user_bloc';
+import { darkBlue } from '@/constants';
+import { Course } from '@/models/course';
+import type { JsonValue } from '@/models/read';
+import { isRecord } from '@/models/read';
+import { useAppSize, useScreenMetrics } from '@/models/size';
+import { User } from '@/models/user';
+import { targetPage } from '@/notification_router';
+import { useNav } from '@/platform/navigation/stack_view';
+import { useStartableEntry } from '../learn/startable_entry';
+import { ExerciseView } from '../exercises/components/exercise_view';
+import { PostView } from '../posts/components/post_view';
+import { useOnOpen, useStillShown } from '../shared/async_guards';
+import { ImageAvatar } from '../shared/avatars';
+import { CircularProgress } from '../shared/circular_progress';
+import { Icon } from '../shared/icon';
+import { interval } from '../shared/screen_shape';
+import { Shimmer } from '../shared/shimmer/shimmer';
+import { panelProps, TabStrip, useSideSwipe, useTabIds, type StripTab } from '../shared/tab_strip';
+import { TeacherCourseRow } from './components/teacher_course_row';
+import { HEADER_FADE_MS, HeaderFade } from './header_fade';
+import { staggerStart } from './teacher_courses';
+import { commentLabel, commentTarget } from './user_comments';
+import './teacher.css';
+
+type ListKind = 'courses' | 'posts' | 'exercises' | 'comments';
+
+const TABS: Readonly<Record<ListKind, (size: number) => StripTab>> = {
+  courses: (size) => ({ title: 'الدروس', icon: <Icon glyph="chartBar" set="regular" size={size} /> }),
+  posts: (size) => ({ title: 'المنشورات', icon: <Icon glyph="bookOpen" size={size} /> }),
+  exercises: (size) => ({ title: 'الأسئلة', icon: <Icon glyph="question" size={size} /> }),
+  comments: (size) => ({ title: 'التعليقات', icon: <Icon glyph="comments" set="regular" size={size} /> }),
+};
+
+/** The teacher's own profile tab: courses, posts, exercises and comments. */
+export function TeacherProfile({ user }: { user: User }) {
+  return <OwnProfile user={user} courses />;
+}
+
+/**
+ * The own profile of a teacher or a parent: the title, a header that fades away as a list
+ * scrolls down, and a tab per list, each loading its first page on every tap of its tab.
+ * `courses` adds the teacher's courses first.
+ */
+export function OwnProfile({ user: given, courses: withCourses }: { user: User; courses: boolean }) {
+  const stores = useStores();
+  const size = useAppSize();
+  const shown = useStillShown();
+  const ids = useTabIds();
+  const kinds: readonly ListKind[] = withCourses
+    ? ['courses', 'posts', 'exercises', 'comments']
+    : ['posts', 'exercises', 'comments'];
+  const user = useEntity(given.uid, User);
+  const comments = useSelect(UserBloc, (bloc) => bloc.comments);
+  useSelect(ContentBloc, (bloc) => bloc.contents.listVersion('courses'));
+  const [loading, setLoading] = useState(true);
+  const [tab, setTab] = useState(0);
+  const [controller, forward] = useStartableEntry();
+  const header = useHeaderFade();
+
+  const getCourses = () =>
+    stores.contentBloc.getContents(1, Course, { teacher: true }).then(
+      () => {
+        if (shown.current) forward();
+      },
+      () => {
+        // The courses tab stays blank.
+      },
+    );
+  const load: Readonly<Record<ListKind, () => void>> = {
+    courses: () => void getCourses(),
+    posts: () => void stores.userBloc.user(given.uid)?.getPosts(stores, 1),
+    exercises: () => void stores.userBloc.user(given.uid)?.getExercises(stores, 1),
+    comments: () => {
+      if (given.id !== null) stores.userBloc.getComments(given.id).catch(() => {});
+    },
+  };
+  useOnOpen(() => {
+    stores.userBloc.getUser(given).then(
+      () => {
+        if (shown.current) setLoading(false);
+      },
+      () => {
+        // The counters keep their placeholders.
+      },
+    );
+    if (withCourses) void getCourses();
+  });
+  const swipe = useSideSwipe(tab, kinds.length, setTab);
+
+  if (user === null) return <CircularProgress />;
+  const rows: Readonly<Record<ListKind, ReactNode[]>> = {
+    courses: stores.contentBloc.courses.map((uid, i) => (
+      <li key={`${uid}-${i}`} className="own-course">
+        <TeacherCourseRow uid={uid} index={i} animation={interval(controller, staggerStart(i), 1)} />
+      </li>
+    )),
+    posts: user.contents.Post.map((post) => (
+      <li key={post.uid}>
+        <PostView uid={post.uid} inList canOpenProfile={false} />
+      </li>
+    )),
+    exercises: user.contents.Exercise.map((exercise) => (
+      <li key={exercise.uid}>
+        <ExerciseView uid={exercise.uid} />
+      </li>
+    )),
+    comments: comments.map((record, i) => (
+      <li key={i}>
+        <CommentRow record={record} />
+      </li>
+    )),
+  };
+  return (
+    <div className="own-profile" dir="rtl" style={{ paddingBottom: size.bottomBarHeight + 20 }}>
+      <h1
+        className="own-profile-title"
+        style={{ fontSize: size.fontH3, paddingTop: size.topInset + size.paddingS }}
+      >
+        حسابي
+      </h1>
+      <div
+        className="own-profile-header"
+        style={{ opacity: header.opacity, transition: `opacity ${HEADER_FADE_MS}ms linear` }}
+      >
+        {header.visible && <OwnHeader user={user} loading={loading} />}
+      </div>
+      <TabStrip
+        tabs={kinds.map((kind) => TABS[kind](size.iconSize * 0.8))}
+        index={tab}
+        onTap={(index) => {
+          setTab(index);
+          load[kinds[index]!]();
+        }}
+        ids={ids}
+        label="أقسام الحساب"
+        color="#9e9e9e"
+        selectedColor={darkBlue}
+        fontSize={size.fontH6}
+        indicator
+      />
+      <div className="own-profile-panels" {...swipe}>
+        {kinds.map((kind, i) => (
+          <div
+            key={kind}
+            {...panelProps(ids, i, tab)}
+            className="own-profile-list"
+            onScroll={i === tab ? header.onScroll : undefined}
+          >
+            <ul>{rows[kind]}</ul>
+          </div>
+        ))}
+      </div>
+    </div>
+  );
+}
+
+/** The header fade driven by the shown list's scrolling, with its 150 ms timer. */
+function useHeaderFade() {
+  const [fade] = useState(() => new HeaderFade());
+  const [, redraw] = useReducer((n: number) => n + 1, 0);
+  const timer = useRef<ReturnType<typeof setTimeout> | null>(null);
+  useEffect(
+    () => () => {
+      if (timer.current !== null) clearTimeout(timer.current);
+    },
+    [],
+  );
+  const onScroll = (event: UIEvent<HTMLElement>) => {
+    if (!fade.scrolled(event.currentTarget.scrollTop)) return;
+    redraw();
+    if (timer.current !== null) clearTimeout(timer.current);
+    timer.current = setTimeout(() => {
+      timer.current = null;
+      fade.fadeEnded();
+      redraw();
+    }, HEADER_FADE_MS);
+  };
+  return { opacity: fade.opacity, visible: fade.visible, onScroll };
+}
+
+function OwnHeader({ user, loading }: { user: User; loading: boolean }) {
+  const size = useAppSize();
+  const { width: W } = useScreenMetrics();
+  const counters: readonly [string, number | null][] = [
+    ['منشور', user.postsCount],
+    ['سؤال', user.exercisesCount],
+    ['تعليق', user.commentsCount],
+  ];
+  return (
+    <section className="own-header" aria-label={user.name ?? 'الحساب'} style={{ padding: size.paddingS }}>
+      <div className="own-header-avatar" style={{ flex: '0 0 auto' }}>
+        <ImageAvatar user={user} img={0.4 * W} text={0.2 * W} />
+      </div>
+      <div className="own-header-info" style={{ flex: 3 }}>
+        <h2 style={{ fontSize: size.fontH3, color: darkBlue }}>{user.name}</h2>
+        <p className="own-header-line" style={{ fontSize: size.fontH5 }}>
+          <Icon glyph="buildingColumns" size={size.fontH5} color="#9e9e9e" />
+          <span>{user.institute}</span>
+        </p>
+        <div className="own-counters">
+          {counters.map(([label, value]) => (
+            <div key={label} className="own-counter">
+              {loading ? (
+                <Shimmer part="counter" style={{ borderRadius: 4 }}>
+                  <span style={{ fontSize: size.fontH4 }}>...</span>
+                </Shimmer>
+              ) : (
+                <span style={{ fontSize: size.fontH4, color: darkBlue, fontWeight: 700 }}>{value ?? 0}</span>
+              )}
+              <span style={{ fontSize: size.fontH6, color: '#9e9e9e' }}>{label}</span>
+            </div>
+          ))}
+        </div>
+      </div>
+    </section>
+  );
+}
+
+const text = (record: JsonValue, key: string): string => {
+  const value = isRecord(record) ? record[key] : undefined;
+  return typeof value === 'string' ? value : '';
+};
+
+/** One of the user's comments: what it answers, whose item that is, the text and its time. */
+const CommentRow = memo(function CommentRow({ record }: { record: JsonValue }) {
+  const size = useAppSize();
+  const nav = useNav();
+  const target = commentTarget(record);
+  const name = text(record, 'commentable_user_name');
+  const author = new User(0, name, text(record, 'commentable_user_img') || null);
+  return (
+    <button
+      type="button"
+      className="own-comment"
+      aria-disabled={target === null || undefined}
+      onClick={() => {
+        if (target) void nav.push(targetPage({ ...target, refresh: true }));
+      }}
+    >
+      <span className="own-comment-top" style={{ fontSize: size.fontH6 }}>
+        <span>{commentLabel(record)}</span>
+        <ImageAvatar user={author} img={size.avatarImageXS} text={size.avatarTextXS} />
+        <span className="own-comment-author">{`  ${name}`}</span>
+      </span>
+      <span className="own-comment-content" style={{ fontSize: size.fontH5 }}>
+        {text(record, 'content')}
+      </span>
+      <span className="own-comment-time" style={{ fontSize: size.fontH6 }}>
+        {text(record, 'created_at')}
+      </span>
+    </button>
+  );
+});
