@@ -4,6 +4,7 @@
 import { spawnSync } from 'node:child_process';
 import { existsSync, readdirSync } from 'node:fs';
 import { startStandin } from '../standin/server';
+import { authoringSize } from './authoring_size';
 import { voteInFeed } from './card_figures';
 import { feedScroll, pagePaint, voteLanding } from './community_figures';
 import { lighthouse } from './lighthouse';
@@ -26,6 +27,11 @@ const { checkBudgets } = (await import('../scripts/size.mjs' as string)) as {
 buildApp('.build/app');
 const budgets = checkBudgets('.build/app');
 console.log(`\nwhat the first screen loads, as served: ${kb(budgets.total)} (target ≤ 170 KB)`);
+const authoring = authoringSize('.build/app');
+console.log(
+  `quiz authoring screens (hub, kind menu, five editors, preview) beyond the shell, gzipped JS: ` +
+    `${kb(authoring.total)} (target ≤ 60 KB); the largest one screen ${kb(authoring.largest.bytes)} (${authoring.largest.src})`,
+);
 
 run('npx', ['vite', 'build', '--config', 'bench/vite.bare.config.ts']);
 const app = await startStandin(0, { staticDir: '.build/app' });

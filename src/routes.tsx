@@ -58,12 +58,23 @@ export const routes: Readonly<Record<string, PageBuilder>> = {
   edit_password: loaded(async () => (await import('@/screens/profile/edit_password')).EditPassword),
   intro: loaded(async () => (await import('@/screens/intro/intro_screen')).IntroScreen),
   intro_form: loaded(async () => (await import('@/screens/intro/intro_form')).IntroForm),
-  true_false: later('true_false'),
-  complete: later('complete'),
-  multiple: later('multiple'),
-  one_choice: later('one_choice'),
-  link: later('link'),
-  quiz_factory: later('quiz_factory'),
+  true_false: loaded(
+    async () => (await import('@/screens/quizzes/components/edit/true_false')).TrueFalseChallenge,
+  ),
+  complete: loaded(
+    async () => (await import('@/screens/quizzes/components/edit/complete')).CompleteChallenge,
+  ),
+  multiple: loaded(
+    async () => (await import('@/screens/quizzes/components/edit/multiple_choice')).MultipleChoice,
+  ),
+  one_choice: loaded(async () => (await import('@/screens/quizzes/components/edit/one_choice')).OneChoice),
+  link: loaded(async () => (await import('@/screens/quizzes/components/edit/link')).LinkChallenge),
+  quiz_factory: loaded(async () => {
+    const { QuizFactory } = await import('@/screens/quizzes/quiz_factory');
+    return function QuizHub() {
+      return <QuizFactory flag={false} />;
+    };
+  }),
   quizzes: later('quizzes'),
   play: later('play'),
   update_login: loaded(async () => {
@@ -74,7 +85,7 @@ export const routes: Readonly<Record<string, PageBuilder>> = {
   }),
   rate_submissions: later('rate_submissions'),
   create_colored_post: loaded(async () => (await import('@/screens/posts/new')).NewPost),
-  suggest_quiz: later('suggest_quiz'),
+  suggest_quiz: loaded(async () => (await import('@/screens/quizzes/suggest_quiz')).SuggestQuiz),
   blocked_users: loaded(async () => (await import('@/screens/settings/blocked_users')).BlockedUsers),
 };
 

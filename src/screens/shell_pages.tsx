@@ -165,9 +165,17 @@ export function LeaderBoard() {
   return <Later name="LeaderBoard" />;
 }
 
+const QuizFactoryScreen = lazy(async () => ({
+  default: (await import('./quizzes/quiz_factory')).QuizFactory,
+}));
+
 /** The quiz hub. */
 export function QuizFactory({ flag }: { flag: boolean }) {
-  return <Later name="QuizFactory" detail={{ flag: String(flag) }} />;
+  return (
+    <ShellPage name="QuizFactory">
+      <QuizFactoryScreen flag={flag} />
+    </ShellPage>
+  );
 }
 
 const SettingsScreen = lazy(async () => ({

@@ -1,0 +1,379 @@
+// The frame the five quiz editors stand on: the choice lists, the picture, the question field,
+// the preview and send buttons and the upload. Each editor adds its own answer block.
+import { lazy, Suspense, useId, useState, type ReactNode } from 'react';
+import { useStore, useWatch } from '@/bloc/hooks';
+import { MainBloc } from '@/bloc/main_bloc';
+import { QuizzesController } from '@/controllers/quizzes_controller';
+import type { QuizKind } from '@/models/quiz_format';
+import type { JsonValue } from '@/models/read';
+import { useAppSize, useScreenMetrics } from '@/models/size';
+import type { LocalFile } from '@/platform/http';
+import { useNav, usePageEntry } from '@/platform/navigation/stack_view';
+import { pickPicture } from '@/platform/pick_picture';
+import { argb } from '@/themes/argb';
+import { useTheme } from '@/themes/theme_provider';
+import { appBarUI } from '../../../app_bar';
+import { CircularProgress } from '../../../shared/circular_progress';
+import { noticeDialog } from '../../../shared/dialogs/alerts';
+import { Icon } from '../../../shared/icon';
+import { useLocalPicture } from '../../../shared/media_hooks';
+import { entryStyle, useEntryAnimation, useTopBarOpacity } from '../../../shared/screen_shape';
+import { useInFlight, useOnOpen, useStillShown } from '../../../shared/async_guards';
+import { pairsOf, type Pair } from './quiz_lists';
+import '../../quizzes.css';
+
+const FAILED = 'حدث خطأ، أعد المحاولة.';
+
+const QuizEditPreview = lazy(async () => ({
+  default: (await import('../../quiz_edit_preview')).QuizEditPreview,
+}));
+
+/** One choice list, its chosen id and how to change it. */
+export interface Choice {
+  readonly pairs: readonly Pair[];
+  readonly id: string;
+  choose(id: string): void;
+}
+
+export interface QuizEditor {
+  readonly subject: Choice;
+  readonly division: Choice;
+  readonly level: Choice;
+  /** The three lists have arrived; until then (and for good when one fails) the progress bar stands. */
+  readonly listsReady: boolean;
+  /** An upload is running. */
+  readonly sending: boolean;
+  readonly image: LocalFile | null;
+  removeImage(): void;
+  /** Fills the picture from the camera or the gallery, after the permission step. */
+  getImage(cam: boolean): void;
+  /** Pushes the preview of the lists as they stand. */
+  preview(question: JsonValue[], answers: JsonValue[]): void;
+  /** Uploads; the page closes when the service took the quiz, else says so and stays. */
+  send(question: JsonValue[], answers: JsonValue[]): void;
+}
+
+/** The state every editor holds; `kind` is what the preview and the upload carry. */
+export function useQuizEditor(kind: QuizKind): QuizEditor {
+  const shown = useStillShown();
+  const nav = useNav();
+  const page = usePageEntry();
+  const guard = useInFlight();
+  const [controller] = useState(() => new QuizzesController());
+  const [lists, setLists] = useState<{ subjects: Pair[]; divisions: Pair[]; levels: Pair[] }>({
+    subjects: [],
+    divisions: [],
+    levels: [],
+  });
+  const [subjectId, setSubjectId] = useState('');
+  const [divisionId, setDivisionId] = useState('');
+  const [levelId, setLevelId] = useState('');
+  const [listsReady, setListsReady] = useState(false);
+  const [sending, setSending] = useState(false);
+  const [image, setImage] = useState<LocalFile | null>(null);
+
+  // One after the other; a list that cannot be had ends the loading there, its id and the
+  // later ones left empty.
+  useOnOpen(() => {
+    void (async () => {
+      const steps = [
+        [() => controller.getSubjects(), 'subjects', setSubjectId],
+        [() => controller.getDivisions(), 'divisions', setDivisionId],
+        [() => controller.getLevels(), 'levels', setLevelId],
+      ] as const;
+      for (const [call, name, setId] of steps) {
+        let pairs: Pair[] | null = null;
+        try {
+          pairs = pairsOf(await call());
+        } catch {
+          // A lost connection or an unreadable reply, as a refusal.
+        }
+        if (pairs === null || !shown.current) return;
+        const loaded = pairs;
+        setLists((before) => ({ ...before, [name]: loaded }));
+        setId(loaded[0]![0]);
+      }
+      if (shown.current) setListsReady(true);
+    })();
+  });
+
+  const close = () => {
+    // The editor's own page goes, with a preview still standing over it.
+    if (page === null) {
+      nav.pop();
+      return;
+    }
+    while (nav.pages.includes(page) && nav.pop()) {
+      // popped one
+    }
+  };
+
+  return {
+    subject: { pairs: lists.subjects, id: subjectId, choose: setSubjectId },
+    division: { pairs: lists.divisions, id: divisionId, choose: setDivisionId },
+    level: { pairs: lists.levels, id: levelId, choose: setLevelId },
+    listsReady,
+    sending,
+    image,
+    removeImage: () => setImage(null),
+    getImage(cam) {
+      void (async () => {
+        let picked: LocalFile | null = null;
+        try {
+          picked = await pickPicture(cam ? 'camera' : 'gallery');
+        } catch {
+          // A picker that fails gives no picture, as a cancel does.
+        }
+        if (shown.current) setImage(picked);
+      })();
+    },
+    preview(question, answers) {
+      void nav.push(
+        <Suspense fallback={<CircularProgress />}>
+          <QuizEditPreview type={kind} question={question} answers={answers} />
+        </Suspense>,
+      );
+    },
+    send(question, answers) {
+      guard(async () => {
+        setSending(true);
+        let taken = false;
+        try {
+          taken = await controller.pushQuiz(subjectId, divisionId, kind, question, answers, levelId, image);
+        } catch {
+          // Lost on the way: told as a refusal.
+        }
+        if (!shown.current) return;
+        if (taken) {
+          close();
+          return;
+        }
+        setSending(false);
+        void noticeDialog(FAILED);
+      });
+    },
+  };
+}
+
+/** The signed-in user is a teacher: the level and division choices show. Redraws with the store. */
+export function useTeacher(): boolean {
+  useWatch(MainBloc);
+  return useStore(MainBloc).currentUser?.teacher === true;
+}
+
+/** Where the list starts and how far it is inset from the sides. */
+export type EditorLayout = 'frame' | 'under-bar' | 'flush';
+
+/** The page: the app bar with the editor's title over one scrolling list of the entries given. */
+export function EditorPage({
+  title,
+  name,
+  layout,
+  children,
+}: {
+  title: string;
+  /** Names the page for its styles and tests. */
+  name: string;
+  layout: EditorLayout;
+  children: ReactNode;
+}) {
+  const size = useAppSize();
+  const metrics = useScreenMetrics();
+  const { topBarOpacity, onScroll } = useTopBarOpacity();
+  const animation = useEntryAnimation();
+  const underBar = size.appBarHeight - 14 * topBarOpacity + size.topInset;
+  const top =
+    layout === 'frame'
+      ? 56 + metrics.topInset + 0.1 * metrics.height
+      : layout === 'under-bar'
+        ? underBar
+        : underBar + size.paddingM;
+  return (
+    <div className={`quiz-edit-page ${name}`} dir="rtl">
+      <div
+        className="quiz-edit-scroll"
+        onScroll={onScroll}
+        style={{ paddingTop: top, paddingInline: layout === 'flush' ? 0 : 10 }}
+      >
+        <div className="quiz-edit-list" style={entryStyle(animation, 30)}>
+          {children}
+        </div>
+      </div>
+      {appBarUI({ topBarOpacity, title, back: true, menu: <></> })}
+    </div>
+  );
+}
+
+/** The camera and gallery buttons, or the chosen picture with its close badge. */
+export function PictureBox({ editor, card = true }: { editor: QuizEditor; card?: boolean }) {
+  const size = useAppSize();
+  const { data } = useTheme();
+  const picture = useLocalPicture(editor.image?.data);
+  const colour = argb(data.primaryColor);
+  const side = card ? 2 * size.iconSize : size.avatarImageSmall;
+  const buttons = (
+    <div className={card ? 'quiz-edit-picture-buttons' : 'quiz-edit-picture-buttons spread'}>
+      <button
+        type="button"
+        className="quiz-edit-picture-button"
+        aria-label="التقاط صورة"
+        style={{ width: side, height: side }}
+        onClick={() => editor.getImage(true)}
+      >
+        <Icon glyph="camera" size={card ? 1.6 * size.iconSize : size.avatarImageSmall} color={colour} />
+      </button>
+      <button
+        type="button"
+        className="quiz-edit-picture-button"
+        aria-label="اختيار صورة من المعرض"
+        style={{ width: side, height: side }}
+        onClick={() => editor.getImage(false)}
+      >
+        <Icon glyph="image" size={card ? 1.6 * size.iconSize : size.avatarImageSmall} color={colour} />
+      </button>
+    </div>
+  );
+  return (
+    <div
+      className={card ? 'quiz-edit-picture quiz-edit-card' : 'quiz-edit-picture'}
+      style={card ? undefined : { padding: size.paddingXS }}
+    >
+      {editor.image ? (
+        <div className="quiz-edit-chosen">
+          <img ref={picture} alt="صورة السؤال" />
+          <button
+            type="button"
+            className="quiz-edit-remove-picture"
+            aria-label="إزالة الصورة"
+            onClick={editor.removeImage}
+          >
+            <Icon glyph="xmark" size={14} color="#fff" />
+          </button>
+        </div>
+      ) : (
+        buttons
+      )}
+    </div>
+  );
+}
+
+/** The level and division choices (for a teacher), then the subject, or the progress bar. */
+export function ChoicesArea({
+  editor,
+  teacher,
+  subjectLabel = 'المادة',
+}: {
+  editor: QuizEditor;
+  teacher: boolean;
+  subjectLabel?: string;
+}) {
+  if (!editor.listsReady || editor.sending) {
+    return <div className="quiz-edit-progress" role="progressbar" aria-label="جار التحميل" />;
+  }
+  return (
+    <div className="quiz-edit-choices">
+      {teacher && (
+        <>
+          <ChoiceField label="المستوى" hint="المستوى" choice={editor.level} />
+          <ChoiceField label="الشعبة" hint="الشعبة" choice={editor.division} />
+        </>
+      )}
+      <div style={{ marginTop: teacher ? 30 : 0 }}>
+        <ChoiceField label={subjectLabel} hint="المادة" choice={editor.subject} />
+      </div>
+    </div>
+  );
+}
+
+function ChoiceField({ label, hint, choice }: { label: string; hint: string; choice: Choice }) {
+  const id = useId();
+  const size = useAppSize();
+  const known = choice.pairs.some(([value]) => value === choice.id);
+  return (
+    <div className="quiz-edit-choice">
+      <label htmlFor={id} className="quiz-edit-label" style={{ fontSize: size.fontH4 }}>
+        {label}
+      </label>
+      <select
+        id={id}
+        className="quiz-edit-select"
+        value={choice.id}
+        onChange={(event) => choice.choose(event.currentTarget.value)}
+      >
+        {!known && (
+          <option value={choice.id} disabled hidden>
+            {hint}
+          </option>
+        )}
+        {choice.pairs.map(([value, name]) => (
+          <option key={value} value={value}>
+            {name}
+          </option>
+        ))}
+      </select>
+    </div>
+  );
+}
+
+/** The one-line question field; it keeps what is typed without redrawing the page. */
+export function QuestionField({
+  onChange,
+  value,
+}: {
+  onChange: (text: string) => void;
+  /** Given, the field shows this text (the sentence editor redraws its chips as it changes). */
+  value?: string;
+}) {
+  return (
+    <input
+      type="text"
+      className="quiz-edit-input quiz-edit-question"
+      placeholder="السؤال"
+      aria-label="السؤال"
+      value={value}
+      onChange={(event) => onChange(event.currentTarget.value)}
+    />
+  );
+}
+
+/** A bold label over an editor's own answers. */
+export function BlockLabel({ children }: { children: ReactNode }) {
+  const size = useAppSize();
+  return (
+    <div className="quiz-edit-label" style={{ fontSize: size.fontH4 }}>
+      {children}
+    </div>
+  );
+}
+
+/** "إظهار" and "إرسال", centred, 50 apart. */
+export function ButtonRow({ onPreview, onSend }: { onPreview: () => void; onSend: () => void }) {
+  const metrics = useScreenMetrics();
+  const style = { height: 0.07 * metrics.height, width: 0.25 * metrics.width };
+  return (
+    <div className="quiz-edit-buttons">
+      <button type="button" className="quiz-edit-button" style={style} onClick={onPreview}>
+        إظهار
+      </button>
+      <button type="button" className="quiz-edit-button" style={style} onClick={onSend}>
+        إرسال
+      </button>
+    </div>
+  );
+}
+
+/** "إرسال" across the whole width, for the editor without a preview. */
+export function SendBar({ onSend }: { onSend: () => void }) {
+  const size = useAppSize();
+  const metrics = useScreenMetrics();
+  return (
+    <button
+      type="button"
+      className="quiz-edit-button quiz-edit-send-bar"
+      style={{ height: 0.07 * metrics.height, fontSize: size.fontH4 }}
+      onClick={onSend}
+    >
+      إرسال
+    </button>
+  );
+}

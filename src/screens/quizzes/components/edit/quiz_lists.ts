@@ -1,0 +1,54 @@
+// The lists an editor builds from its fields: the choice lists it reads, and the question and
+// answer lists it previews and sends.
+import type { AnswerOption } from '@/models/quiz_format';
+
+/** One choice of a drop-down: the id sent, the name shown. */
+export type Pair = readonly [id: string, name: string];
+
+/**
+ * The pairs [id, name] of a choice list as the service sends them; null when the reply is no
+ * list or holds no pair, which ends the loading of the choices.
+ */
+export function pairsOf(reply: unknown): Pair[] | null {
+  if (!Array.isArray(reply)) return null;
+  const pairs = reply.flatMap((item): Pair[] => {
+    if (!Array.isArray(item) || item.length < 2) return [];
+    const [id, name] = item as unknown[];
+    return isScalar(id) && isScalar(name) ? [[String(id), String(name)]] : [];
+  });
+  return pairs.length > 0 ? pairs : null;
+}
+
+const isScalar = (value: unknown): value is string | number =>
+  typeof value === 'string' || typeof value === 'number';
+
+/** The question a choice editor sends: one item, null when nothing was typed. */
+export const questionList = (question: string | null): Array<string | null> => [question];
+
+/** The question a choice editor previews: its words at every single space, or one empty word. */
+export const previewWords = (question: string | null): string[] => (question ?? '').split(' ');
+
+/** Four answers with their flags, in the order written. */
+export function answerOptions(texts: readonly string[], flags: readonly boolean[]): AnswerOption[] {
+  return texts.map((text, i) => [text, flags[i] === true]);
+}
+
+/** The sentence with every run of spaces made one space; nothing else changes. */
+export const collapsedSentence = (sentence: string): string => sentence.replace(/ +/g, ' ');
+
+/** The words of the collapsed sentence; a leading or trailing space gives an empty word. */
+export const sentenceWords = (sentence: string): string[] => collapsedSentence(sentence).split(' ');
+
+/** Chip k turned: a blank comes off the list, any other word goes on its end. */
+export function toggleBlank(blanks: readonly number[], index: number): number[] {
+  return blanks.includes(index) ? blanks.filter((blank) => blank !== index) : [...blanks, index];
+}
+
+/**
+ * The blanks after the sentence was edited: kept while the words stay the same, cleared when
+ * they change, so that no index outlives the word it was chosen for.
+ */
+export function blanksAfterEdit(before: string, after: string, blanks: readonly number[]): number[] {
+  const same = sentenceWords(before).join(' ') === sentenceWords(after).join(' ');
+  return same ? [...blanks] : [];
+}

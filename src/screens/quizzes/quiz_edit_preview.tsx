@@ -1,0 +1,230 @@
+import { Fragment, useState, type ReactNode } from 'react';
+import { isArabic } from '@/constants';
+import type { JsonValue } from '@/models/read';
+import { useAppSize, useScreenMetrics } from '@/models/size';
+import { MatchingWidget, MatchingWidgetBuilder } from '@/screens/matching/matching_widget';
+import { shuffledCopy } from '@/screens/shared/quizzes/link_answers';
+import { appBarUI } from '../app_bar';
+import { contentInset, entryStyle, useEntryAnimation, useTopBarOpacity } from '../shared/screen_shape';
+import { connectionsOf, itemText, optionOf } from './preview_lines';
+import './quizzes.css';
+
+const HEADERS: Readonly<Record<string, string>> = {
+  true_false: 'أجب بصح أم خطأ',
+  one_choice: 'اختر الإجابة الصحيحة',
+  multiple_choice: 'اختيار عدة اجابات',
+  complete: 'أكمل الفراغات',
+  link: 'اربط الاجابات الصّحيحة',
+};
+
+/**
+ * A quiz being written, as a solver would see it with its right answers marked green. `type`
+ * is the kind, `question` and `answers` the lists shaped as that kind's editor gives them. The
+ * answers are shuffled once per opening; nothing reacts to taps.
+ */
+export function QuizEditPreview({
+  type,
+  question,
+  answers,
+}: {
+  type: string;
+  question: readonly JsonValue[];
+  answers: readonly JsonValue[];
+}) {
+  const size = useAppSize();
+  const { topBarOpacity, onScroll } = useTopBarOpacity();
+  const animation = useEntryAnimation();
+  const [shuffled] = useState(() => shuffledCopy(answers));
+  const [connections] = useState(() =>
+    type === 'link' ? connectionsOf(shuffled, answers) : new Map<number, number>(),
+  );
+  const [matchingKey] = useState(MatchingWidget.createGlobalKey);
+  return (
+    <div className="quiz-edit-page quiz-edit-preview" dir="rtl">
+      <div
+        className="quiz-edit-scroll"
+        onScroll={onScroll}
+        style={{ paddingTop: contentInset(size, topBarOpacity) + size.paddingM }}
+      >
+        <div style={entryStyle(animation, 30)}>
+          {setQuizWidget(type, { question, answers, shuffled, connections, matchingKey })}
+        </div>
+      </div>
+      {appBarUI({ topBarOpacity, title: 'محاكات الكويز', back: true })}
+    </div>
+  );
+}
+
+interface PreviewLists {
+  question: readonly JsonValue[];
+  answers: readonly JsonValue[];
+  shuffled: readonly JsonValue[];
+  connections: ReadonlyMap<number, number>;
+  matchingKey: string;
+}
+
+/** The body of the kind; nothing for a kind outside the five. */
+export function setQuizWidget(type: string, lists: PreviewLists): ReactNode {
+  const header = HEADERS[type];
+  if (header === undefined) return null;
+  return (
+    <div className="quiz-preview-body" data-kind={type}>
+      <Header text={header} bold={type !== 'one_choice'} />
+      <KindBody type={type} {...lists} />
+    </div>
+  );
+}
+
+function KindBody({
+  type,
+  question,
+  answers,
+  shuffled,
+  connections,
+  matchingKey,
+}: PreviewLists & { type: string }) {
+  switch (type) {
+    case 'true_false':
+      return (
+        <>
+          <Divider />
+          <QuestionCard question={question} />
+          <div className="quiz-preview-verdicts">
+            {answers.slice(0, 2).map((item, i) => {
+              const [text, correct] = optionOf(item);
+              return (
+                <span key={i} className="quiz-preview-verdict" data-correct={correct ? '' : undefined}>
+                  {text}
+                </span>
+              );
+            })}
+          </div>
+        </>
+      );
+    case 'one_choice':
+      return (
+        <>
+          <QuestionCard question={question} />
+          <div className="quiz-preview-card quiz-preview-options" role="radiogroup" aria-label="الإجابات">
+            {shuffled.map((item, i) => {
+              const [text, correct] = optionOf(item);
+              return (
+                <label key={i} className="quiz-preview-option" data-correct={correct ? '' : undefined}>
+                  <input type="radio" checked={false} disabled readOnly />
+                  <span dir={direction(text)}>{text}</span>
+                </label>
+              );
+            })}
+          </div>
+        </>
+      );
+    case 'multiple_choice':
+      return (
+        <>
+          <Divider />
+          <QuestionCard question={question} />
+          <div className="quiz-preview-card quiz-preview-options">
+            {shuffled.map((item, i) => {
+              const [text, correct] = optionOf(item);
+              return (
+                <Fragment key={i}>
+                  {i > 0 && <Divider />}
+                  <div className="quiz-preview-option" data-correct={correct ? '' : undefined}>
+                    <span dir={direction(text)}>{text}</span>
+                  </div>
+                </Fragment>
+              );
+            })}
+          </div>
+        </>
+      );
+    case 'complete':
+      return (
+        <>
+          <Divider />
+          <div className="quiz-preview-card">
+            {previewQuestion(itemText(question[0]).split(' '), answers)}
+          </div>
+        </>
+      );
+    default:
+      return (
+        <div style={{ marginTop: 10 }}>
+          <PairsView
+            question={question}
+            shuffled={shuffled}
+            connections={connections}
+            matchingKey={matchingKey}
+          />
+        </div>
+      );
+  }
+}
+
+const direction = (text: string): 'rtl' | 'ltr' => (text === '' || isArabic(text) ? 'rtl' : 'ltr');
+
+function Header({ text, bold }: { text: string; bold: boolean }) {
+  return (
+    <div className="quiz-preview-card quiz-preview-header" style={{ fontWeight: bold ? 700 : 400 }}>
+      {text}
+    </div>
+  );
+}
+
+const Divider = () => <div className="quiz-divider" role="separator" />;
+
+function QuestionCard({ question }: { question: readonly JsonValue[] }) {
+  const text = question.map(itemText).join(' ');
+  return (
+    <div className="quiz-preview-card quiz-preview-question" dir={direction(text)}>
+      {text}
+    </div>
+  );
+}
+
+/** The solved sentence: each word with a space on both sides, the blanks on green. */
+export function previewQuestion(words: readonly string[], blanks: readonly JsonValue[]) {
+  return (
+    <p className="quiz-preview-sentence" dir="rtl">
+      {words.map((word, i) => (
+        <span key={i} data-blank={blanks.includes(i) ? '' : undefined}>{` ${word} `}</span>
+      ))}
+    </p>
+  );
+}
+
+/** The pairs on the matching view, left to right: shuffled answers on the left, questions on the right. */
+function PairsView({
+  question,
+  shuffled,
+  connections,
+  matchingKey,
+}: Pick<PreviewLists, 'question' | 'shuffled' | 'connections' | 'matchingKey'>) {
+  const builder = new MatchingWidgetBuilder(
+    (isQuery, index) => (isQuery ? _query(shuffled, index) : _answer(question, index)),
+    connections,
+    question.length,
+    shuffled.length,
+  );
+  return (
+    <div dir="ltr" className="quiz-preview-pairs">
+      <MatchingWidget key={matchingKey} builder={builder} />
+    </div>
+  );
+}
+
+const _query = (shuffled: readonly JsonValue[], index: number) => (
+  <PairItem text={itemText(shuffled[index])} />
+);
+const _answer = (question: readonly JsonValue[], index: number) => (
+  <PairItem text={itemText(question[index])} />
+);
+
+function PairItem({ text }: { text: string }) {
+  const { width } = useScreenMetrics();
+  return (
+    <div className="quiz-preview-pair-item" dir="rtl" style={{ width: 0.37 * width }}>
+      {text}
+    </div>
+  );
+}
