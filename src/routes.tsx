@@ -75,7 +75,7 @@ export const routes: Readonly<Record<string, PageBuilder>> = {
       return <QuizFactory flag={false} />;
     };
   }),
-  quizzes: later('quizzes'),
+  quizzes: loaded(async () => (await import('@/screens/quizzes/quizzes')).Quizzes),
   play: later('play'),
   update_login: loaded(async () => {
     const { UpdateLogin } = await import('@/screens/profile/update_login');
@@ -83,7 +83,7 @@ export const routes: Readonly<Record<string, PageBuilder>> = {
       return <UpdateLogin fromGoogle />;
     };
   }),
-  rate_submissions: later('rate_submissions'),
+  rate_submissions: loaded(async () => (await import('@/screens/quizzes/rate_submissions')).RateSubmissions),
   create_colored_post: loaded(async () => (await import('@/screens/posts/new')).NewPost),
   suggest_quiz: loaded(async () => (await import('@/screens/quizzes/suggest_quiz')).SuggestQuiz),
   blocked_users: loaded(async () => (await import('@/screens/settings/blocked_users')).BlockedUsers),

@@ -70,6 +70,7 @@ export const solid = {
   calendarDays: fas.faCalendarDays,
   chevronUp: fas.faChevronUp,
   triangleExclamation: fas.faTriangleExclamation,
+  filter: fas.faFilter,
 } satisfies Glyphs;
 
 export const regular = {
