@@ -1,16 +1,27 @@
-import type { BrowserContext, Page } from 'playwright-core';
-import { afterAll, beforeAll, expect, test } from 'vitest';
-import { signIn } from './pupil';
-import { openApp, screenshot, type AppSession } from './support';
+import type { Page } from 'playwright-core';
+import { afterAll, afterEach, beforeAll, expect, test } from 'vitest';
+import { signedInPage } from './pupil';
+import { DEMO_PUPIL, openApp, screenshot, type Account, type AppSession } from './support';
 
 // The club at 360 px against the stand-in: the teacher pages it, asks, discusses, edits and
-// removes a question; a pupil reports one.
+// removes a question; a pupil reports one. Each test signs in on a page of its own.
 
 let app: AppSession;
+let page: Page | null = null;
 beforeAll(async () => {
   app = await openApp({ width: 360, height: 740 });
 });
+afterEach(async () => {
+  await page?.context().close();
+  page = null;
+});
 afterAll(() => app?.close());
+
+/** A page of its own on the signed-in shell of the account. */
+async function signedInAs(account: Account): Promise<Page> {
+  page = await signedInPage(app, { account });
+  return page;
+}
 
 /** A small own PNG: 2 by 2 pixels, blue. */
 const PNG = Buffer.from(
@@ -23,8 +34,7 @@ const firstCardText = (page: Page) => page.locator('.question-card-question').fi
 const bar = (page: Page) => page.getByRole('banner');
 
 test('the teacher pages the club, asks with a picture, comments, edits and removes the question', async () => {
-  const { page } = app;
-  await signIn(page, 'teacher@zolv.test');
+  const page = await signedInAs({ ...DEMO_PUPIL, email: 'teacher@zolv.test' });
   await page.getByRole('tab', { name: 'النادي' }).click();
   await page.getByRole('heading', { name: 'النّادي' }).waitFor();
   await expect.poll(() => cards(page).count()).toBe(10);
@@ -88,37 +98,26 @@ test('the teacher pages the club, asks with a picture, comments, edits and remov
 });
 
 test('a pupil opens the club from the drawer and reports a question', async () => {
-  const context: BrowserContext = await app.browser.newContext({
-    viewport: { width: 360, height: 740 },
-    deviceScaleFactor: 1,
-    locale: 'ar',
-    baseURL: app.standin.url,
-  });
-  const page = await context.newPage();
-  try {
-    await signIn(page);
-    await page.getByRole('button', { name: 'فتح القائمة الجانبية' }).click();
-    const screenX = async () => (await page.locator('.screen-part').boundingBox())?.x;
-    await expect.poll(screenX).toBe(-270);
-    await page
-      .getByRole('navigation', { name: 'القائمة الجانبية' })
-      .getByRole('button', { name: 'النّادي' })
-      .click();
-    await page.getByRole('heading', { name: 'النّادي' }).waitFor();
-    // The page takes taps once the drawer has closed over it.
-    await expect.poll(screenX).toBe(0);
-    const reported = 'ما أفضل طريقة لتقييم فهم التلاميذ للدارة الكهربائية؟';
-    await cards(page).filter({ hasText: reported }).click();
-    await page.getByRole('heading', { name: 'السؤال' }).waitFor();
-    await bar(page).getByRole('button', { name: 'إظهار الخيارات' }).click();
-    expect(await page.getByRole('menuitem').allTextContents()).toHaveLength(1);
-    await page.getByRole('menuitem', { name: 'الإبلاغ' }).click();
-    await page.getByRole('radio', { name: 'إساءة' }).check();
-    await page.getByRole('button', { name: 'نعم' }).click();
-    await page.getByRole('heading', { name: 'النّادي' }).waitFor();
-    await expect.poll(() => cards(page).filter({ hasText: reported }).count()).toBe(0);
-    expect(app.standin.db.reports.at(-1)).toMatchObject({ type: 'Club', itemId: 3, reason: 'إساءة' });
-  } finally {
-    await context.close();
-  }
+  const page = await signedInAs(DEMO_PUPIL);
+  await page.getByRole('button', { name: 'فتح القائمة الجانبية' }).click();
+  const screenX = async () => (await page.locator('.screen-part').boundingBox())?.x;
+  await expect.poll(screenX).toBe(-270);
+  await page
+    .getByRole('navigation', { name: 'القائمة الجانبية' })
+    .getByRole('button', { name: 'النّادي' })
+    .click();
+  await page.getByRole('heading', { name: 'النّادي' }).waitFor();
+  // The page takes taps once the drawer has closed over it.
+  await expect.poll(screenX).toBe(0);
+  const reported = 'ما أفضل طريقة لتقييم فهم التلاميذ للدارة الكهربائية؟';
+  await cards(page).filter({ hasText: reported }).click();
+  await page.getByRole('heading', { name: 'السؤال' }).waitFor();
+  await bar(page).getByRole('button', { name: 'إظهار الخيارات' }).click();
+  expect(await page.getByRole('menuitem').allTextContents()).toHaveLength(1);
+  await page.getByRole('menuitem', { name: 'الإبلاغ' }).click();
+  await page.getByRole('radio', { name: 'إساءة' }).check();
+  await page.getByRole('button', { name: 'نعم' }).click();
+  await page.getByRole('heading', { name: 'النّادي' }).waitFor();
+  await expect.poll(() => cards(page).filter({ hasText: reported }).count()).toBe(0);
+  expect(app.standin.db.reports.at(-1)).toMatchObject({ type: 'Club', itemId: 3, reason: 'إساءة' });
 });

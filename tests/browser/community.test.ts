@@ -1,9 +1,13 @@
 import { writeFileSync, mkdirSync } from 'node:fs';
-import type { Locator } from 'playwright-core';
-import { afterAll, beforeAll, expect, test } from 'vitest';
+import type { Locator, Page } from 'playwright-core';
+import { afterAll, afterEach, beforeAll, expect, test } from 'vitest';
+import { signedInPage } from './pupil';
 import { ARTIFACTS, openApp, screenshot, type AppSession } from './support';
 
+// The posts tab at 360 px against the stand-in; each test opens it on a page of its own.
+
 let app: AppSession;
+let page: Page | null = null;
 const PICTURE = `${ARTIFACTS}/community-picture.png`;
 
 // A small picture of our own to attach: a 2 by 2 PNG.
@@ -15,41 +19,41 @@ const PNG = Buffer.from(
 beforeAll(async () => {
   mkdirSync(ARTIFACTS, { recursive: true });
   writeFileSync(PICTURE, PNG);
-  app = await openApp({ width: 360, height: 740, permissions: ['microphone'], fakeMedia: true });
-  const { page } = app;
-  await page.goto('/');
-  await page.getByText('تخطي').click();
-  await page.getByRole('button', { name: 'تم' }).click();
-  await page.getByLabel('الإميل').fill('sara@zolv.test');
-  await page.getByLabel('كلمة المرور').fill('zolv1234');
-  await page.getByRole('button', { name: 'الدخول', exact: true }).click();
-  const marks = page.getByRole('dialog', { name: 'إرشادات' });
-  await marks.waitFor({ timeout: 10_000 });
-  for (let i = 0; i < 5; i++) await page.getByRole('button', { name: 'التالي' }).click();
-  await page.getByRole('tab', { name: 'المنشورات' }).click();
-  await page.getByRole('button', { name: 'شارك أفكارك' }).waitFor();
-}, 120_000);
+  app = await openApp({ width: 360, height: 740, fakeMedia: true });
+});
+afterEach(async () => {
+  await page?.context().close();
+  page = null;
+});
 afterAll(() => app?.close());
 
-const feed = () => app.page.locator('.posts-list');
-const cards = () => feed().getByRole('article', { name: /^منشور/ });
+/** A page of its own with the demo pupil signed in, on the posts tab. */
+async function postsTab(): Promise<Page> {
+  page = await signedInPage(app, { permissions: ['microphone'] });
+  await page.getByRole('tab', { name: 'المنشورات' }).click();
+  await page.getByRole('button', { name: 'شارك أفكارك' }).waitFor();
+  return page;
+}
 
-async function attachPicture(trigger: Locator): Promise<void> {
-  const chooser = app.page.waitForEvent('filechooser');
+const feed = (page: Page) => page.locator('.posts-list');
+const cards = (page: Page) => feed(page).getByRole('article', { name: /^منشور/ });
+
+async function attachPicture(page: Page, trigger: Locator): Promise<void> {
+  const chooser = page.waitForEvent('filechooser');
   await trigger.click();
   await (await chooser).setFiles(PICTURE);
 }
 
 test('the feed loads ten at a time to its end, with its sponsored cards', async () => {
-  const { page } = app;
-  await cards().first().waitFor();
+  const page = await postsTab();
+  await cards(page).first().waitFor();
   // Scrolls down as a reader does, a screen at a time, until the end stays the end; the feed
   // builds only the posts near the screen, so the ones passed by are counted on the way.
   const seen = new Set<string>();
   const sponsored = new Set<string>();
   let still = 0;
   for (let i = 0; i < 150 && still < 3; i++) {
-    const { atEnd, posts, orders } = await feed().evaluate((list) => {
+    const { atEnd, posts, orders } = await feed(page).evaluate((list) => {
       list.scrollBy(0, 500);
       const items = [...list.querySelectorAll<HTMLElement>('.feed-item')];
       return {
@@ -70,33 +74,31 @@ test('the feed loads ten at a time to its end, with its sponsored cards', async 
   expect(sponsored.size).toBe(3);
   await screenshot(page, 'posts-360-feed-end');
   await page.getByRole('button', { name: 'العودة إلى الأعلى' }).click();
-  await expect.poll(() => feed().evaluate((list) => list.scrollTop)).toBe(0);
+  await expect.poll(() => feed(page).evaluate((list) => list.scrollTop)).toBe(0);
 });
 
 test('a sponsored video starts muted and a tap gives it sound', async () => {
-  const video = app.page.getByRole('button', { name: 'تشغيل صوت الفيديو' });
+  const page = await postsTab();
+  const video = page.getByRole('button', { name: 'تشغيل صوت الفيديو' });
   for (let i = 0; i < 40 && (await video.count()) === 0; i++) {
-    await feed().evaluate((list) => list.scrollBy(0, 400));
-    await app.page.waitForTimeout(100);
+    await feed(page).evaluate((list) => list.scrollBy(0, 400));
+    await page.waitForTimeout(100);
   }
   await video.scrollIntoViewIfNeeded();
   await video.click();
-  await app.page.getByRole('button', { name: 'كتم صوت الفيديو' }).waitFor();
-  expect(await app.page.locator('.news-post-video video').evaluate((v: HTMLVideoElement) => v.muted)).toBe(
-    false,
-  );
-  await feed().evaluate((list) => list.scrollTo(0, 0));
+  await page.getByRole('button', { name: 'كتم صوت الفيديو' }).waitFor();
+  expect(await page.locator('.news-post-video video').evaluate((v: HTMLVideoElement) => v.muted)).toBe(false);
 });
 
 test('a coloured post with a picture is published first in the feed, then edited', async () => {
-  const { page } = app;
+  const page = await postsTab();
   await page.getByRole('button', { name: 'شارك أفكارك' }).click();
   await page.getByRole('textbox', { name: 'نص المنشور' }).fill('منشور ملون من الاختبار');
   await page.getByRole('button', { name: 'لون 10' }).click();
-  await attachPicture(page.getByRole('button', { name: 'اختيار صورة' }));
+  await attachPicture(page, page.getByRole('button', { name: 'اختيار صورة' }));
   await page.getByRole('img', { name: 'صورة المنشور' }).waitFor();
   await page.getByText('شارك', { exact: true }).click();
-  const first = cards().first();
+  const first = cards(page).first();
   await expect.poll(() => first.textContent()).toContain('منشور ملون من الاختبار');
   await expect.poll(() => first.locator('.post-picture img').count()).toBe(1);
   await screenshot(page, 'posts-360-published');
@@ -108,12 +110,17 @@ test('a coloured post with a picture is published first in the feed, then edited
   await field.fill('منشور معدّل');
   await page.getByRole('button', { name: 'لون 3' }).click();
   await page.getByText('تعديل', { exact: true }).click();
-  await expect.poll(() => cards().first().textContent()).toContain('منشور معدّل');
+  await expect.poll(() => cards(page).first().textContent()).toContain('منشور معدّل');
+  // The seeded feed stays as the other tests count it.
+  const posts = app.standin.db.posts;
+  const mine = posts.findIndex((post) => post.content.includes('منشور معدّل'));
+  if (mine >= 0) posts.splice(mine, 1);
 });
 
 test('on a post page: sort, replies, a reply, a voice and a picture comment, an edit and a removal', async () => {
-  const { page } = app;
-  await cards().nth(1).locator('.post-body').click();
+  const page = await postsTab();
+  // The demo pupil's own first post, with a thread of comments and replies.
+  await cards(page).filter({ hasText: 'أنهيت اليوم درس خاصية فيثاغورس' }).locator('.post-body').click();
   await page.getByRole('heading', { name: 'المشاركة' }).waitFor();
   const thread = page.getByRole('region', { name: 'التعليقات' });
   await thread.getByRole('combobox', { name: 'ترتيب التعليقات' }).selectOption({ label: 'الأكثر شعبية' });
@@ -129,7 +136,7 @@ test('on a post page: sort, replies, a reply, a voice and a picture comment, an 
   await composer.getByRole('button', { name: 'إيقاف التسجيل' }).click();
   await composer.getByRole('button', { name: 'تشغيل التسجيل' }).waitFor();
   await composer.getByRole('button', { name: 'إرفاق' }).click();
-  await attachPicture(page.getByRole('menuitem', { name: 'صورة' }));
+  await attachPicture(page, page.getByRole('menuitem', { name: 'صورة' }));
   await composer.getByRole('img', { name: 'الصورة المرفقة' }).waitFor();
   await composer.getByRole('button', { name: 'إرسال' }).click();
   const mine = thread.getByRole('article', { name: 'تعليق سارة' }).first();

@@ -1,14 +1,20 @@
 import type { Page } from 'playwright-core';
-import { afterAll, beforeAll, expect, test } from 'vitest';
+import { afterAll, afterEach, beforeAll, expect, test } from 'vitest';
 import { signedInPage } from './pupil';
 import { openApp, screenshot, type AppSession } from './support';
 
 // The exercises tab at 360 px against the stand-in: a pupil searches and pages, then shares an
-// exercise with tags and a picture, answers it and edits it.
+// exercise with tags and a picture, answers it and edits it. Each test opens the tab on a page of
+// its own.
 
 let app: AppSession;
+let page: Page | null = null;
 beforeAll(async () => {
   app = await openApp({ width: 360, height: 740 });
+});
+afterEach(async () => {
+  await page?.context().close();
+  page = null;
 });
 afterAll(() => app?.close());
 
@@ -24,11 +30,11 @@ const chips = (page: Page) => page.locator('.exercises-chip').allTextContents();
 
 /** A page of its own with the pupil signed in, on the exercises tab. */
 async function exercisesTab(): Promise<Page> {
-  const page = await signedInPage(app);
-  await page.getByRole('tab', { name: 'التمارين' }).click();
-  await page.getByRole('heading', { name: 'مسائل' }).waitFor();
-  await expect.poll(() => cards(page).count()).toBe(10);
-  return page;
+  const opened = (page = await signedInPage(app));
+  await opened.getByRole('tab', { name: 'التمارين' }).click();
+  await opened.getByRole('heading', { name: 'مسائل' }).waitFor();
+  await expect.poll(() => cards(opened).count()).toBe(10);
+  return opened;
 }
 
 async function search(page: Page, choice: { text?: string; level?: string }, leave: 'بحث' | 'إلغاء') {
@@ -134,4 +140,6 @@ test('a pupil shares an exercise with tags and a picture, sees it first, answers
   const stored = app.standin.db.exercises.find((row) => row.question === JSON.stringify(question))!;
   expect(stored).toMatchObject({ subjectId: 4, levelId: 9, tags: '["عدسات","بصريات"]' });
   expect(stored.image).not.toBeNull();
+  // The seeded list stays as the other tests count it.
+  app.standin.db.exercises.splice(app.standin.db.exercises.indexOf(stored), 1);
 });

@@ -1,5 +1,5 @@
 import type { Page } from 'playwright-core';
-import { storeSession, type AppSession } from './support';
+import { DEMO_PUPIL, storeSession, type Account, type AppSession } from './support';
 
 /** Signs a pupil in from a signed-out start, with the coach marks already seen unless told otherwise. */
 export async function signIn(
@@ -32,17 +32,21 @@ export interface PageSize {
   width?: number;
   height?: number;
   hasTouch?: boolean;
+  /** Browser permissions the context grants, such as "microphone". */
+  permissions?: string[];
 }
 
 export interface SignedInOptions extends PageSize {
   /** False: the coach marks come, as after a first sign-in. */
   coachMarksSeen?: boolean;
+  /** Who is signed in: the demo pupil unless told. */
+  account?: Account;
 }
 
 /** A page in a browser context of its own: nothing stored, nothing shared with another test. */
 export async function freshPage(
   app: AppSession,
-  { width = 360, height = 740, hasTouch = false }: PageSize = {},
+  { width = 360, height = 740, hasTouch = false, permissions }: PageSize = {},
 ): Promise<Page> {
   const context = await app.browser.newContext({
     viewport: { width, height },
@@ -50,24 +54,25 @@ export async function freshPage(
     hasTouch,
     locale: 'ar',
     baseURL: app.standin.url,
+    permissions,
   });
   return context.newPage();
 }
 
 /**
  * A page of its own, phone-sized unless told otherwise, on the signed-in shell of the demo pupil
- * (the coach marks already seen unless told otherwise). The session is stored as a sign-in
- * leaves it, so the page starts signed in without going through the sign-in screen.
+ * or the account given (the coach marks already seen unless told otherwise). The session is stored
+ * as a sign-in leaves it, so the page starts signed in without going through the sign-in screen.
  */
 export async function signedInPage(
   app: AppSession,
-  { coachMarksSeen = true, ...size }: SignedInOptions = {},
+  { coachMarksSeen = true, account = DEMO_PUPIL, ...size }: SignedInOptions = {},
 ): Promise<Page> {
   const page = await freshPage(app, size);
   await page.goto('/');
   // Signed out at first, the app forgets any stored values; the session goes in after that.
   await page.getByRole('button', { name: 'تخطي' }).waitFor();
-  await storeSession(app, page);
+  await storeSession(app, page, account);
   if (coachMarksSeen) await page.evaluate(() => localStorage.setItem('CapacitorStorage.tuto1', 'true'));
   await page.reload();
   await page.getByRole('tablist', { name: 'الأقسام' }).waitFor({ timeout: 15_000 });

@@ -44,14 +44,27 @@ export async function screenshot(page: Page, name: string): Promise<void> {
   await page.screenshot({ path: `${ARTIFACTS}/${name}.png`, fullPage: true });
 }
 
+/** A seeded account to sign in with. */
+export interface Account {
+  email: string;
+  password: string;
+}
+
+export const DEMO_PUPIL: Account = { email: 'sara@zolv.test', password: 'zolv1234' };
+
 /**
- * Signs the demo pupil in over HTTP and puts the session where the app keeps it, on the given page
- * (the app's own unless told); answers the pupil's id. The app reads it at its next start.
+ * Signs an account (the demo pupil unless told) in over HTTP and puts the session where the app
+ * keeps it, on the given page (the app's own unless told); answers the account's id. The app reads
+ * it at its next start.
  */
-export async function storeSession(app: AppSession, page: Page = app.page): Promise<number> {
+export async function storeSession(
+  app: AppSession,
+  page: Page = app.page,
+  { email, password }: Account = DEMO_PUPIL,
+): Promise<number> {
   const reply = await fetch(`${app.standin.url}/api/v2/auth/sign_in`, {
     method: 'POST',
-    headers: { email: 'sara@zolv.test', password: 'zolv1234' },
+    headers: { email, password },
   });
   const values = {
     token: reply.headers.get('access-token'),
@@ -69,5 +82,5 @@ export async function storeSession(app: AppSession, page: Page = app.page): Prom
     for (const [key, value] of Object.entries(session)) tx.objectStore('values').put(value, key);
     await new Promise((resolve) => (tx.oncomplete = resolve));
   }, values);
-  return [...app.standin.db.users.values()].find((u) => u.email === 'sara@zolv.test')!.id;
+  return [...app.standin.db.users.values()].find((u) => u.email === email)!.id;
 }
