@@ -164,9 +164,11 @@ describe('the challenges tab', () => {
     expect(open !== null).toBe(ownTab);
     if (open) {
       await userEvent.click(open);
-      const lobby = document.querySelector('[data-page="ShowChallenge"]');
-      expect(lobby).toHaveAttribute('data-uid', 'Challenge#1');
-      expect(lobby).toHaveAttribute('data-refresh', 'true');
+      await waitFor(() => {
+        const lobby = document.querySelector('[data-page="ShowChallenge"]');
+        expect(lobby).toHaveAttribute('data-uid', 'Challenge#1');
+        expect(lobby).toHaveAttribute('data-refresh', 'true');
+      });
       stack.pop();
     }
     await userEvent.click(await within(cards[1]!).findByRole('button', { name: 'ملف خصم 2 الثاني' }));
