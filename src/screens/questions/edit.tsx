@@ -11,7 +11,7 @@ import { useOnOpen } from '../shared/async_guards';
 import { webAddress } from '../shared/safe_url';
 import { showSnackBar } from '../shared/snack_bar';
 import { QuestionForm } from './components/question_form';
-import { usePictureChoice } from './components/picture_choice';
+import { usePictureChoice } from '../shared/picture_choice';
 import { encodeText } from './question_rules';
 import './questions.css';
 

@@ -6,7 +6,7 @@ import { appBarUI } from '../app_bar';
 import { bottomButton } from '../shared/button';
 import { showSnackBar } from '../shared/snack_bar';
 import { QuestionForm } from './components/question_form';
-import { usePictureChoice } from './components/picture_choice';
+import { usePictureChoice } from '../shared/picture_choice';
 import { decodeText, encodeText, validateQuestion } from './question_rules';
 import './questions.css';
 

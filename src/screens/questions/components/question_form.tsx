@@ -1,8 +1,8 @@
 import type { ReactNode } from 'react';
 import { useAppSize } from '@/models/size';
 import { contentInset, entryStyle, useEntryAnimation, useTopBarOpacity } from '../../shared/screen_shape';
-import type { PictureChoice } from './picture_choice';
-import { PictureArea, QuestionField } from './question_form_parts';
+import { PictureArea, type PictureChoice } from '../../shared/picture_choice';
+import { QuestionField } from './question_form_parts';
 
 /** The page shared by the composer and the editor: the picture, the question and the description in a card. */
 export function QuestionForm({
@@ -44,7 +44,7 @@ export function QuestionForm({
         }}
       >
         <div className="question-form-card" style={{ margin: size.paddingM, padding: size.paddingM }}>
-          <PictureArea image={picture.image} onPick={picture.getImage} onRemove={picture.remove} />
+          <PictureArea picture={picture} />
           <QuestionField hint="السؤال" value={question} onChange={onQuestion} error={questionError} />
           <QuestionField hint="الوصف" value={description} onChange={onDescription} multiline />
           {end}
