@@ -257,8 +257,8 @@ describe('uploads', () => {
       expect(await stored).toBe(false);
       expect(bloc.postingExercise).toBe(false);
       expect(bloc.exercises).toEqual([]);
-      expect(bloc.lostExerciseOf(5)).toBeNull();
-      expect(bloc.lostExerciseOf(4)).toMatchObject({
+      expect(bloc.unstored.exercise.of(5)).toBeNull();
+      expect(bloc.unstored.exercise.of(4)).toMatchObject({
         question: '"س"',
         tags: '[]',
         subjectId: '3',
@@ -266,11 +266,11 @@ describe('uploads', () => {
       });
       // A failed edit is no new exercise: the kept one stays as it was.
       expect(await bloc.pushExercise(null, '"ع"', '"ش"', '[]', '3', { id: 9 })).toBe(false);
-      expect(bloc.lostExerciseOf(4)?.question).toBe('"س"');
+      expect(bloc.unstored.exercise.of(4)?.question).toBe('"س"');
       // Publishing again starts without it.
       on('/push_exercise', { json: { success: true, exercise: exerciseRecord(5) } });
       expect(await bloc.pushExercise(null, '"س"', '"ش"', '[]', '3', { levelId: '9' })).toBe(true);
-      expect(bloc.lostExercise).toBeNull();
+      expect(bloc.unstored.exercise.of(4)).toBeNull();
     },
   );
 

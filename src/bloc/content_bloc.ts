@@ -17,6 +17,7 @@ import { ChangeNotifier } from './change_notifier';
 import { each, EntityCache } from './entity_cache';
 import { listOf, LoadFailed } from './load_failed';
 import type { Stores } from './stores';
+import { UnstoredDraft } from './unstored_draft';
 
 export const CONTENT_PAGE = 10;
 /** The comment composer opens this long after its target is chosen. */
@@ -31,25 +32,23 @@ export interface ContentQuery {
   teacher?: boolean;
 }
 
-/** A new post the service did not store, kept for its author's next composer. */
-export interface FailedPost {
-  readonly authorId: number | null;
+/** A new post as its composer handed it over. */
+export interface PostDraft {
   readonly text: string | null;
   readonly picture: LocalFile | null;
   readonly colors: readonly (number | null)[];
 }
 
-/** A new club question the service did not store, kept for its author's next composer. */
-export interface FailedQuestion {
-  readonly authorId: number | null;
+/** A new club question as its composer handed it over. */
+export interface QuestionDraft {
   readonly picture: LocalFile | null;
   /** The texts as they were sent (JSON-encoded). */
   readonly question: string;
   readonly description: string;
 }
 
-/** A new exercise the service did not store, kept for its author's next composer. */
-export interface LostExercise extends FailedQuestion {
+/** A new exercise as its composer handed it over. */
+export interface ExerciseDraft extends QuestionDraft {
   readonly tags: string;
   readonly subjectId: string;
   readonly levelId: string | null;
@@ -101,11 +100,12 @@ export class ContentBloc extends ChangeNotifier {
   commenting = false;
   /** What the composer works on: the comment being edited, or an empty one (id 0) for a new one. */
   comment: Comment | null = null;
-  /** A new post the service did not store, until its author's composer takes it. */
-  private failedPost: FailedPost | null = null;
-  private failedQuestion: FailedQuestion | null = null;
-  /** The last new exercise that was refused or lost on its way. */
-  lostExercise: LostExercise | null = null;
+  /** The new items the service did not store, each kept for its author's next composer. */
+  readonly unstored = {
+    post: new UnstoredDraft<PostDraft>(),
+    question: new UnstoredDraft<QuestionDraft>(),
+    exercise: new UnstoredDraft<ExerciseDraft>(),
+  };
   private pendingTarget: ReturnType<typeof setTimeout> | null = null;
   /** Moves with every restart of a list (its page 1, a clear), so that older pages are dropped. */
   private readonly listLoads = new Map<ListName, number>();
@@ -218,16 +218,14 @@ export class ContentBloc extends ChangeNotifier {
     this.commentableUid = null;
     this.comment = null;
     this.postingQuestion = false;
-    this.failedQuestion = null;
-    this.failedPost = null;
-    this.lostExercise = null;
+    for (const draft of Object.values(this.unstored)) draft.clear();
     this.notify();
   }
 
   /**
    * Publishes a post, or edits post `id`; returns at once, `postingPost` shows the upload. The
    * answer, which nobody need wait for, tells whether the service stored it. A new post that was
-   * not stored waits in `failedPost` for its author's next composer.
+   * not stored waits in `unstored.post` for its author's next composer.
    */
   pushPost(
     text: string | null,
@@ -237,7 +235,7 @@ export class ContentBloc extends ChangeNotifier {
   ): Promise<boolean> {
     this.postingPost = true;
     const authorId = this.stores.mainBloc.currentUser?.id ?? null;
-    if (id === null) this.failedPost = null;
+    if (id === null) this.unstored.post.clear();
     this.notify();
     const body = JSON.stringify({ content: text, color: colors });
     return this.upload(
@@ -246,23 +244,15 @@ export class ContentBloc extends ChangeNotifier {
       'feedPosts',
       () => (this.postingPost = false),
       (stored) => {
-        if (!stored && id === null) this.failedPost = { authorId, text, picture, colors: [...colors] };
+        if (!stored && id === null) this.unstored.post.keep(authorId, { text, picture, colors: [...colors] });
       },
     );
-  }
-
-  /** The new post this author could not publish, for the composer to open with; taken once. */
-  takeFailedPost(authorId: number | null): FailedPost | null {
-    const failed = this.failedPost;
-    if (failed === null || authorId === null || failed.authorId !== authorId) return null;
-    this.failedPost = null;
-    return failed;
   }
 
   /**
    * Publishes a club question, or edits question `id`; the texts go as the editor encoded them.
    * Returns at once; the answer, which nobody need wait for, tells whether the service stored
-   * it. A new question that was not stored waits in `failedQuestion` for its author's next composer.
+   * it. A new question that was not stored waits in `unstored.question` for its author's next composer.
    */
   pushQuestion(
     picture: LocalFile | null,
@@ -272,7 +262,7 @@ export class ContentBloc extends ChangeNotifier {
   ): Promise<boolean> {
     this.postingQuestion = true;
     const authorId = this.stores.mainBloc.currentUser?.id ?? null;
-    if (id === null) this.failedQuestion = null;
+    if (id === null) this.unstored.question.clear();
     this.notify();
     return this.upload(
       () => Question.controller.pushQuestion(picture, question, description, id),
@@ -280,23 +270,15 @@ export class ContentBloc extends ChangeNotifier {
       'questions',
       () => (this.postingQuestion = false),
       (stored) => {
-        if (!stored && id === null) this.failedQuestion = { authorId, picture, question, description };
+        if (!stored && id === null) this.unstored.question.keep(authorId, { picture, question, description });
       },
     );
-  }
-
-  /** The new question this author could not publish, for the composer to open with; taken once. */
-  takeFailedQuestion(authorId: number | null): FailedQuestion | null {
-    const failed = this.failedQuestion;
-    if (failed === null || authorId === null || failed.authorId !== authorId) return null;
-    this.failedQuestion = null;
-    return failed;
   }
 
   /**
    * Publishes an exercise (with its level), or edits exercise `id`. Returns at once; the answer,
    * which nobody need wait for, tells whether the service stored it. A new exercise that was not
-   * stored is kept in `lostExercise` for its author.
+   * stored waits in `unstored.exercise` for its author's next composer.
    */
   pushExercise(
     picture: LocalFile | null,
@@ -308,7 +290,7 @@ export class ContentBloc extends ChangeNotifier {
   ): Promise<boolean> {
     this.postingExercise = true;
     const authorId = this.stores.mainBloc.currentUser?.id ?? null;
-    if (id === null) this.lostExercise = null;
+    if (id === null) this.unstored.exercise.clear();
     this.notify();
     return this.upload(
       () => Exercise.controller.pushExercise(picture, question, description, tags, subjectId, id, levelId),
@@ -319,21 +301,10 @@ export class ContentBloc extends ChangeNotifier {
       },
       (stored) => {
         if (!stored && id === null) {
-          this.lostExercise = { authorId, picture, question, description, tags, subjectId, levelId };
+          this.unstored.exercise.keep(authorId, { picture, question, description, tags, subjectId, levelId });
         }
       },
     );
-  }
-
-  /** The lost exercise of this author, for the composer to start from; null for anybody else. */
-  lostExerciseOf(authorId: number | null): LostExercise | null {
-    const lost = this.lostExercise;
-    return lost !== null && authorId !== null && lost.authorId === authorId ? lost : null;
-  }
-
-  /** The composer took the lost exercise: the next one starts empty. */
-  forgetLostExercise(): void {
-    this.lostExercise = null;
   }
 
   /**

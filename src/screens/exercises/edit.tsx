@@ -7,7 +7,7 @@ import { useNav } from '@/platform/navigation/stack_view';
 import { useOnOpen, useStillShown } from '../shared/async_guards';
 import { usePictureChoice } from '../shared/picture_choice';
 import { webAddress } from '../shared/safe_url';
-import { showSnackBar } from '../shared/snack_bar';
+import { noticeUnlessStored } from '../shared/composer_upload';
 import {
   ExerciseField,
   ExerciseFormPage,
@@ -69,14 +69,12 @@ export function EditExercise({ uid }: { uid: string }) {
     sent.current = true;
     setLoading(true);
     const texts = encodedTexts(question, description, tags);
-    bloc
-      .pushExercise(picture.image, texts.question, texts.description, texts.tags, subjectId, {
+    noticeUnlessStored(
+      bloc.pushExercise(picture.image, texts.question, texts.description, texts.tags, subjectId, {
         id: exercise.id,
-      })
-      .then(
-        (stored) => stored || showSnackBar(EDIT_NOT_SAVED),
-        () => showSnackBar(EDIT_NOT_SAVED),
-      );
+      }),
+      EDIT_NOT_SAVED,
+    );
     nav.pop();
   };
 

@@ -5,7 +5,7 @@ import { ExercisesController, SUBJECTS_REFUSED } from '@/controllers/exercises_c
 import { useNav } from '@/platform/navigation/stack_view';
 import { useOnOpen, useStillShown } from '../shared/async_guards';
 import { usePictureChoice } from '../shared/picture_choice';
-import { showSnackBar } from '../shared/snack_bar';
+import { noticeUnlessStored, useUnstoredDraft } from '../shared/composer_upload';
 import {
   ExerciseField,
   ExerciseFormPage,
@@ -48,7 +48,7 @@ export function NewExercise({ levels: given }: { levels: readonly FilterEntry[] 
   const shown = useStillShown();
   const [controller] = useState(() => new ExercisesController());
   const [catalogue] = useState(() => new Controller());
-  const [lost] = useState(() => bloc.lostExerciseOf(stores.mainBloc.currentUser?.id ?? null));
+  const lost = useUnstoredDraft(bloc.unstored.exercise);
   const [question, setQuestion] = useState(() => (lost ? decoded(lost.question, isText, '') : ''));
   const [description, setDescription] = useState(() => (lost ? decoded(lost.description, isText, '') : ''));
   const [tags, setTags] = useState<string[]>(() => (lost ? decoded(lost.tags, isTextList, []) : []));
@@ -66,7 +66,6 @@ export function NewExercise({ levels: given }: { levels: readonly FilterEntry[] 
   const sent = useRef(false);
 
   useOnOpen(() => {
-    if (lost !== null) bloc.forgetLostExercise();
     controller.getSubjects().then(
       (reply) => {
         if (reply === SUBJECTS_REFUSED || !shown.current) return;
@@ -92,12 +91,10 @@ export function NewExercise({ levels: given }: { levels: readonly FilterEntry[] 
     sent.current = true;
     setLoading(true);
     const texts = encodedTexts(question, description, tags);
-    bloc
-      .pushExercise(picture.image, texts.question, texts.description, texts.tags, subjectId, { levelId })
-      .then(
-        (stored) => stored || showSnackBar(EXERCISE_NOT_PUBLISHED),
-        () => showSnackBar(EXERCISE_NOT_PUBLISHED),
-      );
+    noticeUnlessStored(
+      bloc.pushExercise(picture.image, texts.question, texts.description, texts.tags, subjectId, { levelId }),
+      EXERCISE_NOT_PUBLISHED,
+    );
     nav.pop();
   };
 

@@ -10,7 +10,7 @@ import { CircularProgress } from '../shared/circular_progress';
 import { Icon } from '../shared/icon';
 import { webAddress } from '../shared/safe_url';
 import { topBarOpacityOf } from '../shared/screen_shape';
-import { showSnackBar } from '../shared/snack_bar';
+import { noticeUnlessStored } from '../shared/composer_upload';
 import { useOnOpen, useStillShown } from '../shared/async_guards';
 import { ColouredPostPage, type PageBackground } from './components/coloured_post_page';
 import { EDIT_NOT_SENT } from './new';
@@ -113,9 +113,10 @@ export function EditPost({ uid }: { uid: string }) {
   const save = () => {
     const text = edit.text ?? '';
     if (text.trim() === '' && image === null) return;
-    void stores.contentBloc.pushPost(edit.text, image, colorsOf(edit), { id: post.id }).then((stored) => {
-      if (!stored) showSnackBar(EDIT_NOT_SENT);
-    });
+    noticeUnlessStored(
+      stores.contentBloc.pushPost(edit.text, image, colorsOf(edit), { id: post.id }),
+      EDIT_NOT_SENT,
+    );
     nav.pop();
   };
 

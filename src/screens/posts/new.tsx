@@ -1,11 +1,12 @@
 import { useState } from 'react';
+import type { PostDraft } from '@/bloc/content_bloc';
 import { useStores } from '@/bloc/hooks';
 import { WHITE_ARGB } from '@/models/post';
 import type { LocalFile } from '@/platform/http';
 import { pickPicture, type PictureSource } from '@/platform/pick_picture';
 import { useNav } from '@/platform/navigation/stack_view';
 import { useTopBarOpacity } from '../shared/screen_shape';
-import { showSnackBar } from '../shared/snack_bar';
+import { noticeUnlessStored, useUnstoredDraft } from '../shared/composer_upload';
 import { useStillShown } from '../shared/async_guards';
 import { ColouredPostPage, type PageBackground } from './components/coloured_post_page';
 import { POST_SWATCHES, TRANSPARENT } from './post_swatch';
@@ -32,7 +33,7 @@ interface Composition {
 function initial(
   sharedText: string | undefined,
   sharedFiles: readonly LocalFile[] | undefined,
-  failed: ReturnType<typeof takeFailed>,
+  failed: PostDraft | null,
 ): Composition {
   const base: Composition = {
     start: null,
@@ -59,9 +60,6 @@ function initial(
   };
 }
 
-const takeFailed = (stores: ReturnType<typeof useStores>) =>
-  stores.contentBloc.takeFailedPost(stores.mainBloc.currentUser?.id ?? null);
-
 /**
  * The coloured-post composer: a text on one of eleven swatches, with a picture from the camera or
  * the gallery. "شارك" hands the post to the store and closes at once.
@@ -77,7 +75,8 @@ export function NewPost({
   const nav = useNav();
   const shown = useStillShown();
   const { topBarOpacity, onScroll } = useTopBarOpacity();
-  const [state, setState] = useState(() => initial(sharedText, sharedFiles, takeFailed(stores)));
+  const failed = useUnstoredDraft(stores.contentBloc.unstored.post);
+  const [state, setState] = useState(() => initial(sharedText, sharedFiles, failed));
   const update = (part: Partial<Composition>) => setState((current) => ({ ...current, ...part }));
 
   const getImage = async (source: PictureSource) => {
@@ -89,9 +88,7 @@ export function NewPost({
   const share = () => {
     if (state.text === null && state.image === null) return;
     const bloc = stores.contentBloc;
-    void bloc.pushPost(state.text, state.image, [state.start, state.end]).then((stored) => {
-      if (!stored) showSnackBar(POST_NOT_SENT);
-    });
+    noticeUnlessStored(bloc.pushPost(state.text, state.image, [state.start, state.end]), POST_NOT_SENT);
     nav.pop();
   };
 

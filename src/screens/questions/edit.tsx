@@ -9,7 +9,7 @@ import { useTheme } from '@/themes/theme_provider';
 import { appBarUI } from '../app_bar';
 import { useOnOpen } from '../shared/async_guards';
 import { webAddress } from '../shared/safe_url';
-import { showSnackBar } from '../shared/snack_bar';
+import { noticeUnlessStored } from '../shared/composer_upload';
 import { QuestionForm } from './components/question_form';
 import { usePictureChoice } from '../shared/picture_choice';
 import { encodeText } from './question_rules';
@@ -43,12 +43,10 @@ export function EditQuestion({ uid }: { uid: string }) {
     if (sent) return;
     setSent(true);
     if (content !== null && content.id !== null) {
-      bloc
-        .pushQuestion(picture.image, encodeText(question), encodeText(description), { id: content.id })
-        .then(
-          (stored) => stored || showSnackBar(EDIT_NOT_SAVED),
-          () => showSnackBar(EDIT_NOT_SAVED),
-        );
+      noticeUnlessStored(
+        bloc.pushQuestion(picture.image, encodeText(question), encodeText(description), { id: content.id }),
+        EDIT_NOT_SAVED,
+      );
     }
     nav.pop();
   };

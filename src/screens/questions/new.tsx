@@ -4,7 +4,7 @@ import { useAppSize } from '@/models/size';
 import { useNav } from '@/platform/navigation/stack_view';
 import { appBarUI } from '../app_bar';
 import { bottomButton } from '../shared/button';
-import { showSnackBar } from '../shared/snack_bar';
+import { noticeUnlessStored, useUnstoredDraft } from '../shared/composer_upload';
 import { QuestionForm } from './components/question_form';
 import { usePictureChoice } from '../shared/picture_choice';
 import { decodeText, encodeText, validateQuestion } from './question_rules';
@@ -22,7 +22,7 @@ export function NewQuestion() {
   const nav = useNav();
   const size = useAppSize();
   // The new question the service did not take comes back as it was handed over.
-  const [failed] = useState(() => bloc.takeFailedQuestion(stores.mainBloc.currentUser?.id ?? null));
+  const failed = useUnstoredDraft(bloc.unstored.question);
   const [question, setQuestion] = useState(() => (failed ? decodeText(failed.question) : ''));
   const [description, setDescription] = useState(() => (failed ? decodeText(failed.description) : ''));
   const picture = usePictureChoice(failed?.picture ?? null);
@@ -35,9 +35,9 @@ export function NewQuestion() {
     setError(message);
     if (message !== null) return;
     setSent(true);
-    bloc.pushQuestion(picture.image, encodeText(question), encodeText(description)).then(
-      (stored) => stored || showSnackBar(QUESTION_NOT_PUBLISHED),
-      () => showSnackBar(QUESTION_NOT_PUBLISHED),
+    noticeUnlessStored(
+      bloc.pushQuestion(picture.image, encodeText(question), encodeText(description)),
+      QUESTION_NOT_PUBLISHED,
     );
     nav.pop();
   };
