@@ -5,9 +5,8 @@ import { Controller } from '@/controllers/controller';
 import { Exercise } from '@/models/exercise';
 import { useAppSize, useScreenMetrics } from '@/models/size';
 import { useNav } from '@/platform/navigation/stack_view';
-import { argb } from '@/themes/argb';
-import { useTheme } from '@/themes/theme_provider';
 import { appBarUI } from '../app_bar';
+import { AddButton } from '../shared/add_button';
 import { useOnOpen, useStillShown } from '../shared/async_guards';
 import { Icon } from '../shared/icon';
 import { JumpingDots } from '../shared/jumping_dots';
@@ -149,7 +148,12 @@ export function Exercises() {
           ),
         })}
       </div>
-      <AddButton bottom={size.bottomBarHeight + 16} onTap={() => void nav.push(newExercisePage(levels))} />
+      <AddButton
+        label="سؤال جديد"
+        bottom={size.bottomBarHeight + 16}
+        flat
+        onTap={() => void nav.push(newExercisePage(levels))}
+      />
     </div>
   );
 }
@@ -216,24 +220,5 @@ function Chip({
     >
       <span aria-hidden="true">{text}</span>
     </span>
-  );
-}
-
-function AddButton({ bottom, onTap }: { bottom: number; onTap: () => void }) {
-  const size = useAppSize();
-  const { data } = useTheme();
-  return (
-    <button
-      type="button"
-      className="exercises-add"
-      aria-label="سؤال جديد"
-      onClick={onTap}
-      style={{
-        bottom,
-        background: `linear-gradient(to bottom right, ${argb(data.accentColor)}, ${argb(data.primaryColor)})`,
-      }}
-    >
-      <Icon glyph="plus" size={size.fontH3} color="#fff" />
-    </button>
   );
 }

@@ -10,13 +10,13 @@ import { argb } from '@/themes/argb';
 import { useTheme } from '@/themes/theme_provider';
 import { appBarUI } from '../app_bar';
 import { actionButton } from '../shared/action_button';
-import { useOnOpen, useStillShown } from '../shared/async_guards';
 import { ImageAvatar } from '../shared/avatars';
-import { CircularProgress } from '../shared/circular_progress';
 import { Comments } from '../shared/comments/comments';
 import { commentButton } from '../shared/comments/comment_button';
 import { CommentForm } from '../shared/comments/components/comment_form';
 import { contentDate } from '../shared/content_date';
+import { ContentLoadState } from '../shared/content_load_state';
+import { useFetchOnOpen } from '../shared/fetch_on_open';
 import { Icon } from '../shared/icon';
 import { showImageDialog } from '../shared/image_dialog';
 import { NetworkPictureView } from '../shared/network_picture_view';
@@ -29,14 +29,6 @@ import './exercises.css';
 
 export const EXERCISE_NOT_LOADED = 'تعذّر تحميل السؤال';
 
-/** The id after the last "#" of a uid; null when it is not a positive integer. */
-export function exerciseIdOf(uid: string): number | null {
-  const text = uid.slice(uid.lastIndexOf('#') + 1);
-  if (!/^[0-9]+$/.test(text)) return null;
-  const id = Number(text);
-  return Number.isSafeInteger(id) && id > 0 ? id : null;
-}
-
 /**
  * The page of one exercise above the thread in which it is answered; `refresh` fetches it
  * first (a notification's way in). It follows the cached exercise.
@@ -46,26 +38,13 @@ export function ExerciseShow({ uid, refresh = false }: { uid: string; refresh?: 
   const nav = useNav();
   const size = useAppSize();
   const { data } = useTheme();
-  const shown = useStillShown();
   const entry = useEntryAnimation();
   const { topBarOpacity, onScroll } = useTopBarOpacity();
   const openProfile = useOpenProfile();
   const exercise = useEntity(uid, Exercise);
   const target = useSelect(ContentBloc, (bloc) => bloc.commentableUid);
   const currentUserId = useSelect(MainBloc, (bloc) => bloc.currentUser?.id ?? null);
-  const [failed, setFailed] = useState(false);
-
-  useOnOpen(() => {
-    if (!refresh) return;
-    const id = exerciseIdOf(uid);
-    if (id === null) {
-      setFailed(true);
-      return;
-    }
-    stores.contentBloc.getContent(id, Exercise).catch(() => {
-      if (shown.current) setFailed(true);
-    });
-  });
+  const failed = useFetchOnOpen(uid, refresh, Exercise);
 
   const bar = (menu: ReactNode) => (
     <div style={entryStyle(entry)}>{appBarUI({ topBarOpacity, title: 'مسائل', back: true, menu })}</div>
@@ -84,15 +63,7 @@ export function ExerciseShow({ uid, refresh = false }: { uid: string; refresh?: 
         data-uid={uid}
         data-refresh={String(refresh)}
       >
-        <div className="exercise-page-state" style={{ paddingTop: contentInset(size, 0) }}>
-          {failed ? (
-            <p role="alert" style={{ fontSize: size.fontH4 }}>
-              {EXERCISE_NOT_LOADED}
-            </p>
-          ) : (
-            <CircularProgress />
-          )}
-        </div>
+        <ContentLoadState failed={failed} message={EXERCISE_NOT_LOADED} />
         {bar(<></>)}
         {answer}
         <CommentForm />

@@ -11,18 +11,12 @@ import { CommentButton } from '../shared/comments/comment_button';
 import { CommentForm } from '../shared/comments/components/comment_form';
 import { SYSTEM_USER_ID } from '../shared/open_profile';
 import { entryStyle, useEntryAnimation, useTopBarOpacity } from '../shared/screen_shape';
-import { useOnOpen } from '../shared/async_guards';
+import { useFetchOnOpen } from '../shared/fetch_on_open';
 import { PageSuspense } from './components/page_suspense';
 import { POST_NOUN, PostView } from './components/post_view';
 import './posts.css';
 
 const EditPost = lazy(async () => ({ default: (await import('./edit')).EditPost }));
-
-/** The id at the end of a uid ("Post#57" is 57); null when there is none. */
-export function idOfUid(uid: string): number | null {
-  const text = uid.slice(uid.lastIndexOf('#') + 1);
-  return /^\d+$/.test(text) ? Number(text) : null;
-}
 
 /**
  * One post with its thread and composer, its menu in the app bar. With `refresh` (a
@@ -39,10 +33,8 @@ export function PostShow({ uid, refresh = false }: { uid: string; refresh?: bool
   const me = useSelect(MainBloc, (bloc) => bloc.currentUser?.id ?? null);
   const list = useRef<HTMLDivElement>(null);
 
-  useOnOpen(() => {
-    const id = idOfUid(uid);
-    if (refresh && id !== null) stores.contentBloc.getContent(id, Post).catch(() => {});
-  });
+  // A post that cannot be fetched leaves the page as it is.
+  useFetchOnOpen(uid, refresh, Post);
 
   const close = () => nav.pop();
   const menu =

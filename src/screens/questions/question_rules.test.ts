@@ -2,7 +2,6 @@ import { describe, expect, it } from 'vitest';
 import {
   decodeText,
   encodeText,
-  limitText,
   QUESTION_MISSING,
   QUESTION_TOO_SHORT,
   validateQuestion,
@@ -31,11 +30,5 @@ describe('the texts sent', () => {
   ])('%j is sent as %s and read back unchanged', (text, sent) => {
     expect(encodeText(text)).toBe(sent);
     expect(decodeText(encodeText(text))).toBe(text);
-  });
-
-  it('keeps no more than the limit, and never half a character', () => {
-    expect(limitText('أ'.repeat(129), 128)).toHaveLength(128);
-    expect(limitText(`${'a'.repeat(127)}😀`, 128)).toBe('a'.repeat(127));
-    expect(limitText('قصير', 128)).toBe('قصير');
   });
 });

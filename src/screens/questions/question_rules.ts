@@ -30,11 +30,3 @@ export function decodeText(encoded: string): string {
     return encoded;
   }
 }
-
-/** At most `max` code units; a character cut in half at the end goes whole. */
-export function limitText(text: string, max: number): string {
-  if (text.length <= max) return text;
-  const cut = text.slice(0, max);
-  const last = cut.charCodeAt(max - 1);
-  return last >= 0xd800 && last <= 0xdbff ? cut.slice(0, -1) : cut;
-}

@@ -4,10 +4,8 @@ import { useSelect, useStore } from '@/bloc/hooks';
 import { Question } from '@/models/question';
 import { useAppSize, useScreenMetrics } from '@/models/size';
 import { useNav } from '@/platform/navigation/stack_view';
-import { useTheme } from '@/themes/theme_provider';
-import { argb } from '@/themes/argb';
 import { appBarUI } from '../app_bar';
-import { Icon } from '../shared/icon';
+import { AddButton } from '../shared/add_button';
 import { JumpingDots } from '../shared/jumping_dots';
 import { usePagedLoader } from '../shared/paged_loader';
 import { PullMark, usePullToRefresh } from '../shared/pull_to_refresh';
@@ -94,7 +92,11 @@ export function Questions() {
       </div>
       <PullMark pull={pull} top={top} />
       <div style={entryStyle(entry)}>{appBarUI({ topBarOpacity, title: 'النّادي' })}</div>
-      <AddButton bottom={size.bottomBarHeight + 16} onTap={() => void nav.push(newQuestionPage())} />
+      <AddButton
+        label="سؤال جديد"
+        bottom={size.bottomBarHeight + 16}
+        onTap={() => void nav.push(newQuestionPage())}
+      />
     </div>
   );
 }
@@ -121,22 +123,3 @@ const QuestionItem = memo(function QuestionItem({
     </li>
   );
 });
-
-function AddButton({ bottom, onTap }: { bottom: number; onTap: () => void }) {
-  const size = useAppSize();
-  const { data } = useTheme();
-  return (
-    <button
-      type="button"
-      className="questions-add"
-      aria-label="سؤال جديد"
-      onClick={onTap}
-      style={{
-        bottom,
-        background: `linear-gradient(to bottom right, ${argb(data.accentColor)}, ${argb(data.primaryColor)})`,
-      }}
-    >
-      <Icon glyph="plus" size={size.fontH3} color="#fff" />
-    </button>
-  );
-}

@@ -1,4 +1,4 @@
-import { useState, type ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import { ContentBloc } from '@/bloc/content_bloc';
 import { useEntity, useSelect, useStores } from '@/bloc/hooks';
 import { MainBloc } from '@/bloc/main_bloc';
@@ -9,11 +9,11 @@ import { argb } from '@/themes/argb';
 import { useTheme } from '@/themes/theme_provider';
 import { appBarUI } from '../app_bar';
 import { actionButton } from '../shared/action_button';
-import { useOnOpen, useStillShown } from '../shared/async_guards';
 import { ImageAvatar } from '../shared/avatars';
-import { CircularProgress } from '../shared/circular_progress';
 import { Comments } from '../shared/comments/comments';
 import { CommentForm } from '../shared/comments/components/comment_form';
+import { ContentLoadState } from '../shared/content_load_state';
+import { useFetchOnOpen } from '../shared/fetch_on_open';
 import { Icon } from '../shared/icon';
 import { SYSTEM_USER_ID, useOpenProfile } from '../shared/open_profile';
 import { webAddress } from '../shared/safe_url';
@@ -25,14 +25,6 @@ import './questions.css';
 
 export const QUESTION_NOT_LOADED = 'تعذّر تحميل السؤال';
 
-/** The text after the last "#" of a uid, as a question id; null when it is not one. */
-export function questionIdOf(uid: string): number | null {
-  const text = uid.slice(uid.lastIndexOf('#') + 1);
-  if (!/^[0-9]+$/.test(text)) return null;
-  const id = Number(text);
-  return Number.isSafeInteger(id) ? id : null;
-}
-
 /**
  * The page of one club question, opened with its uid ("Question#7", or a notification's
  * "Club#7"); `refresh` fetches it first. It shows the cached question under that uid, else the
@@ -42,7 +34,6 @@ export function QuestionShow({ uid, refresh = false }: { uid: string; refresh?: 
   const stores = useStores();
   const nav = useNav();
   const size = useAppSize();
-  const shown = useStillShown();
   const entry = useEntryAnimation();
   const { topBarOpacity, onScroll } = useTopBarOpacity();
   const openProfile = useOpenProfile();
@@ -51,20 +42,8 @@ export function QuestionShow({ uid, refresh = false }: { uid: string; refresh?: 
   const question = direct ?? byId;
   const target = useSelect(ContentBloc, (bloc) => bloc.commentableUid);
   const currentUser = useSelect(MainBloc, (bloc) => bloc.currentUser);
-  const [failed, setFailed] = useState(false);
+  const failed = useFetchOnOpen(uid, refresh, Question);
   const pageData = { 'data-page': 'QuestionShow', 'data-uid': uid, 'data-refresh': String(refresh) };
-
-  useOnOpen(() => {
-    if (!refresh) return;
-    const id = questionIdOf(uid);
-    if (id === null) {
-      setFailed(true);
-      return;
-    }
-    stores.contentBloc.getContent(id, Question).catch(() => {
-      if (shown.current) setFailed(true);
-    });
-  });
 
   const bar = (menu: ReactNode) => (
     <div style={entryStyle(entry)}>{appBarUI({ topBarOpacity, title: 'السؤال', back: true, menu })}</div>
@@ -73,15 +52,7 @@ export function QuestionShow({ uid, refresh = false }: { uid: string; refresh?: 
   if (question === null) {
     return (
       <div className="question-page" dir="rtl" {...pageData}>
-        <div className="question-page-state" style={{ paddingTop: contentInset(size, 0) }}>
-          {failed ? (
-            <p role="alert" style={{ fontSize: size.fontH4 }}>
-              {QUESTION_NOT_LOADED}
-            </p>
-          ) : (
-            <CircularProgress />
-          )}
-        </div>
+        <ContentLoadState failed={failed} message={QUESTION_NOT_LOADED} />
         {bar(<></>)}
         {/* Shown while the question loads, as the page always had it; it opens nothing yet. */}
         {!failed && target === null && <AskButton />}

@@ -3,6 +3,7 @@ import { useId, useState, type ReactNode } from 'react';
 import { useAppSize, useScreenMetrics } from '@/models/size';
 import { appBarUI } from '../../app_bar';
 import { bottomButton } from '../../shared/button';
+import { CountedField, FieldFoot } from '../../shared/counted_field';
 import { Icon } from '../../shared/icon';
 import { PictureArea, type PictureChoice } from '../../shared/picture_choice';
 import { contentInset, entryStyle, useEntryAnimation, useTopBarOpacity } from '../../shared/screen_shape';
@@ -50,16 +51,8 @@ export function ExerciseFormPage({
   );
 }
 
-/** A text input with its hint, its length limit and counter, and its message under it. */
-export function ExerciseField({
-  hint,
-  value,
-  onChange,
-  max,
-  multiline = false,
-  disabled = false,
-  error = null,
-}: {
+/** A text input of the form, aligned by its own script. */
+export function ExerciseField(props: {
   hint: 'السؤال' | 'الوصف';
   value: string;
   onChange: (value: string) => void;
@@ -68,48 +61,7 @@ export function ExerciseField({
   disabled?: boolean;
   error?: string | null;
 }) {
-  const size = useAppSize();
-  const id = useId();
-  const common = {
-    id,
-    'aria-label': hint,
-    'aria-invalid': error !== null || undefined,
-    'aria-describedby': `${id}-count${error === null ? '' : ` ${id}-error`}`,
-    placeholder: hint,
-    maxLength: max,
-    value,
-    disabled,
-    dir: 'auto' as const,
-    className: 'exercise-input',
-    style: { fontSize: size.fontH4 },
-    onChange: (event: { target: { value: string } }) => onChange(event.target.value.slice(0, max)),
-  };
-  return (
-    <div className="exercise-field" data-invalid={error !== null || undefined}>
-      {multiline ? <textarea rows={4} {...common} /> : <input type="text" enterKeyHint="next" {...common} />}
-      <FieldFoot id={id} error={error} count={`${value.length}/${max}`} />
-    </div>
-  );
-}
-
-function FieldFoot({ id, error, count }: { id: string; error: string | null; count?: string }) {
-  const size = useAppSize();
-  return (
-    <div className="exercise-field-foot" style={{ fontSize: size.fontH6 }}>
-      {error !== null ? (
-        <span id={`${id}-error`} className="exercise-field-error" role="alert">
-          {error}
-        </span>
-      ) : (
-        <span />
-      )}
-      {count !== undefined && (
-        <span id={`${id}-count`} dir="ltr">
-          {count}
-        </span>
-      )}
-    </div>
-  );
+  return <CountedField {...props} dir="auto" />;
 }
 
 export interface Choice {
@@ -188,7 +140,7 @@ export function TagInput({
       <div className="exercise-tag-input">
         <input
           type="text"
-          className="exercise-input"
+          className="field-input"
           aria-label="الوسوم"
           placeholder="tags"
           maxLength={TAG_MAX}

@@ -1,0 +1,39 @@
+import { useAppSize } from '@/models/size';
+import { argb } from '@/themes/argb';
+import { useTheme } from '@/themes/theme_provider';
+import { Icon } from './icon';
+import './shared.css';
+
+/**
+ * A list's round floating button that opens its composer: a white plus on the theme's gradient,
+ * `bottom` above the page's foot; `flat` leaves out its shadow.
+ */
+export function AddButton({
+  label,
+  bottom,
+  flat = false,
+  onTap,
+}: {
+  label: string;
+  bottom: number;
+  flat?: boolean;
+  onTap: () => void;
+}) {
+  const size = useAppSize();
+  const { data } = useTheme();
+  return (
+    <button
+      type="button"
+      className="add-button"
+      aria-label={label}
+      data-flat={flat || undefined}
+      onClick={onTap}
+      style={{
+        bottom,
+        background: `linear-gradient(to bottom right, ${argb(data.accentColor)}, ${argb(data.primaryColor)})`,
+      }}
+    >
+      <Icon glyph="plus" size={size.fontH3} color="#fff" />
+    </button>
+  );
+}
