@@ -2,7 +2,7 @@ import { useAppSize } from '@/models/size';
 import { argb } from '@/themes/argb';
 import { useTheme } from '@/themes/theme_provider';
 import { Icon } from './icon';
-import './shared.css';
+import './paged_list.css';
 
 /**
  * A list's round floating button that opens its composer: a white plus on the theme's gradient,
