@@ -6,6 +6,7 @@ import { existsSync, readdirSync } from 'node:fs';
 import { startStandin } from '../standin/server';
 import { authoringSize } from './authoring_size';
 import { voteInFeed } from './card_figures';
+import { countdownTasks } from './challenge_figures';
 import { feedScroll, pagePaint, voteLanding } from './community_figures';
 import { lighthouse } from './lighthouse';
 import { lineDragMove } from './line_drag';
@@ -97,6 +98,17 @@ try {
   );
 } finally {
   await cards.close();
+}
+
+run('npx', ['vite', 'build', '--config', 'bench/vite.challenges.config.ts']);
+const challenges = await startStandin(0, { staticDir: '.build/challenges' });
+try {
+  const countdown = await countdownTasks(challenges.url);
+  console.log(
+    `a challenge question's countdown running under 4x CPU throttling: longest task ${countdown.toFixed(1)} ms (target < 50 ms)`,
+  );
+} finally {
+  await challenges.close();
 }
 
 if (existsSync('bench') && readdirSync('bench').some((f) => f.endsWith('.bench.ts'))) {

@@ -84,7 +84,7 @@ function loaded<P extends object>(load: () => Promise<ComponentType<P>>): (props
 const pages: {
   readonly [P in DetailPage]: (props: DetailProps) => ReactNode;
 } & { readonly Profile: (props: ProfileProps) => ReactNode } = {
-  ShowChallenge: loaded(async () => (await import('@/screens/shell_pages')).ShowChallenge),
+  ShowChallenge: loaded(async () => (await import('@/screens/challenges/show')).ShowChallenge),
   ExerciseShow: loaded(async () => (await import('@/screens/exercises/show')).ExerciseShow),
   QuestionShow: loaded(async () => (await import('@/screens/questions/show')).QuestionShow),
   PostShow: loaded(async () => (await import('@/screens/posts/show')).PostShow),

@@ -177,6 +177,8 @@ export interface ChallengeRow {
   gameFor: number;
   /** Refused for today's limit: answered once, never listed. */
   refused: boolean;
+  /** Closed by the service because its time ran out before both had played. */
+  expired?: boolean;
   createdAt: Date;
   updatedAt: Date;
 }

@@ -342,7 +342,7 @@ export function challengeRecord(
     subject: db.named(db.subjects, row.subjectId),
     game_for: row.gameFor,
     is_new: row.refused,
-    expired: !done && Date.now() - row.updatedAt.getTime() > EXPIRY_MS,
+    expired: row.expired === true || (!done && Date.now() - row.updatedAt.getTime() > EXPIRY_MS),
     is_actor: side === 'challenger',
     quiz_index: mine.served > 0 ? mine.served - 1 : null,
     user_answers: mine.answers,

@@ -7,6 +7,8 @@ export type { ShownPicture };
 export const downloadedPictures: string[] = [];
 
 let hold: Promise<void> | null = null;
+/** Addresses whose fetch fails, as a test says. */
+export const failingPictures = new Set<string>();
 
 /** Holds every download until the returned function is called. */
 export function holdDownloads(): () => void {
@@ -20,6 +22,7 @@ export function holdDownloads(): () => void {
 
 export function resetPictures(): void {
   downloadedPictures.length = 0;
+  failingPictures.clear();
   hold = null;
 }
 
@@ -36,4 +39,11 @@ export async function downloadPicture(
   onProgress(50, 100);
   if (hold) await hold;
   return { src: url, release() {} };
+}
+
+export async function fetchPicture(url: string, _signal: AbortSignal): Promise<Blob> {
+  downloadedPictures.push(url);
+  if (hold) await hold;
+  if (failingPictures.has(url)) throw new Error('picture: refused');
+  return new Blob(['picture'], { type: 'image/png' });
 }

@@ -53,3 +53,19 @@ export async function downloadPicture(
   }
   return fromBlob(new Blob(chunks as BlobPart[], { type }));
 }
+
+/**
+ * Fetches a picture whole, to hold it on the device while it is shown: a plain request (no
+ * session headers, no cookies), taken only from a status 200 reply whose type is an image.
+ * Fails otherwise, and when the time limit passes.
+ */
+export async function fetchPicture(url: string, signal: AbortSignal): Promise<Blob> {
+  const response = await fetch(url, {
+    credentials: 'omit',
+    signal: AbortSignal.any([signal, AbortSignal.timeout(PICTURE_LIMIT_MS)]),
+  });
+  if (response.status !== 200) throw new Error(`picture: status ${response.status}`);
+  const type = response.headers.get('content-type') ?? '';
+  if (!/^image\//i.test(type.trim())) throw new Error('picture: not an image');
+  return response.blob();
+}

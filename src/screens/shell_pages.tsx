@@ -231,9 +231,17 @@ export function NewPost({
   );
 }
 
-/** The challenge lobby of a cached challenge ("Challenge#" and its id). */
+const ShowChallengeScreen = lazy(async () => ({
+  default: (await import('./challenges/show')).ShowChallenge,
+}));
+
+/** The challenge lobby of a challenge ("Challenge#" and its id); `refresh` fetches it first. */
 export function ShowChallenge({ uid, refresh = false }: { uid: string; refresh?: boolean }) {
-  return <Later name="ShowChallenge" detail={{ uid, refresh: String(refresh) }} />;
+  return (
+    <Suspense fallback={<CircularProgress />}>
+      <ShowChallengeScreen uid={uid} refresh={refresh} />
+    </Suspense>
+  );
 }
 
 /** The paged list of the user's challenges, by the filter "done", "actor" or "receiver". */

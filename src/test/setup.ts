@@ -14,6 +14,8 @@ import { resetRecorder } from '@/platform/recorder.fake';
 import { resetFileCache } from '@/platform/file_cache.fake';
 import { resetKeyboard } from '@/platform/keyboard.fake';
 import { resetPictures } from '@/platform/network_picture.fake';
+import { resetLifecycle } from '@/platform/app_lifecycle.fake';
+import { resetAssetPlayers } from '@/platform/asset_player.fake';
 
 // Platform modules with state outside the process are swapped for in-memory fakes.
 vi.mock('@/platform/credentials', () => import('@/platform/credentials.fake'));
@@ -31,6 +33,8 @@ vi.mock('@/platform/recorder', () => import('@/platform/recorder.fake'));
 vi.mock('@/platform/file_cache', () => import('@/platform/file_cache.fake'));
 vi.mock('@/platform/keyboard', () => import('@/platform/keyboard.fake'));
 vi.mock('@/platform/network_picture', () => import('@/platform/network_picture.fake'));
+vi.mock('@/platform/app_lifecycle', () => import('@/platform/app_lifecycle.fake'));
+vi.mock('@/platform/asset_player', () => import('@/platform/asset_player.fake'));
 
 afterEach(() => {
   credentialValues.clear();
@@ -48,4 +52,6 @@ afterEach(() => {
   resetFileCache();
   resetKeyboard();
   resetPictures();
+  resetLifecycle();
+  resetAssetPlayers();
 });

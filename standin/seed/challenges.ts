@@ -9,6 +9,14 @@ function questionsOf(db: Db, subjectId: number, offset: number): number[] {
   return Array.from({ length: QUESTIONS }, (_, i) => bank[(offset + i * 2) % bank.length]!.id);
 }
 
+/** Puts a bank question with a picture, of the duel's subject, at one place of its question list. */
+function withPictureAt(db: Db, row: ChallengeRow, at: number): void {
+  const pictured = [...db.quizzes.values()].find(
+    (quiz) => !quiz.submitted && quiz.subjectId === row.subjectId && quiz.image !== null,
+  );
+  if (pictured && !row.quizIds.includes(pictured.id)) row.quizIds[at] = pictured.id;
+}
+
 const part = (answers: number[], served = answers.length): DuelSide => ({ served, answers, points: 0 });
 const score = (side: DuelSide) => side.answers.filter((a) => a === 1).length;
 
@@ -62,6 +70,8 @@ export function seedChallenges(db: Db): void {
   );
   seeds.push([23, 27, 2, 1, 0, part([1, 0], 2), part([]), 6]);
   seeds.push([24, 28, 2, 4, 1, part([1, 1, 1, 0, 0]), part([]), 5 * 24]);
+  // Closed when its time ran out: Sara played, her opponent never did.
+  seeds.push([25, 2, 13, 3, 2, part([1, 0, 1, 1, 0]), part([]), 8 * 24]);
 
   for (const [id, challengerId, opponentId, subjectId, status, challenger, opponent, hoursAgo] of seeds) {
     const row: ChallengeRow = {
@@ -78,6 +88,9 @@ export function seedChallenges(db: Db): void {
       createdAt: new Date(Date.now() - (hoursAgo + 1) * HOUR),
       updatedAt: new Date(Date.now() - hoursAgo * HOUR),
     };
+    if (id === 25) row.expired = true;
+    // The question Sara meets next in her unfinished duel comes with a picture.
+    if (id === 3) withPictureAt(db, row, 2);
     if (status === 2) {
       const [a, b] = [score(challenger), score(opponent)];
       const bonus = (x: number, y: number) => (x > y ? STAKE : x === y ? STAKE / 2 : 0);

@@ -10,6 +10,8 @@ export interface LottieViewProps {
   loop?: boolean;
   /** Draws it this many times a second instead of on every display frame. */
   fps?: number;
+  /** false: shows the first frame, still, until it turns true and the animation plays. */
+  autoplay?: boolean;
   /** Names the animation; without it the animation is decoration. */
   label?: string;
   /** Shown until the player is ready, and kept when it cannot play. */
@@ -25,6 +27,7 @@ export function LottieView({
   height,
   loop = true,
   fps,
+  autoplay = true,
   label,
   fallback,
   play = true,
@@ -37,7 +40,7 @@ export function LottieView({
     if (!url || !element || !play) return;
     let closed = false;
     let stop: (() => void) | null = null;
-    playAnimation(element, url, { loop, fps })
+    playAnimation(element, url, { loop, fps, autoplay })
       .then((animation) => {
         if (closed) animation.stop();
         else {
@@ -51,7 +54,7 @@ export function LottieView({
       stop?.();
       setPlaying(false);
     };
-  }, [asset, loop, fps, play]);
+  }, [asset, loop, fps, play, autoplay]);
   return (
     <div
       className="lottie-view"

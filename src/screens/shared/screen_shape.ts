@@ -19,10 +19,14 @@ export interface EntryController {
   readonly totalMs: number;
 }
 
-/** A screen's entry animation controller: it runs forward once, right after the first frame. */
-export function useEntryController(totalMs = 1000): EntryController {
+/**
+ * A screen's entry animation controller: it runs forward once, right after the first frame, or
+ * after the first frame once `ready` (a screen that waits for its data first).
+ */
+export function useEntryController(totalMs = 1000, ready = true): EntryController {
   const [started, setStarted] = useState(false);
   useEffect(() => {
+    if (!ready) return;
     // Two frames, so the starting styles are painted before the transition targets apply.
     let inner = 0;
     const outer = requestAnimationFrame(() => {
@@ -32,7 +36,7 @@ export function useEntryController(totalMs = 1000): EntryController {
       cancelAnimationFrame(outer);
       cancelAnimationFrame(inner);
     };
-  }, []);
+  }, [ready]);
   return { started, totalMs };
 }
 

@@ -1,0 +1,19 @@
+import type { LifecycleChange } from './app_lifecycle.types';
+
+export type { LifecycleChange };
+
+const listeners = new Set<(change: LifecycleChange) => void>();
+
+export function onLifecycleChange(listener: (change: LifecycleChange) => void): () => void {
+  listeners.add(listener);
+  return () => void listeners.delete(listener);
+}
+
+/** The app goes to the background or comes back, as a test says. */
+export function changeLifecycle(change: LifecycleChange): void {
+  for (const listener of [...listeners]) listener(change);
+}
+
+export function resetLifecycle(): void {
+  listeners.clear();
+}

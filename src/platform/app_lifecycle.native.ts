@@ -1,0 +1,12 @@
+import { App } from '@capacitor/app';
+import type { LifecycleChange } from './app_lifecycle.types';
+
+export type { LifecycleChange };
+
+/** Tells `listener` each time the app goes to the background or comes back; the answer stops it. */
+export function onLifecycleChange(listener: (change: LifecycleChange) => void): () => void {
+  const handle = App.addListener('appStateChange', ({ isActive }) =>
+    listener(isActive ? 'resumed' : 'paused'),
+  );
+  return () => void handle.then((h) => h.remove());
+}

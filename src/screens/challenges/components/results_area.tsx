@@ -1,0 +1,98 @@
+import { assetUrl } from '@/assets';
+import type { Challenge } from '@/models/challenge';
+import { useAppSize, useScreenMetrics } from '@/models/size';
+import { useThemeGradient } from '@/themes/theme_provider';
+import { GlassView } from '../../shared/glass_view';
+import type { EntryAnimation } from '../../shared/screen_shape';
+import { answerMark } from '../challenge_rules';
+
+export const LIMIT_TEXT = 'لقد بلغت الحد الأقصى مع هذا المنافس لهذا اليوم';
+export const WAITING_TEXT = 'النتائج ستفتح بعد إكمال الخصم للتحدي';
+const QUESTIONS = [0, 1, 2, 3, 4];
+
+/** The lobby's lower half: the waiting card, or the answers table and the way to the review. */
+export function ResultsArea({
+  challenge,
+  shows,
+  glass,
+  onReview,
+}: {
+  challenge: Challenge;
+  shows: 'waiting' | 'table';
+  /** The card's stretch of the lobby's entry animation. */
+  glass: EntryAnimation;
+  onReview: () => void;
+}) {
+  const size = useAppSize();
+  const { width } = useScreenMetrics();
+  const gradient = useThemeGradient();
+  if (shows === 'waiting') {
+    return (
+      <GlassView
+        animation={glass}
+        svgAsset="assets/images/waiting_kid.svg"
+        text={challenge.isNew === true ? LIMIT_TEXT : WAITING_TEXT}
+        imageWidth={width * 0.3}
+        imageHeight={width * 0.4}
+        fontSize={size.fontH1}
+      />
+    );
+  }
+  const icon = size.panelWidth / 10;
+  return (
+    <div className="answers-area">
+      <table className="answers-table" aria-label="الإجابات">
+        <tbody>
+          {QUESTIONS.map((question) => (
+            <tr key={question}>
+              <td>
+                <Mark kind={answerMark(challenge.userAnswers, question)} side={icon} who="إجابتك" />
+              </td>
+              <th scope="row" style={{ fontSize: size.fontH3 }}>
+                {question + 1}
+              </th>
+              <td>
+                <Mark kind={answerMark(challenge.opponentAnswers, question)} side={icon} who="إجابة الخصم" />
+              </td>
+            </tr>
+          ))}
+        </tbody>
+      </table>
+      {challenge.expired === true ? (
+        <p className="answers-expired" style={{ fontSize: size.fontH4 }}>
+          منتهي الصلاحيّة
+        </p>
+      ) : (
+        <hr className="answers-divider" style={{ width: width * 0.6 }} />
+      )}
+      <button
+        type="button"
+        className="review-button"
+        style={{ width: size.panelWidth, fontSize: size.fontH4, background: gradient }}
+        onClick={onReview}
+      >
+        الإطّلاع على الإجابات الصّحيحة
+      </button>
+    </div>
+  );
+}
+
+function Mark({ kind, side, who }: { kind: 'none' | 'right' | 'wrong'; side: number; who: string }) {
+  const size = useAppSize();
+  if (kind === 'none') {
+    return (
+      <span className="answer-mark-none" aria-label={`${who}: لا إجابة`} style={{ fontSize: size.fontH3 }}>
+        -
+      </span>
+    );
+  }
+  const right = kind === 'right';
+  return (
+    <img
+      src={assetUrl(right ? 'assets/images/correct.svg' : 'assets/images/wrong.svg')}
+      alt={`${who}: ${right ? 'صحيحة' : 'خاطئة'}`}
+      width={side}
+      height={side}
+    />
+  );
+}

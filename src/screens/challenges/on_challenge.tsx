@@ -1,0 +1,238 @@
+import { useEffect, useRef, useState, useSyncExternalStore } from 'react';
+import { assetUrl } from '@/assets';
+import { ChallengeBloc } from '@/bloc/challenge_bloc';
+import { useEntity, useSelect, useStores } from '@/bloc/hooks';
+import { MainBloc } from '@/bloc/main_bloc';
+import { Challenge } from '@/models/challenge';
+import { useAppSize, useScreenMetrics } from '@/models/size';
+import type { User } from '@/models/user';
+import { onLifecycleChange } from '@/platform/app_lifecycle';
+import { createAssetPlayer } from '@/platform/asset_player';
+import { useBackHandler, useNav } from '@/platform/navigation/stack_view';
+import { argb } from '@/themes/argb';
+import { useTheme } from '@/themes/theme_provider';
+import { appBarUI } from '../app_bar';
+import { imageAvatar } from '../shared/avatars';
+import { bottomButton } from '../shared/button';
+import { CircularProgress } from '../shared/circular_progress';
+import { LottieView } from '../shared/lottie_view';
+import { entryStyle, interval, useEntryController } from '../shared/screen_shape';
+import { useOnOpen, useStillShown } from '../shared/async_guards';
+import { finishedForUser } from './challenge_rules';
+import { ChallengeBody } from './components/challenge_body';
+import { Countdown } from './components/countdown';
+import { quizResult } from './components/quizResult';
+import { lobbyPage } from './pages';
+import './challenges.css';
+
+/** Volumes of the timer sound: silent in the background, half once back. */
+export const PAUSED_VOLUME = 0;
+export const RESUMED_VOLUME = 0.5;
+
+/**
+ * The user's part of a challenge, a question at a time against the countdown. Every answer (or
+ * time-out) goes through the challenge store, which shows the verdict for 2 seconds and brings
+ * the next question; once the user's part is done, the lobby takes this screen's place.
+ */
+export function OnChallenge({ challenge: given }: { challenge: Challenge }) {
+  const stores = useStores();
+  const nav = useNav();
+  const { height } = useScreenMetrics();
+  const uid = given.uid;
+  const challenge = useEntity(uid, Challenge) ?? given;
+  const showResult = useSelect(ChallengeBloc, (bloc) => bloc.showResult);
+  const user = useSelect(MainBloc, (bloc) => bloc.currentUser);
+  const shown = useStillShown();
+  const entry = useEntryController(2000);
+  // Up from the start, and while an answer goes.
+  const [loading, setLoading] = useState(true);
+  // Moves after every update, so the same question comes back in a fresh view.
+  const [attempt, setAttempt] = useState(0);
+  const [player] = useState(createAssetPlayer);
+  const updating = useRef(false);
+  const [countdown] = useState(() => new Countdown());
+  useSyncExternalStore(countdown.subscribe, countdown.version, countdown.version);
+
+  const update = async (timedOut: boolean) => {
+    // The answer button and the countdown's end never both send.
+    if (updating.current) return;
+    updating.current = true;
+    setLoading(true);
+    countdown.reset();
+    const current = stores.challengeBloc.challenge(uid) ?? given;
+    await stores.challengeBloc.updateChallenge(current, timedOut ? null : current.currentAnswer);
+    updating.current = false;
+    if (!shown.current) return;
+    const after = stores.challengeBloc.challenge(uid) ?? current;
+    if (finishedForUser(after)) {
+      void nav.replace(lobbyPage(uid));
+      return;
+    }
+    // Recorded or not, the last question of the list is played next, in a new view.
+    setAttempt((n) => n + 1);
+    setLoading(false);
+  };
+  const latestUpdate = useRef(update);
+  useEffect(() => {
+    latestUpdate.current = update;
+  });
+  useEffect(() => countdown.onEnded(() => void latestUpdate.current(true)), [countdown]);
+
+  useOnOpen(() => void update(true));
+
+  useEffect(
+    () =>
+      onLifecycleChange((change) => player.setVolume(change === 'paused' ? PAUSED_VOLUME : RESUMED_VOLUME)),
+    [player],
+  );
+  useEffect(
+    () => () => {
+      countdown.reset();
+      player.release();
+    },
+    [countdown, player],
+  );
+
+  useBackHandler(() => {
+    player.stop();
+    countdown.reset();
+    return true;
+  });
+
+  const finished = finishedForUser(challenge);
+  const answerable = !loading && countdown.running;
+  const lastQuiz = challenge.quizzes.at(-1);
+
+  const onAnswer = () => {
+    player.stop();
+    if (finished) nav.pop();
+    else void update(false);
+  };
+
+  let area;
+  if (lastQuiz === undefined) area = <CircularProgress />;
+  else if (showResult) area = quizResult(challenge.currentResult, challenge.remaining);
+  else if (loading) area = <CircularProgress />;
+  else
+    area = (
+      <>
+        <ChallengeBody challenge={challenge} countdown={countdown} player={player} />
+        <div style={{ height: height * 0.08 }} />
+      </>
+    );
+
+  return (
+    <div className="on-challenge" dir="rtl">
+      <QuizTop challenge={challenge} user={user} entry={interval(entry, 0, 0.5)} />
+      <div className="quiz-content-card">
+        <ProgressMarks answers={challenge.userAnswers} />
+        <div className="countdown-bar" role="progressbar" aria-label="الوقت المتبقي">
+          {countdown.running && (
+            <span
+              key={countdown.runs}
+              className="countdown-fill"
+              style={{ animationDuration: `${countdown.durationMs}ms` }}
+            />
+          )}
+        </div>
+        <div key={`${lastQuiz?.id ?? 'none'}:${attempt}`} className="question-area">
+          {area}
+        </div>
+      </div>
+      {answerable && (
+        <button type="button" className="answer-button" onClick={onAnswer}>
+          {bottomButton(finished ? 'خروج' : 'أجب')}
+        </button>
+      )}
+    </div>
+  );
+}
+
+/** The upper block: the app bar, then both players around the score. */
+function QuizTop({
+  challenge,
+  user,
+  entry,
+}: {
+  challenge: Challenge;
+  user: User | null;
+  entry: ReturnType<typeof interval>;
+}) {
+  const size = useAppSize();
+  const { width, height } = useScreenMetrics();
+  const { data } = useTheme();
+  const background = assetUrl('assets/challenge/quiz_bg.png');
+  return (
+    <div
+      className="quiz-top"
+      style={{
+        background: `linear-gradient(to bottom right, ${argb(data.primaryColor)}, ${argb(data.accentColor)})`,
+      }}
+    >
+      {background && (
+        <img className="quiz-top-picture" src={background} alt="" style={{ height: height * 0.4 }} />
+      )}
+      <div style={entryStyle(entry)}>
+        {appBarUI({ topBarOpacity: 1, title: challenge.subject ?? '', back: true, menu: <></> })}
+      </div>
+      <div className="quiz-players" style={{ top: size.appBarHeight + size.topInset, height: height * 0.2 }}>
+        <Player user={user} name={challenge.user.name} />
+        <div className="quiz-score" style={{ width: width * 0.25, height: width * 0.25 }}>
+          <LottieView asset="assets/animations/challenge_shape.json" width="100%" height="100%" />
+          <span
+            className="challenge-centre-text"
+            aria-label="النتيجة"
+            style={{ fontSize: width * 0.07, fontWeight: 400, color: '#fff' }}
+          >
+            {challenge.currentScore}
+          </span>
+        </div>
+        <Player user={challenge.opponent} name={challenge.opponent.name} />
+      </div>
+    </div>
+  );
+}
+
+function Player({ user, name }: { user: User | null; name: string | null }) {
+  const size = useAppSize();
+  return (
+    <div className="quiz-player-column">
+      <span className="player-avatar">
+        {user && imageAvatar(user, { img: size.avatarImageSmall, text: size.avatarTextSmall })}
+      </span>
+      <span className="quiz-player-name" style={{ fontSize: size.fontH5 }}>
+        {name ?? ''}
+      </span>
+    </div>
+  );
+}
+
+/** One mark per question: its number until it is answered, then right or wrong. */
+function ProgressMarks({ answers }: { answers: readonly unknown[] | null }) {
+  const size = useAppSize();
+  const side = size.bottomBarHeight / 2;
+  return (
+    <ol className="progress-marks" aria-label="الأسئلة">
+      {[0, 1, 2, 3, 4].map((j) => {
+        const answered = answers !== null && j < answers.length;
+        const right = answered && answers[j] === 1;
+        return (
+          <li key={j} style={{ width: side, height: side }}>
+            {answered ? (
+              <img
+                src={assetUrl(right ? 'assets/images/correct.svg' : 'assets/images/wrong.svg')}
+                alt={`السؤال ${j + 1}: ${right ? 'صحيح' : 'خاطئ'}`}
+                width={side}
+                height={side}
+              />
+            ) : (
+              <span className="progress-number" style={{ fontSize: size.fontH4 }}>
+                {j + 1}
+              </span>
+            )}
+          </li>
+        );
+      })}
+    </ol>
+  );
+}

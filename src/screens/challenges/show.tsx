@@ -1,0 +1,242 @@
+import { useState, type CSSProperties, type ReactNode } from 'react';
+import { useEntity, useSelect, useStores } from '@/bloc/hooks';
+import { MainBloc } from '@/bloc/main_bloc';
+import { Challenge } from '@/models/challenge';
+import { useAppSize, useScreenMetrics } from '@/models/size';
+import { useNav } from '@/platform/navigation/stack_view';
+import { useOptionalAppNavigation, type AppNavigation } from '@/app_navigation';
+import type { NavigationStack } from '@/platform/navigation/stack';
+import type { User } from '@/models/user';
+import { appBarUI } from '../app_bar';
+import { bottomButton } from '../shared/button';
+import { CircularProgress } from '../shared/circular_progress';
+import { entryStyle, interval, useEntryController } from '../shared/screen_shape';
+import { useOnOpen, useStillShown } from '../shared/async_guards';
+import { idOfUid, lobbyLayout, type LobbyLayout } from './challenge_rules';
+import { PlayersHeader } from './components/players_header';
+import { ResultsArea } from './components/results_area';
+import { OpponentPanel, UserPanel, VersusCentre } from './components/versus_panels';
+import {
+  BLOCK_MS,
+  FAST_LINEAR_TO_SLOW_EASE_IN,
+  SLIDE_MS,
+  useVersusTimeline,
+  type VersusTimeline,
+} from './components/versus_timeline';
+import { lobbyPage, playPage, reviewPage } from './pages';
+import './challenges.css';
+
+/** Closes every page above the app's first one, the pages over the whole app included. */
+function closeToFirst(nav: NavigationStack, app: AppNavigation | null): void {
+  if (!app) {
+    nav.popUntilFirst();
+    return;
+  }
+  while (app.outer.pop()) {
+    // A lobby opened from a notification sits above the whole app.
+  }
+  app.inner.popUntilFirst();
+}
+
+/**
+ * The lobby of one challenge at every stage: the versus intro on the user's turn, the players
+ * with the stake while the opponent plays, the score and the answers once both have played, and
+ * the daily-limit page. `uid` is "Challenge#" and the id; `refresh` fetches the challenge first.
+ */
+export function ShowChallenge({ uid, refresh = false }: { uid: string; refresh?: boolean }) {
+  const stores = useStores();
+  const nav = useNav();
+  const app = useOptionalAppNavigation();
+  const challenge = useEntity(uid, Challenge);
+  const user = useSelect(MainBloc, (bloc) => bloc.currentUser);
+  const metrics = useScreenMetrics();
+  const shown = useStillShown();
+  const timeline = useVersusTimeline();
+  // Up until the lobby has its challenge, and again while a revenge is being created.
+  const [loading, setLoading] = useState(refresh);
+  const [ready, setReady] = useState(!refresh);
+  const [failed, setFailed] = useState(false);
+  const entry = useEntryController(1000, ready);
+
+  useOnOpen(() => {
+    if (!refresh) return;
+    const id = idOfUid(uid);
+    const fetched = id === null ? Promise.reject(new Error('no id')) : stores.challengeBloc.getChallenge(id);
+    fetched.then(
+      () => {
+        const cached = stores.challengeBloc.challenge(uid);
+        // The review and its threads find the questions in the content store.
+        if (cached?.status === 2) for (const quiz of cached.quizzes) stores.contentBloc.setContent(quiz);
+        if (!shown.current) return;
+        setLoading(false);
+        setReady(true);
+      },
+      () => {
+        if (!shown.current) return;
+        setLoading(false);
+        setFailed(true);
+      },
+    );
+  });
+
+  const revenge = async () => {
+    if (loading || !challenge || user?.teacher === true || user?.parent === true) return;
+    setLoading(true);
+    const opponentId = challenge.opponent.id;
+    const newUid = await stores.challengeBloc.newChallenge(opponentId, String(challenge.subjectId ?? ''));
+    if (newUid !== null) void nav.push(lobbyPage(newUid));
+    if (shown.current) setLoading(false);
+  };
+
+  const page = (view: ReactNode) => (
+    <div
+      className="challenge-lobby-page"
+      data-page="ShowChallenge"
+      data-uid={uid}
+      data-refresh={String(refresh)}
+    >
+      {view}
+    </div>
+  );
+  if (failed) return page(<FailedLobby />);
+  if (challenge === null || loading) return page(<CircularProgress />);
+
+  const layout = lobbyLayout(challenge);
+  const limit = challenge.isNew === true;
+  const onBottom = () => {
+    if (layout.tap === 'play') {
+      timeline.stopCentre();
+      void nav.replace(playPage(challenge));
+    } else if (layout.tap === 'back') {
+      nav.pop();
+    } else {
+      closeToFirst(nav, app);
+    }
+  };
+
+  return page(
+    <LobbyFrame
+      title={limit ? 'بلغت الحد الأقصى' : (challenge.subject ?? '')}
+      timeline={timeline}
+      entry={interval(entry, 0, 0.5)}
+      bottom={layout.bottom}
+      onBottom={onBottom}
+    >
+      <LobbyBlocks
+        challenge={challenge}
+        layout={layout}
+        timeline={timeline}
+        glass={interval(entry, 1 / 9, 1)}
+        user={user}
+        onRevenge={() => void revenge()}
+        onReview={() =>
+          void nav.push(reviewPage(challenge, { width: metrics.width, height: metrics.height }))
+        }
+      />
+    </LobbyFrame>,
+  );
+}
+
+function LobbyFrame({
+  title,
+  timeline,
+  entry,
+  bottom,
+  onBottom,
+  children,
+}: {
+  title: string;
+  timeline: VersusTimeline;
+  entry: ReturnType<typeof interval>;
+  bottom: string;
+  onBottom: () => void;
+  children: ReactNode;
+}) {
+  const slide = (from: string): CSSProperties => ({
+    transform: timeline.sliding ? 'none' : `translateX(${from})`,
+    transition: `transform ${SLIDE_MS}ms ${FAST_LINEAR_TO_SLOW_EASE_IN}`,
+  });
+  return (
+    <div className="challenge-lobby" dir="rtl">
+      {children}
+      <div className="lobby-bar" style={slide('-100%')}>
+        <div style={entryStyle(entry)}>{appBarUI({ topBarOpacity: 0, title, back: true, menu: <></> })}</div>
+      </div>
+      <button type="button" className="lobby-bottom" style={slide('100%')} onClick={onBottom}>
+        {bottomButton(bottom)}
+      </button>
+    </div>
+  );
+}
+
+/** The four moving blocks: the two panels on the user's turn, else the header and the results. */
+function LobbyBlocks({
+  challenge,
+  layout,
+  timeline,
+  glass,
+  user,
+  onRevenge,
+  onReview,
+}: {
+  challenge: Challenge;
+  layout: LobbyLayout;
+  timeline: VersusTimeline;
+  glass: ReturnType<typeof interval>;
+  user: User | null;
+  onRevenge: () => void;
+  onReview: () => void;
+}) {
+  const size = useAppSize();
+  const { height } = useScreenMetrics();
+  // Each block starts 45% of the screen height beyond its edge and moves in when the panels do.
+  const move = (direction: -1 | 1): CSSProperties => ({
+    transform: timeline.panelsIn ? 'none' : `translateY(${direction * 0.45 * height}px)`,
+    transition: `transform ${BLOCK_MS}ms ${FAST_LINEAR_TO_SLOW_EASE_IN}`,
+  });
+  return (
+    <>
+      <div className="lobby-block" style={{ top: 0, height: '45%', ...move(-1) }}>
+        {layout.versus && <UserPanel user={user} />}
+      </div>
+      <div className="lobby-block" style={{ bottom: 0, height: '45%', ...move(1) }}>
+        {layout.versus && <OpponentPanel opponent={challenge.opponent} />}
+      </div>
+      {layout.versus && challenge.status !== 2 && (
+        <VersusCentre challenge={challenge} playing={timeline.centre} />
+      )}
+      <div className="lobby-block" style={{ top: size.appBarHeight + size.topInset, ...move(-1) }}>
+        {layout.header && (
+          <PlayersHeader
+            challenge={challenge}
+            user={user}
+            centre={layout.centre}
+            revenge={layout.revenge}
+            onRevenge={onRevenge}
+          />
+        )}
+      </div>
+      <div
+        className="lobby-block lobby-results"
+        style={{ bottom: 0, height: '50%', paddingBottom: size.bottomBarHeight, ...move(1) }}
+      >
+        {layout.header && (
+          <ResultsArea challenge={challenge} shows={layout.results} glass={glass} onReview={onReview} />
+        )}
+      </div>
+    </>
+  );
+}
+
+/** A challenge that could not be fetched: the way back and a line saying so. */
+function FailedLobby() {
+  const size = useAppSize();
+  return (
+    <div className="challenge-lobby" dir="rtl">
+      {appBarUI({ topBarOpacity: 0, title: '', back: true, menu: <></> })}
+      <p className="lobby-failed" role="alert" style={{ marginTop: size.contentTop, fontSize: size.fontH4 }}>
+        تعذّر تحميل التحدي، تحقّق من الاتصال ثم أعد المحاولة.
+      </p>
+    </div>
+  );
+}
