@@ -40,3 +40,29 @@ export async function countdownTasks(baseUrl: string): Promise<number> {
   }
   return median(runs);
 }
+
+/**
+ * The longest task while a 500-row leaderboard is scrolled with the mouse wheel, 100 px a frame
+ * (a brisk fling, 6000 px a second) for 6 seconds down, then back up.
+ */
+export async function leaderboardScrollTasks(baseUrl: string): Promise<number> {
+  const runs: number[] = [];
+  for (let i = 0; i < 3; i++) {
+    runs.push(
+      await onPage(`${baseUrl}/?page=leaderboard`, async (page) => {
+        await page.evaluate(() => (window as unknown as BenchWindow).bench.leaderboardLoad!());
+        const box = (await page.locator('.leader-board-scroll').boundingBox())!;
+        await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+        const longest = page.evaluate(() => (window as unknown as BenchWindow).bench.longestTask!(12_000));
+        for (const direction of [1, -1]) {
+          for (let step = 0; step < 360; step++) {
+            await page.mouse.wheel(0, direction * 100);
+            await page.waitForTimeout(16);
+          }
+        }
+        return longest;
+      }),
+    );
+  }
+  return median(runs);
+}

@@ -6,7 +6,7 @@ import { existsSync, readdirSync } from 'node:fs';
 import { startStandin } from '../standin/server';
 import { authoringSize } from './authoring_size';
 import { voteInFeed } from './card_figures';
-import { countdownTasks } from './challenge_figures';
+import { countdownTasks, leaderboardScrollTasks } from './challenge_figures';
 import { feedScroll, pagePaint, voteLanding } from './community_figures';
 import { lighthouse } from './lighthouse';
 import { lineDragMove } from './line_drag';
@@ -106,6 +106,10 @@ try {
   const countdown = await countdownTasks(challenges.url);
   console.log(
     `a challenge question's countdown running under 4x CPU throttling: longest task ${countdown.toFixed(1)} ms (target < 50 ms)`,
+  );
+  const scroll = await leaderboardScrollTasks(challenges.url);
+  console.log(
+    `scrolling a 500-row leaderboard under 4x CPU throttling: longest task ${scroll.toFixed(1)} ms (target < 50 ms)`,
   );
 } finally {
   await challenges.close();

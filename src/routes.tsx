@@ -45,7 +45,7 @@ export const routes: Readonly<Record<string, PageBuilder>> = {
   navigation: loaded(async () => (await import('@/screens/navigation_home_screen')).NavigationHomeScreen),
   login: loaded(async () => (await import('@/screens/profile/login')).Login),
   sign_up: loaded(async () => (await import('@/screens/profile/sign_up')).SignUp),
-  leaderboard: later('leaderboard'),
+  leaderboard: loaded(async () => (await import('@/screens/leaderboard/leader_board')).LeaderBoard),
   invite: loaded(async () => (await import('@/screens/profile/invite')).Invite),
   settings: loaded(async () => (await import('@/screens/settings/settings')).Settings),
   edit_profile: loaded(async () => (await import('@/screens/profile/edit_profile')).EditProfile),
@@ -76,7 +76,7 @@ export const routes: Readonly<Record<string, PageBuilder>> = {
     };
   }),
   quizzes: loaded(async () => (await import('@/screens/quizzes/quizzes')).Quizzes),
-  play: later('play'),
+  play: loaded(async () => (await import('@/screens/challenges/challenges')).Play),
   update_login: loaded(async () => {
     const { UpdateLogin } = await import('@/screens/profile/update_login');
     return function UpdateLoginFromGoogle() {

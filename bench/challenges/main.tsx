@@ -9,6 +9,7 @@ import { User } from '@/models/user';
 import { NavigationStack } from '@/platform/navigation/stack';
 import { StackView } from '@/platform/navigation/stack_view';
 import { OnChallenge } from '@/screens/challenges/on_challenge';
+import { LeaderBoard } from '@/screens/leaderboard/leader_board';
 import { DialogHost } from '@/screens/shared/dialogs/dialog_host';
 import { ThemeHolder } from '@/themes/theme_holder';
 import { ThemeProvider } from '@/themes/theme_provider';
@@ -22,6 +23,8 @@ declare global {
 
 const stores = new Stores();
 stores.mainBloc.currentUser = new User(2, 'سارة بن علي', null, 3620);
+stores.mainBloc.currentUser.level = 'الرّابعة متوسّط';
+stores.mainBloc.currentUser.divisionId = 1;
 
 const until = async (test: () => boolean) => {
   while (!test()) await new Promise((done) => setTimeout(done, 50));
@@ -69,7 +72,54 @@ function playPage() {
   return <OnChallenge challenge={challenge} />;
 }
 
-const pages: Record<string, () => ReactNode> = { play: playPage };
+const LEADS = 500;
+
+function leaderboardPage() {
+  const levels = ['الرّابعة متوسّط', 'الثّالثة متوسّط', 'الأولى ثانوي'];
+  const controller = User.controller as unknown as { getLeads: (...args: unknown[]) => Promise<unknown[]> };
+  controller.getLeads = (_period, _level, page) =>
+    new Promise((done) =>
+      setTimeout(() => {
+        const from = ((page as number) - 1) * 20;
+        const count = Math.max(0, Math.min(20, LEADS - from));
+        done(
+          Array.from({ length: count }, (_, i) => ({
+            id: 100 + from + i,
+            name: `متسابق رقم ${from + i + 1} من الولاية`,
+            xp: 90_000 - (from + i) * 37,
+            level: levels[(from + i) % 3],
+            division_id: 1,
+            period_xp: 5000 - (from + i) * 7,
+          })),
+        );
+      }, 0),
+    );
+  window.bench = {
+    /** Loads the rows page by page, down to the 500th, and goes back to the top. */
+    async leaderboardLoad() {
+      const list = () => document.querySelector<HTMLElement>('.leader-board-scroll')!;
+      // Rows near the view are drawn; each tells how many the board holds.
+      const rows = () =>
+        Number(document.querySelector('.leader-board-row')?.getAttribute('aria-setsize') ?? 0);
+      await until(() => rows() > 0);
+      while (rows() < LEADS) {
+        const shown = rows();
+        list().scrollTop = list().scrollHeight;
+        await until(() => rows() > shown);
+      }
+      list().scrollTop = 0;
+      await new Promise((done) => setTimeout(done, 500));
+      return rows();
+    },
+    /** The longest task over `ms` milliseconds, while the test scrolls the page. */
+    longestTask(ms: number) {
+      return longestTaskDuring(ms);
+    },
+  };
+  return <LeaderBoard />;
+}
+
+const pages: Record<string, () => ReactNode> = { play: playPage, leaderboard: leaderboardPage };
 const page = pages[new URLSearchParams(location.search).get('page') ?? 'play']!;
 const stack = new NavigationStack({}, 1);
 void stack.push(page());

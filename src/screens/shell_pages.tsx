@@ -161,8 +161,17 @@ export function Questions() {
   );
 }
 
+const LeaderBoardScreen = lazy(async () => ({
+  default: (await import('./leaderboard/leader_board')).LeaderBoard,
+}));
+
+/** The leaderboard, as the drawer's screen. */
 export function LeaderBoard() {
-  return <Later name="LeaderBoard" />;
+  return (
+    <ShellPage name="LeaderBoard">
+      <LeaderBoardScreen />
+    </ShellPage>
+  );
 }
 
 const QuizFactoryScreen = lazy(async () => ({
@@ -244,14 +253,26 @@ export function ShowChallenge({ uid, refresh = false }: { uid: string; refresh?:
   );
 }
 
-/** The paged list of the user's challenges, by the filter "done", "actor" or "receiver". */
-export function Play({ filter }: { filter: string }) {
-  return <Later name="Play" detail={{ filter }} />;
+const PlayScreen = lazy(async () => ({ default: (await import('./challenges/challenges')).Play }));
+
+/** The challenge list, with the home page's filter ("actor", "done", "receiver") or none. */
+export function Play({ filter = null }: { filter?: string | null }) {
+  return (
+    <Suspense fallback={<CircularProgress />}>
+      <PlayScreen filter={filter} />
+    </Suspense>
+  );
 }
+
+const ChallengeSubjectScreen = lazy(async () => ({
+  default: (await import('./challenges/challenge_subjects')).ChallengeSubject,
+}));
 
 /** The subject picker of a new challenge; without an opponent it goes on to the opponent picker. */
 export function ChallengeSubject({ opponentId = null }: { opponentId?: number | null }) {
   return (
-    <Later name="ChallengeSubject" detail={{ opponent: opponentId === null ? '' : String(opponentId) }} />
+    <Suspense fallback={<CircularProgress />}>
+      <ChallengeSubjectScreen opponentId={opponentId} />
+    </Suspense>
   );
 }

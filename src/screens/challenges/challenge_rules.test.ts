@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { Challenge } from '@/models/challenge';
-import { answerMark, idOfUid, lobbyLayout, shortName } from './challenge_rules';
+import { answerMark, challengeState, idOfUid, lobbyLayout, shortName } from './challenge_rules';
 
 function challenge(fields: Record<string, unknown>): Challenge {
   return Challenge.fromJson({
@@ -77,5 +77,23 @@ describe('small rules', () => {
     ['Challenge#x', null],
   ])('the id of %s is %s', (uid, id) => {
     expect(idOfUid(uid)).toBe(id);
+  });
+});
+
+describe('the state line of a challenge card', () => {
+  it.each([
+    // status, actor, user's score, opponent's score: text, colour
+    [2, true, 3, 1, '3 : 1', '#4CAF50'],
+    [2, false, 2, 2, '2 : 2', '#FF9800'],
+    [2, false, null, 1, '0 : 1', '#F44336'],
+    [1, true, 3, 0, 'أنت في انتظار', '#E33B38'],
+    [1, false, 3, 0, 'أكمل', '#355D81'],
+    [0, true, null, null, 'أكمل', '#355D81'],
+    [0, false, null, null, 'أكمل', '#355D81'],
+  ])('status %s, actor %s, scores %s : %s', (status, is_actor, user_score, opponent_score, text, colour) => {
+    expect(challengeState(challenge({ status, is_actor, user_score, opponent_score }))).toEqual({
+      text,
+      colour,
+    });
   });
 });

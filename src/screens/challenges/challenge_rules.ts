@@ -1,3 +1,4 @@
+import { darkBlue } from '@/constants';
 import type { Challenge } from '@/models/challenge';
 
 type Stage = Pick<Challenge, 'status' | 'isActor'>;
@@ -57,7 +58,7 @@ export function answerMark(answers: readonly unknown[] | null, question: number)
 
 /** A name cut to its first word, and that word cut before its first "." (the lobby and the podium). */
 export function shortName(name: string | null | undefined): string {
-  const first = (name ?? '').split(' ')[0] ?? '';
+  const first = firstWord(name);
   const dot = first.indexOf('.');
   return dot < 0 ? first : first.slice(0, dot);
 }
@@ -67,3 +68,17 @@ export function idOfUid(uid: string): number | null {
   const text = uid.slice(uid.lastIndexOf('#') + 1);
   return /^[0-9]+$/.test(text) ? Number(text) : null;
 }
+
+/** The state line of a challenge card. */
+export function challengeState(challenge: Pick<Challenge, 'status' | 'isActor' | 'scoreText' | 'color'>): {
+  text: string;
+  colour: string;
+} {
+  if (challenge.status === 2) return { text: challenge.scoreText, colour: challenge.color };
+  if (challenge.status === 1 && challenge.isActor === true)
+    return { text: 'أنت في انتظار', colour: '#E33B38' };
+  return { text: 'أكمل', colour: darkBlue };
+}
+
+/** A player on a card with little room: the first word of the name. */
+export const firstWord = (name: string | null | undefined): string => (name ?? '').split(' ')[0] ?? '';

@@ -75,7 +75,8 @@ const sentAnswers = () =>
   sentTo('/update_challenge').map((request) => request.form.find(([key]) => key === 'answer')?.[1]);
 const marks = () =>
   [...document.querySelectorAll('.progress-marks li')].map(
-    (mark) => mark.querySelector('img')?.getAttribute('alt')?.split(': ')[1] ?? mark.textContent,
+    (mark) =>
+      mark.querySelector('.answer-mark')?.getAttribute('aria-label')?.split(': ')[1] ?? mark.textContent,
   );
 
 beforeEach(() => {

@@ -19,6 +19,7 @@ import { LottieView } from '../shared/lottie_view';
 import { entryStyle, interval, useEntryController } from '../shared/screen_shape';
 import { useOnOpen, useStillShown } from '../shared/async_guards';
 import { finishedForUser } from './challenge_rules';
+import { AnswerMark } from './components/answer_mark';
 import { ChallengeBody } from './components/challenge_body';
 import { Countdown } from './components/countdown';
 import { quizResult } from './components/quizResult';
@@ -219,12 +220,7 @@ function ProgressMarks({ answers }: { answers: readonly unknown[] | null }) {
         return (
           <li key={j} style={{ width: side, height: side }}>
             {answered ? (
-              <img
-                src={assetUrl(right ? 'assets/images/correct.svg' : 'assets/images/wrong.svg')}
-                alt={`السؤال ${j + 1}: ${right ? 'صحيح' : 'خاطئ'}`}
-                width={side}
-                height={side}
-              />
+              <AnswerMark right={right} side={side} label={`السؤال ${j + 1}: ${right ? 'صحيح' : 'خاطئ'}`} />
             ) : (
               <span className="progress-number" style={{ fontSize: size.fontH4 }}>
                 {j + 1}

@@ -21,3 +21,17 @@ export const playPage = (challenge: Challenge) => page(<OnChallenge challenge={c
 /** The answer review of a finished challenge, sized as the screen was when it opened. */
 export const reviewPage = (challenge: Challenge, size: { width: number; height: number }) =>
   page(<ChallengeResults challenge={challenge} size={size} />);
+
+const ChallengeSubject = lazy(async () => ({
+  default: (await import('./challenge_subjects')).ChallengeSubject,
+}));
+const ChallengeOpponent = lazy(async () => ({
+  default: (await import('./challenge_opponent')).ChallengeOpponent,
+}));
+
+/** The subject picker; with an opponent, the subjects the two share. */
+export const subjectsPage = (opponentId: number | null = null) =>
+  page(<ChallengeSubject opponentId={opponentId} />);
+
+/** The opponent picker, for the subject the subject picker chose. */
+export const opponentPage = () => page(<ChallengeOpponent />);

@@ -127,7 +127,9 @@ it('a finished challenge fetched afresh: score and points, five rows of marks, t
   const rows = screen
     .getAllByRole('row')
     .map((row) =>
-      [...row.querySelectorAll('img, span, th')].map((cell) => cell.getAttribute('alt') ?? cell.textContent),
+      [...row.querySelectorAll('.answer-mark, .answer-mark-none, th')].map((cell) =>
+        cell.classList.contains('answer-mark') ? cell.getAttribute('aria-label') : cell.textContent,
+      ),
     );
   expect(rows).toEqual([
     ['إجابتك: صحيحة', '1', 'إجابة الخصم: خاطئة'],

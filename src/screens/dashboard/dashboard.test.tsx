@@ -40,7 +40,12 @@ describe('home page', () => {
     const filters = [];
     for (const button of within(summary).getAllByRole('button')) {
       fireEvent.click(button);
-      const page = await waitFor(() => document.querySelector('[data-page="Play"]')!);
+      // The list is a chunk of its own: it comes a moment after the tap.
+      const page = await waitFor(() => {
+        const shown = document.querySelector('[data-page="Play"]');
+        expect(shown).not.toBeNull();
+        return shown!;
+      });
       filters.push(page.getAttribute('data-filter'));
       act(() => void stack.pop());
       await waitFor(() => expect(document.querySelector('[data-page="Play"]')).toBeNull());

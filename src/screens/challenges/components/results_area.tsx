@@ -1,10 +1,10 @@
-import { assetUrl } from '@/assets';
 import type { Challenge } from '@/models/challenge';
 import { useAppSize, useScreenMetrics } from '@/models/size';
 import { useThemeGradient } from '@/themes/theme_provider';
 import { GlassView } from '../../shared/glass_view';
 import type { EntryAnimation } from '../../shared/screen_shape';
 import { answerMark } from '../challenge_rules';
+import { AnswerMark } from './answer_mark';
 
 export const LIMIT_TEXT = 'لقد بلغت الحد الأقصى مع هذا المنافس لهذا اليوم';
 export const WAITING_TEXT = 'النتائج ستفتح بعد إكمال الخصم للتحدي';
@@ -87,12 +87,5 @@ function Mark({ kind, side, who }: { kind: 'none' | 'right' | 'wrong'; side: num
     );
   }
   const right = kind === 'right';
-  return (
-    <img
-      src={assetUrl(right ? 'assets/images/correct.svg' : 'assets/images/wrong.svg')}
-      alt={`${who}: ${right ? 'صحيحة' : 'خاطئة'}`}
-      width={side}
-      height={side}
-    />
-  );
+  return <AnswerMark right={right} side={side} label={`${who}: ${right ? 'صحيحة' : 'خاطئة'}`} />;
 }

@@ -1,0 +1,99 @@
+import { useState } from 'react';
+import { useStores } from '@/bloc/hooks';
+import type { Stores } from '@/bloc/stores';
+import { ChallengeController } from '@/controllers/challenge_controller';
+import { useAppSize, useScreenMetrics } from '@/models/size';
+import { useNav } from '@/platform/navigation/stack_view';
+import { useOnOpen, useStillShown } from '../shared/async_guards';
+import { webAddress } from '../shared/safe_url';
+import { useChallengeStart } from './components/challenge_start';
+import {
+  idText,
+  PickerFailure,
+  PickerPage,
+  pickerRecords,
+  PickerRow,
+  type PickerRecord,
+} from './components/picker_page';
+import { opponentPage } from './pages';
+import './challenges.css';
+
+/** The opponent picker reads the chosen subject from the challenge store. */
+function keepSubject(stores: Stores, subject: string): void {
+  stores.challengeBloc.subjectId = subject;
+}
+
+/**
+ * The subjects a challenge can be played in: the user's own, or those shared with a preset
+ * opponent. A subject (or "تحدي عشوائي") leads to the opponent picker, or with a preset
+ * opponent straight to the new challenge's lobby; each step takes the page's place.
+ */
+export function ChallengeSubject({ opponentId = null }: { opponentId?: number | null }) {
+  const stores = useStores();
+  const nav = useNav();
+  const size = useAppSize();
+  const { width } = useScreenMetrics();
+  const shown = useStillShown();
+  const [controller] = useState(() => new ChallengeController());
+  const [loading, setLoading] = useState(true);
+  const [failed, setFailed] = useState(false);
+  const [subjects, setSubjects] = useState<PickerRecord[]>([]);
+  const start = useChallengeStart(setLoading);
+
+  const load = async () => {
+    setLoading(true);
+    setFailed(false);
+    const reply = await controller.getChallengeSubjects(opponentId).catch(() => null);
+    if (!shown.current) return;
+    if (Array.isArray(reply)) setSubjects(pickerRecords(reply));
+    else setFailed(true);
+    setLoading(false);
+  };
+  useOnOpen(() => void load());
+
+  const choose = (subject: string) => {
+    if (opponentId === null) {
+      keepSubject(stores, subject);
+      void nav.replace(opponentPage());
+    } else {
+      void start(opponentId, subject);
+    }
+  };
+
+  const side = width / 10;
+  return (
+    <PickerPage
+      title="اختر المادة"
+      loading={loading}
+      failure={failed ? <PickerFailure text="تعذّر تحميل المواد." onRetry={() => void load()} /> : null}
+      button={subjects.length > 0 ? 'تحدي عشوائي' : null}
+      onButton={() => choose('random')}
+    >
+      {subjects.length === 0 ? (
+        <p className="picker-empty" style={{ fontSize: size.fontH4 }}>
+          {opponentId === null ? 'ليس لديك موادّ مفعّلة للتّحديات' : 'لا توجد مواد مشتركة للتحديات'}
+        </p>
+      ) : (
+        <ul className="picker-rows" aria-label="المواد">
+          {subjects.map((subject, index) => {
+            const picture = webAddress(subject.img);
+            return (
+              <PickerRow
+                key={`${idText(subject.id)}#${index}`}
+                name={subject.name}
+                onTap={() => choose(idText(subject.id))}
+                leading={
+                  picture === null ? (
+                    <span style={{ width: side, height: side }} />
+                  ) : (
+                    <img src={picture} alt="" width={side} height={side} />
+                  )
+                }
+              />
+            );
+          })}
+        </ul>
+      )}
+    </PickerPage>
+  );
+}

@@ -1,0 +1,82 @@
+import { useCallback, useRef, useState } from 'react';
+import { assetUrl } from '@/assets';
+import { ChallengeBloc } from '@/bloc/challenge_bloc';
+import { useSelect, useStores } from '@/bloc/hooks';
+import { useAppSize } from '@/models/size';
+import type { User } from '@/models/user';
+import { useNav } from '@/platform/navigation/stack_view';
+import { appBarUI } from '../app_bar';
+import { CircularProgress } from '../shared/circular_progress';
+import { usePagedLoader } from '../shared/paged_loader';
+import { PullMark, usePullToRefresh } from '../shared/pull_to_refresh';
+import { contentInset, entryStyle, useEntryAnimation, useTopBarOpacity } from '../shared/screen_shape';
+import { ChallengeCard } from './components/challenge_card';
+import { lobbyPage } from './pages';
+import './challenges.css';
+
+const LOGO = assetUrl('assets/images/new_zolv_logo.png');
+
+/**
+ * The signed-in user's challenges, twenty a page in the service's order: "actor", "done" or
+ * "receiver" from the home page's rows, all of them without a filter. A card opens the lobby,
+ * which fetches its challenge afresh.
+ */
+export function Play({ filter = null }: { filter?: string | null }) {
+  const stores = useStores();
+  const nav = useNav();
+  const size = useAppSize();
+  const entry = useEntryAnimation();
+  const { topBarOpacity, onScroll } = useTopBarOpacity();
+  const list = useRef<HTMLDivElement>(null);
+  // The list redraws when the store's uid list changes; each card follows its own challenge.
+  useSelect(ChallengeBloc, (bloc) => bloc.challenges.listVersion('challengeIds'));
+  const uids = stores.challengeBloc.challengeIds;
+  // The user the cards show, read as each first page loads.
+  const [user, setUser] = useState<User | null>(() => stores.mainBloc.currentUser);
+  const loader = usePagedLoader((page) => {
+    if (page === 1) setUser(stores.mainBloc.currentUser);
+    return stores.challengeBloc.getChallenges(page, filter ?? '');
+  });
+  const pull = usePullToRefresh(list, () => {
+    if (!loader.firstLoading) loader.refresh();
+  });
+  const open = useCallback((uid: string) => void nav.push(lobbyPage(uid, true)), [nav]);
+
+  return (
+    <div className="challenge-list-page" dir="rtl" data-page="Play" data-filter={filter ?? ''}>
+      <div
+        ref={list}
+        className="challenge-list"
+        onScroll={(event) => {
+          onScroll(event);
+          loader.onScroll(event);
+        }}
+        style={{ paddingTop: contentInset(size, topBarOpacity) }}
+      >
+        {loader.firstLoading ? (
+          <CircularProgress />
+        ) : uids.length === 0 ? (
+          <p className="challenge-list-empty" style={{ fontSize: size.fontH4 }}>
+            لا توجد تحديات!
+          </p>
+        ) : (
+          <ul className="challenge-cards" aria-label="التحديات">
+            {uids.map((uid) => (
+              <ChallengeCard key={uid} uid={uid} user={user} onOpen={open} />
+            ))}
+          </ul>
+        )}
+      </div>
+      <PullMark pull={pull} top={contentInset(size, 0)} />
+      <div style={entryStyle(entry)}>
+        {appBarUI({
+          topBarOpacity,
+          back: true,
+          title: LOGO && (
+            <img className="challenge-list-logo" src={LOGO} alt="زولف" style={{ height: size.logoHeight }} />
+          ),
+        })}
+      </div>
+    </div>
+  );
+}

@@ -1,0 +1,20 @@
+import { assetUrl } from '@/assets';
+
+/** A right or wrong mark: the white check or cross on a green or red disc. */
+export function AnswerMark({ right, side, label }: { right: boolean; side: number; label: string }) {
+  return (
+    <span
+      className="answer-mark"
+      role="img"
+      aria-label={label}
+      style={{ width: side, height: side, background: right ? '#43A047' : '#E53935' }}
+    >
+      <img
+        src={assetUrl(right ? 'assets/images/correct.svg' : 'assets/images/wrong.svg')}
+        alt=""
+        width={side * 0.6}
+        height={side * 0.6}
+      />
+    </span>
+  );
+}

@@ -1,0 +1,65 @@
+import { memo } from 'react';
+import { useEntity } from '@/bloc/hooks';
+import { darkBlue } from '@/constants';
+import { Challenge } from '@/models/challenge';
+import { useAppSize } from '@/models/size';
+import type { User } from '@/models/user';
+import { imageAvatar } from '../../shared/avatars';
+import { contentDate } from '../../shared/content_date';
+import { Icon } from '../../shared/icon';
+import { challengeState, firstWord } from '../challenge_rules';
+
+/** One challenge of the list: its subject, both players around its state, and its date. */
+export const ChallengeCard = memo(function ChallengeCard({
+  uid,
+  user,
+  onOpen,
+}: {
+  uid: string;
+  /** The signed-in user, shown as one of the two players. */
+  user: User | null;
+  onOpen: (uid: string) => void;
+}) {
+  const size = useAppSize();
+  const challenge = useEntity(uid, Challenge);
+  if (challenge === null) return null;
+  const state = challengeState(challenge);
+  const date = contentDate(challenge.updatedAt);
+  return (
+    <li>
+      <button
+        type="button"
+        className="challenge-card"
+        aria-label={`${challenge.subject ?? ''}، ${state.text}، ${date}`}
+        onClick={() => onOpen(uid)}
+      >
+        <span className="challenge-card-subject" style={{ fontSize: size.fontH4, color: darkBlue }}>
+          {challenge.subject}
+        </span>
+        <span className="challenge-card-row">
+          <CardPlayer user={user} />
+          <span className="challenge-card-state" style={{ color: state.colour, fontSize: size.fontH4 }}>
+            {state.text}
+          </span>
+          <CardPlayer user={challenge.opponent} />
+        </span>
+        <span className="challenge-card-date" style={{ color: darkBlue, fontSize: size.fontH5 }}>
+          <Icon glyph="calendar" set="regular" size={size.fontH5} color={darkBlue} />
+          {date}
+        </span>
+      </button>
+    </li>
+  );
+});
+
+function CardPlayer({ user }: { user: User | null }) {
+  const size = useAppSize();
+  return (
+    <span className="challenge-card-player">
+      {user && imageAvatar(user, { img: size.avatarImageSmall, text: size.avatarTextSmall })}
+      <span className="challenge-card-name" style={{ fontSize: size.fontH5 }}>
+        {firstWord(user?.name)}
+      </span>
+    </span>
+  );
+}
