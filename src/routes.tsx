@@ -1,11 +1,6 @@
 import { lazy, Suspense, type ComponentType } from 'react';
 import type { PageBuilder } from '@/platform/navigation/stack';
-import { PlaceholderPage } from '@/screens/placeholder_page';
 import { CircularProgress } from '@/screens/shared/circular_progress';
-
-const later =
-  (name: string): PageBuilder =>
-  () => <PlaceholderPage name={name} />;
 
 const preloads = new WeakMap<PageBuilder, () => Promise<unknown>>();
 

@@ -17,7 +17,7 @@ import { longestTaskDuring } from '../task_probe';
 
 declare global {
   interface Window {
-    bench: Record<string, (...args: number[]) => Promise<number>>;
+    bench: Record<string, (...args: number[]) => Promise<unknown>>;
   }
 }
 
