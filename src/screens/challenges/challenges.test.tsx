@@ -77,7 +77,7 @@ it('a card: the subject, both players by their first word, the state and the dat
   await waitFor(() => expect(cards()).toHaveLength(3));
   const shown = cards().map((card) =>
     ['subject', 'name', 'state', 'date'].flatMap((part) =>
-      [...card.querySelectorAll(`.challenge-card-${part}`)].map((element) => element.textContent),
+      [...card.querySelectorAll(`.play-card-${part}`)].map((element) => element.textContent),
     ),
   );
   expect(shown).toEqual([

@@ -60,7 +60,7 @@ export function Play({ filter = null }: { filter?: string | null }) {
             لا توجد تحديات!
           </p>
         ) : (
-          <ul className="challenge-cards" aria-label="التحديات">
+          <ul className="play-cards" aria-label="التحديات">
             {uids.map((uid) => (
               <ChallengeCard key={uid} uid={uid} user={user} onOpen={open} />
             ))}

@@ -29,21 +29,21 @@ export const ChallengeCard = memo(function ChallengeCard({
     <li>
       <button
         type="button"
-        className="challenge-card"
+        className="play-card"
         aria-label={`${challenge.subject ?? ''}، ${state.text}، ${date}`}
         onClick={() => onOpen(uid)}
       >
-        <span className="challenge-card-subject" style={{ fontSize: size.fontH4, color: darkBlue }}>
+        <span className="play-card-subject" style={{ fontSize: size.fontH4, color: darkBlue }}>
           {challenge.subject}
         </span>
-        <span className="challenge-card-row">
+        <span className="play-card-row">
           <CardPlayer user={user} />
-          <span className="challenge-card-state" style={{ color: state.colour, fontSize: size.fontH4 }}>
+          <span className="play-card-state" style={{ color: state.colour, fontSize: size.fontH4 }}>
             {state.text}
           </span>
           <CardPlayer user={challenge.opponent} />
         </span>
-        <span className="challenge-card-date" style={{ color: darkBlue, fontSize: size.fontH5 }}>
+        <span className="play-card-date" style={{ color: darkBlue, fontSize: size.fontH5 }}>
           <Icon glyph="calendar" set="regular" size={size.fontH5} color={darkBlue} />
           {date}
         </span>
@@ -55,9 +55,9 @@ export const ChallengeCard = memo(function ChallengeCard({
 function CardPlayer({ user }: { user: User | null }) {
   const size = useAppSize();
   return (
-    <span className="challenge-card-player">
+    <span className="play-card-player">
       {user && imageAvatar(user, { img: size.avatarImageSmall, text: size.avatarTextSmall })}
-      <span className="challenge-card-name" style={{ fontSize: size.fontH5 }}>
+      <span className="play-card-name" style={{ fontSize: size.fontH5 }}>
         {firstWord(user?.name)}
       </span>
     </span>
