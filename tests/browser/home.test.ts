@@ -9,6 +9,8 @@ import { openApp, screenshot, type AppSession } from './support';
 let app: AppSession;
 const challengeIds: string[] = [];
 const leaders: number[] = [];
+/** How many challenge-data replies have come back. */
+let replies = 0;
 let starts: string[];
 
 beforeAll(async () => {
@@ -21,6 +23,7 @@ beforeAll(async () => {
   });
   app.page.on('response', async (response) => {
     if (!response.url().includes('/api/v2/get_challenge_data')) return;
+    replies++;
     const body = (await response.json().catch(() => null)) as { lead?: { id: number } } | null;
     if (body?.lead) leaders.push(body.lead.id);
   });
@@ -78,8 +81,10 @@ test('a double tap on the leaders card starts one challenge and opens its lobby'
   expect(starts).toEqual(['POST']);
   const before = challengeIds.length;
   await page.getByRole('button', { name: 'رجوع' }).last().click();
-  // Back from the lobby, the home page loads its challenge data afresh.
+  // Back from the lobby, the home page loads its challenge data afresh; the next test's fault
+  // must not meet this load's request on its way.
   await expect.poll(() => challengeIds.length).toBe(before + 1);
+  await expect.poll(() => replies).toBe(challengeIds.length);
 });
 
 test('a reply without data gives the three left-to-right alerts', async () => {
