@@ -1,20 +1,9 @@
 // The pages the shell opens: its tabs, the drawer's screens, the post composer for shares and the
-// challenge lobby after a quick challenge. Each stands as a placeholder until its own screen
-// lands; swap the placeholder here for the real component then.
+// challenge lobby after a quick challenge. Each is a screen of its own chunk, loaded when first shown.
 import { lazy, Suspense, type ReactNode } from 'react';
 import type { User } from '@/models/user';
 import type { LocalFile } from '@/platform/http';
-import { PlaceholderPage } from './placeholder_page';
 import { CircularProgress } from './shared/circular_progress';
-
-function Later({ name, detail }: { name: string; detail?: Record<string, string | undefined> }) {
-  const data = Object.fromEntries(Object.entries(detail ?? {}).map(([key, value]) => [`data-${key}`, value]));
-  return (
-    <div className="shell-page" data-page={name} {...data} style={{ height: '100%', overflow: 'auto' }}>
-      <PlaceholderPage name={name} />
-    </div>
-  );
-}
 
 /** A screen of its own chunk, loaded when the shell first shows it. */
 function ShellPage({ name, children }: { name: string; children: ReactNode }) {
@@ -211,8 +200,17 @@ export function About() {
   );
 }
 
-export function DiscoverPeers({ flag }: { flag: boolean }) {
-  return <Later name="DiscoverPeers" detail={{ flag: String(flag) }} />;
+const DiscoverPeersScreen = lazy(async () => ({
+  default: (await import('./peers/discover_peers')).DiscoverPeers,
+}));
+
+/** Peer discovery, the drawer's "إكتشف أقرانك". */
+export function DiscoverPeers(_props: { flag: boolean }) {
+  return (
+    <ShellPage name="DiscoverPeers">
+      <DiscoverPeersScreen />
+    </ShellPage>
+  );
 }
 
 const NewPostScreen = lazy(async () => ({ default: (await import('./posts/new')).NewPost }));

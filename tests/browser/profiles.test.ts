@@ -9,9 +9,72 @@ beforeAll(async () => {
 });
 afterAll(() => app?.close());
 
+/** Opens the drawer's "إكتشف أقرانك" and waits for its lists. */
+async function discoverPeers(page: Page): Promise<void> {
+  await page.getByRole('button', { name: 'فتح القائمة الجانبية' }).click({ timeout: 15_000 });
+  await expect.poll(async () => (await page.locator('.screen-part').boundingBox())?.x).toBe(-270);
+  await page
+    .getByRole('navigation', { name: 'القائمة الجانبية' })
+    .getByRole('button', { name: 'إكتشف أقرانك' })
+    .click();
+  await expect.poll(async () => (await page.locator('.screen-part').boundingBox())?.x).toBe(0);
+  await page.getByRole('tablist', { name: 'الأقران' }).waitFor();
+}
+
+/** The profile page on top. */
+const profilePage = (page: Page) => page.locator('.nav-page:not([inert]) .profile-page');
+
 /** The tabs of the profile shown, by title. */
 const profileTab = (page: Page, title: string) =>
   page.getByRole('tablist', { name: 'أقسام الحساب' }).getByRole('tab', { name: title });
+
+test('from peer discovery, a pupil nobody follows: follow, then the posts tab', async () => {
+  const page = await signedInPage(app);
+  await discoverPeers(page);
+  await page.getByRole('button', { name: 'رياض بوزيد', exact: true }).click();
+  const profile = profilePage(page);
+  const header = profile.getByRole('region', { name: 'رياض بوزيد' });
+  await header.waitFor();
+  const followers = header.locator('.profile-counter').nth(2);
+  expect(await followers.innerText()).toContain('0');
+  await header.getByRole('button', { name: 'تابع' }).click();
+  await header.getByRole('button', { name: 'لا أتابع' }).waitFor();
+  expect(await followers.innerText()).toContain('1');
+  await expect.poll(() => app.standin.db.users.get(2)!.following.has(8)).toBe(true);
+  await screenshot(page, 'profile-other-360');
+  await profile.getByRole('tab', { name: 'المنشورات' }).click();
+  await profile.getByRole('article', { name: 'منشور رياض بوزيد' }).waitFor();
+});
+
+test('a search by name and level narrows the lists and says so in the title', async () => {
+  const page = await signedInPage(app);
+  await discoverPeers(page);
+  await page.getByRole('heading', { name: 'إكتشف أقرانك' }).waitFor();
+  await page.getByRole('button', { name: 'بحث في المستعملين' }).click();
+  const dialog = page.getByRole('dialog', { name: 'بحث في المستعملين' });
+  await dialog.getByRole('searchbox', { name: 'نص البحث' }).fill('رياض');
+  await dialog.getByRole('combobox', { name: 'المستوى' }).selectOption({ label: 'الرابعة متوسط' });
+  await dialog.getByRole('button', { name: 'بحث', exact: true }).click();
+  await page.getByRole('heading', { name: 'بحث.. "رياض"' }).waitFor();
+  const all = page.getByRole('tabpanel');
+  await all.getByRole('button', { name: 'رياض بوزيد', exact: true }).waitFor();
+  expect(await all.locator('.peers-card').count()).toBe(1);
+  await screenshot(page, 'peers-search-360');
+});
+
+test('a block from a profile’s menu lands on the first page', async () => {
+  const page = await signedInPage(app);
+  await discoverPeers(page);
+  await page.getByRole('button', { name: 'يوسف بلقاسم', exact: true }).click();
+  const profile = profilePage(page);
+  await profile.getByRole('region', { name: 'يوسف بلقاسم' }).waitFor();
+  await profile.getByRole('button', { name: 'إظهار الخيارات' }).click();
+  await page.getByRole('menuitem', { name: 'الحظر' }).click();
+  await page.getByRole('alertdialog').getByRole('button', { name: 'نعم' }).click();
+  await profile.waitFor({ state: 'detached' });
+  await page.getByRole('tablist', { name: 'الأقران' }).waitFor();
+  await expect.poll(() => app.standin.db.users.get(2)!.blocked.has(13)).toBe(true);
+});
 
 test('the own profile tab shows the pupil’s rating, subjects and challenges', async () => {
   const page = await signedInPage(app);

@@ -92,7 +92,8 @@ describe('peer discovery', () => {
     const { peers, asked, answer, settle } = lists();
     peers.levelId = '9';
     peers.divisionId = '3';
-    peers.search('نور');
+    peers.typed = 'نور';
+    peers.search();
     await settle();
     await answer(false);
     expect(asked).toEqual(['0:1:9:3:نور', '1:1:9:3:نور']);

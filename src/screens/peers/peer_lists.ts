@@ -48,6 +48,8 @@ export interface PeerSource {
 export class PeerLists {
   levels: Choice[] = [];
   divisions: Choice[] = [];
+  /** The search field's text: it stays between openings of the dialog, searched or not. */
+  typed = '';
   query = '';
   levelId = '';
   divisionId = '';
@@ -127,13 +129,14 @@ export class PeerLists {
   }
 
   /** "بحث": the typed text is searched with the chosen level and division. */
-  search(text: string): void {
-    this.query = text;
+  search(): void {
+    this.query = this.typed;
     void this.loadAll();
   }
 
-  /** The clear button: every filter goes, and everything loads again. */
+  /** The clear button: every filter and the field's text go, and everything loads again. */
   clear(): void {
+    this.typed = '';
     this.query = '';
     this.levelId = '';
     this.divisionId = '';

@@ -1,0 +1,180 @@
+import { useReducer, useRef, useState, type UIEvent } from 'react';
+import { useSelect, useStores, useWatch } from '@/bloc/hooks';
+import { MainBloc } from '@/bloc/main_bloc';
+import { UserBloc } from '@/bloc/user_bloc';
+import { Controller } from '@/controllers/controller';
+import { darkBlue } from '@/constants';
+import { useAppSize, useScreenMetrics } from '@/models/size';
+import type { User } from '@/models/user';
+import { appBarUI } from '../app_bar';
+import { useOnOpen, useStillShown } from '../shared/async_guards';
+import { Icon } from '../shared/icon';
+import { JumpingDots } from '../shared/jumping_dots';
+import { isAtListEnd } from '../shared/paged_loader';
+import { PullMark, usePullToRefresh } from '../shared/pull_to_refresh';
+import { entryStyle, useEntryAnimation } from '../shared/screen_shape';
+import { panelProps, TabStrip, useSideSwipe, useTabIds } from '../shared/tab_strip';
+import { peersCard } from './components/peers_card';
+import { shimmerList } from './components/sheemer';
+import { PEERS_TABS, PeerLists, peersTitle, PeersTab } from './peer_lists';
+import { peerSearchDialog, type PeerSearch } from './peer_search_dialog';
+import './peers.css';
+
+const TAB_TITLES = ['الكل', 'يتابعونك', 'أنت تتابع'] as const;
+
+/**
+ * "إكتشف أقرانك": everybody, the user's followers and the accounts the user follows, narrowed
+ * all at once by a name, a level and a division, with a peer card per user.
+ */
+export function DiscoverPeers() {
+  const stores = useStores();
+  const userBloc = useWatch(UserBloc);
+  const me = useSelect(MainBloc, (bloc) => bloc.currentUser);
+  const size = useAppSize();
+  const entry = useEntryAnimation();
+  const shown = useStillShown();
+  const ids = useTabIds();
+  const [, redraw] = useReducer((n: number) => n + 1, 0);
+  const [tab, setTab] = useState<PeersTab>(PeersTab.all);
+  const [lists] = useState(() => {
+    const controller = new Controller();
+    const bloc = stores.userBloc;
+    return new PeerLists(
+      {
+        catalogue: () => controller.getDivisionsLevels(),
+        page: (list, divisionId, levelId, page, query) => {
+          if (list === PeersTab.followers) return bloc.getFollowers(divisionId, levelId, page, query);
+          if (list === PeersTab.followings) return bloc.getFollowings(divisionId, levelId, page, query);
+          return bloc.getPeers(divisionId, levelId, page, query);
+        },
+      },
+      redraw,
+      () => shown.current,
+    );
+  });
+  useOnOpen(() => void lists.loadAll());
+  const swipe = useSideSwipe(tab, PEERS_TABS.length, (to) => setTab(to as PeersTab));
+
+  const openSearch = async () => {
+    const start: PeerSearch = { text: lists.typed, levelId: lists.levelId, divisionId: lists.divisionId };
+    const searched = await peerSearchDialog(
+      start,
+      { levels: lists.levels, divisions: lists.divisions },
+      (search) => {
+        lists.typed = search.text;
+        // A picked level or division holds at once, even when the dialog is then cancelled.
+        lists.levelId = search.levelId;
+        lists.divisionId = search.divisionId;
+      },
+    );
+    if (!shown.current) return;
+    if (searched) lists.search();
+    else redraw();
+  };
+
+  const { title, filtered } = peersTitle(lists.query, lists.levelId, lists.divisionId);
+  const menu = lists.loading ? (
+    <></>
+  ) : (
+    <>
+      {filtered && <BarButton label="مسح البحث" glyph="xmark" onTap={() => lists.clear()} />}
+      <BarButton label="بحث في المستعملين" glyph="sliders" onTap={() => void openSearch()} />
+    </>
+  );
+  const shownLists: readonly (readonly User[])[] = [userBloc.peers, userBloc.followers, userBloc.followings];
+  const top = size.appBarHeight + size.topInset;
+  return (
+    <div className="peers-page" dir="rtl">
+      <div className="peers-body" style={{ paddingTop: top }}>
+        <TabStrip
+          tabs={TAB_TITLES.map((text) => ({ title: text }))}
+          index={tab}
+          onTap={(to) => setTab(to as PeersTab)}
+          ids={ids}
+          label="الأقران"
+          color="#9e9e9e"
+          selectedColor={darkBlue}
+          fontSize={size.fontH4}
+          indicator
+          style={{ paddingInline: size.paddingM, background: '#fff' }}
+        />
+        <div className="peers-panels" {...swipe}>
+          {PEERS_TABS.map((list) => (
+            <PeersPanel
+              key={list}
+              {...panelProps(ids, list, tab)}
+              tab={list}
+              lists={lists}
+              users={shownLists[list]!}
+              me={me}
+            />
+          ))}
+        </div>
+      </div>
+      <div style={entryStyle(entry)}>{appBarUI({ topBarOpacity: 0, title, menu })}</div>
+    </div>
+  );
+}
+
+function BarButton({
+  label,
+  glyph,
+  onTap,
+}: {
+  label: string;
+  glyph: 'sliders' | 'xmark';
+  onTap: () => void;
+}) {
+  const size = useAppSize();
+  return (
+    <button type="button" className="peers-bar-button" aria-label={label} onClick={onTap}>
+      <Icon glyph={glyph} size={size.iconSize} color="#fff" />
+    </button>
+  );
+}
+
+function PeersPanel({
+  tab,
+  lists,
+  users,
+  me,
+  hidden,
+  ...aria
+}: {
+  tab: PeersTab;
+  lists: PeerLists;
+  users: readonly User[];
+  me: User | null;
+  id: string;
+  role: 'tabpanel';
+  'aria-labelledby': string;
+  hidden: boolean;
+}) {
+  const { width } = useScreenMetrics();
+  const list = useRef<HTMLDivElement>(null);
+  const pull = usePullToRefresh(list, () => lists.pullDown(tab));
+  const onScroll = (event: UIEvent<HTMLDivElement>) => {
+    if (isAtListEnd(event.currentTarget)) lists.atListEnd(tab);
+  };
+  return (
+    <div ref={list} className="peers-list" hidden={hidden} onScroll={onScroll} {...aria}>
+      <PullMark pull={pull} top={0} />
+      {lists.loading ? (
+        shimmerList(0.2 * width)
+      ) : (
+        <>
+          <ul className="peers-cards">
+            {users.map((user, i) => (
+              <li key={`${user.uid}-${i}`}>{peersCard(user, me)}</li>
+            ))}
+          </ul>
+          {lists.loadingMore[tab] && !lists.lastPages[tab] && (
+            <div style={{ paddingBottom: 18 }}>
+              <JumpingDots />
+            </div>
+          )}
+        </>
+      )}
+    </div>
+  );
+}
