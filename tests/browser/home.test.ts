@@ -1,36 +1,53 @@
 import type { Page } from 'playwright-core';
-import { afterAll, beforeAll, expect, test } from 'vitest';
-import { signIn, watchRequests } from './pupil';
-import { openApp, screenshot, type AppSession } from './support';
+import { afterAll, afterEach, beforeAll, expect, test } from 'vitest';
+import { signedInPage, watchRequests } from './pupil';
+import { DEMO_PUPIL, openApp, screenshot, type Account, type AppSession } from './support';
 
 // The pupil's home page at 360 px against the stand-in: the challenge cards and their polling,
-// the summary, the tiles and the recent courses.
+// the summary, the tiles and the recent courses. Each test signs in on a page of its own.
 
 let app: AppSession;
-const challengeIds: string[] = [];
-const leaders: number[] = [];
-/** How many challenge-data replies have come back. */
-let replies = 0;
-let starts: string[];
-
+let page: Page | null = null;
 beforeAll(async () => {
   app = await openApp({ width: 360, height: 740 });
-  // The page's own clock: it runs on by itself, and a test can move it on.
-  await app.page.clock.install();
-  app.page.on('request', (request) => {
-    const url = new URL(request.url());
-    if (url.pathname === '/api/v2/get_challenge_data') challengeIds.push(url.searchParams.get('id') ?? '');
-  });
-  app.page.on('response', async (response) => {
-    if (!response.url().includes('/api/v2/get_challenge_data')) return;
-    replies++;
-    const body = (await response.json().catch(() => null)) as { lead?: { id: number } } | null;
-    if (body?.lead) leaders.push(body.lead.id);
-  });
-  starts = watchRequests(app.page, '/init_challenge');
-  await signIn(app.page);
+});
+afterEach(async () => {
+  app.standin.faults.length = 0;
+  await page?.context().close();
+  page = null;
 });
 afterAll(() => app?.close());
+
+/** What a page asked of the challenge data: the ids it sent and the leaders it was answered. */
+interface ChallengeTraffic {
+  ids: string[];
+  leaders: number[];
+}
+
+/**
+ * A page of its own on the signed-in home page, its challenge-data requests watched from its
+ * start; with `clock`, on the page's own clock, which runs on by itself and a test can move on.
+ */
+async function home({ clock = false, account }: { clock?: boolean; account?: Account } = {}) {
+  const traffic: ChallengeTraffic = { ids: [], leaders: [] };
+  const opened = await signedInPage(app, {
+    account,
+    beforeStart: async (fresh) => {
+      if (clock) await fresh.clock.install();
+      fresh.on('request', (request) => {
+        const url = new URL(request.url());
+        if (url.pathname === '/api/v2/get_challenge_data') traffic.ids.push(url.searchParams.get('id') ?? '');
+      });
+      fresh.on('response', async (response) => {
+        if (!response.url().includes('/api/v2/get_challenge_data')) return;
+        const body = (await response.json().catch(() => null)) as { lead?: { id: number } } | null;
+        if (body?.lead) traffic.leaders.push(body.lead.id);
+      });
+    },
+  });
+  page = opened;
+  return { page: opened, traffic };
+}
 
 const card = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
 const backHome = async (page: Page) => {
@@ -47,7 +64,7 @@ const backHome = async (page: Page) => {
 };
 
 test('a pupil lands on the four challenge cards and the summary', async () => {
-  const { page } = app;
+  const { page } = await home();
   await card(page, 'تحدى المتصدّرين').waitFor();
   for (const name of ['من تحداني ؟', 'تحدى في مادة !', 'أكمل التّحديات !']) await card(page, name).waitFor();
   const summary = page.getByRole('region', { name: 'التحديات' });
@@ -61,47 +78,55 @@ test('a pupil lands on the four challenge cards and the summary', async () => {
 });
 
 test("the page clock moved on 15 s asks again, with the leader's id", async () => {
-  const { page } = app;
+  const { page, traffic } = await home({ clock: true });
+  await card(page, 'تحدى المتصدّرين').waitFor();
   // Sara's own id first.
-  expect(challengeIds).toEqual(['2']);
-  await expect.poll(() => leaders.length).toBe(1);
+  expect(traffic.ids).toEqual(['2']);
+  await expect.poll(() => traffic.leaders.length).toBe(1);
   await page.clock.fastForward(15_000);
   await page.clock.resume();
-  await expect.poll(() => challengeIds.length).toBe(2);
-  expect(challengeIds[1]).toBe(String(leaders[0]));
+  await expect.poll(() => traffic.ids.length).toBe(2);
+  expect(traffic.ids[1]).toBe(String(traffic.leaders[0]));
 });
 
 test('a double tap on the leaders card starts one challenge and opens its lobby', async () => {
-  const { page } = app;
+  const { page, traffic } = await home();
+  const starts = watchRequests(page, '/init_challenge');
+  await page.locator('.leader-name').waitFor();
   await card(page, 'تحدى المتصدّرين').dblclick();
   const lobby = page.locator('[data-page="ShowChallenge"]');
   await lobby.waitFor();
-  expect(await lobby.getAttribute('data-uid')).toMatch(/^Challenge#\d+$/);
+  const uid = await lobby.getAttribute('data-uid');
+  expect(uid).toMatch(/^Challenge#\d+$/);
   expect(await lobby.getAttribute('data-refresh')).toBe('false');
   expect(starts).toEqual(['POST']);
-  const before = challengeIds.length;
+  const before = traffic.ids.length;
   await page.getByRole('button', { name: 'رجوع' }).last().click();
-  // Back from the lobby, the home page loads its challenge data afresh; the next test's fault
-  // must not meet this load's request on its way.
-  await expect.poll(() => challengeIds.length).toBe(before + 1);
-  await expect.poll(() => replies).toBe(challengeIds.length);
+  // Back from the lobby, the home page loads its challenge data afresh.
+  await expect.poll(() => traffic.ids.length).toBe(before + 1);
+  // The other tests see the seeded challenges.
+  app.standin.db.challenges.delete(Number(uid!.slice('Challenge#'.length)));
 });
 
 test('a reply without data gives the three left-to-right alerts', async () => {
-  const { page } = app;
+  const { page, traffic } = await home();
+  await page.locator('.leader-name').waitFor();
+  // From here every reply comes without data, the page's own 15 s polls too: a single one
+  // without data would be followed by a poll bringing the leader back, on a slow run.
   app.standin.faults.push({
     path: '/get_challenge_data',
-    times: 1,
+    times: Number.MAX_SAFE_INTEGER,
     status: 200,
     body: '{}',
     contentType: 'application/json',
   });
-  const asked = challengeIds.length;
+  const asked = traffic.ids.length;
   await page.getByRole('tab', { name: 'الرئيسية' }).click();
   // A new home page loads afresh: its loading form, then the cards without data.
-  await expect.poll(() => challengeIds.length).toBeGreaterThan(asked);
+  await expect.poll(() => traffic.ids.length).toBeGreaterThan(asked);
   await expect.poll(() => page.locator('.leader-name').count(), { timeout: 10_000 }).toBe(0);
   await card(page, 'تحدى المتصدّرين').waitFor();
+  expect(await page.locator('.leader-name').count()).toBe(0);
   for (const [name, title] of [
     ['تحدى المتصدّرين', 'لايوجد متحدي'],
     ['من تحداني ؟', 'لا يوجد تحديات'],
@@ -114,11 +139,10 @@ test('a reply without data gives the three left-to-right alerts', async () => {
     await alert.getByRole('button', { name: 'نعم' }).click();
     await expect.poll(() => alert.count()).toBe(0);
   }
-  app.standin.faults.length = 0;
 });
 
 test('each tile switches the shell', async () => {
-  const { page } = app;
+  const { page } = await home();
   await page.getByRole('button', { name: 'منشورات' }).click();
   await page.locator('[data-page="Posts"]').waitFor();
   expect(await page.getByRole('tab', { name: 'المنشورات' }).getAttribute('aria-selected')).toBe('true');
@@ -135,15 +159,7 @@ test('each tile switches the shell', async () => {
 });
 
 test('a pupil without recent courses sees the glass card', async () => {
-  const context = await app.browser.newContext({
-    viewport: { width: 360, height: 740 },
-    deviceScaleFactor: 1,
-    locale: 'ar',
-    baseURL: app.standin.url,
-  });
-  const page = await context.newPage();
-  await signIn(page, 'amine@zolv.test');
+  const { page } = await home({ account: { ...DEMO_PUPIL, email: 'amine@zolv.test' } });
   await page.locator('.glass-view').getByText('طور قدراتك بطريقة مسلية و ممتعة في شتى المواد...').waitFor();
   expect(await page.locator('.recent-courses').count()).toBe(0);
-  await context.close();
 });

@@ -1,23 +1,31 @@
 import type { Page } from 'playwright-core';
-import { afterAll, beforeAll, expect, test } from 'vitest';
+import { afterAll, afterEach, beforeAll, expect, test } from 'vitest';
 import { signedInPage, watchRequests } from './pupil';
-import { openApp, screenshot, type AppSession } from './support';
+import { keepLearning, openApp, screenshot, type AppSession } from './support';
 
 // A pupil's way from the subjects tab into a course outline, at 360 px against the stand-in.
-// Each test signs in on a page of its own.
+// Each test signs in on a page of its own; the progress a test resets is put back after it.
 
 let app: AppSession;
+let page: Page | null = null;
+let putBackLearning: () => void;
 beforeAll(async () => {
   app = await openApp({ width: 360, height: 740 });
+  putBackLearning = keepLearning(app);
+});
+afterEach(async () => {
+  await page?.context().close();
+  page = null;
+  putBackLearning();
 });
 afterAll(() => app?.close());
 
 /** A signed-in page on the subjects tab, its groups shown. */
 async function subjects(): Promise<Page> {
-  const page = await signedInPage(app);
-  await page.getByRole('tab', { name: 'الدروس' }).click();
-  await page.locator('.subject-group').first().waitFor();
-  return page;
+  const opened = (page = await signedInPage(app));
+  await opened.getByRole('tab', { name: 'الدروس' }).click();
+  await opened.locator('.subject-group').first().waitFor();
+  return opened;
 }
 
 /** A signed-in page on the outline of the mathematics course. */

@@ -41,6 +41,8 @@ export interface SignedInOptions extends PageSize {
   coachMarksSeen?: boolean;
   /** Who is signed in: the demo pupil unless told. */
   account?: Account;
+  /** Runs on the new page before the app first starts there: a clock to install, requests to watch. */
+  beforeStart?: (page: Page) => Promise<void> | void;
 }
 
 /** A page in a browser context of its own: nothing stored, nothing shared with another test. */
@@ -66,9 +68,10 @@ export async function freshPage(
  */
 export async function signedInPage(
   app: AppSession,
-  { coachMarksSeen = true, account = DEMO_PUPIL, ...size }: SignedInOptions = {},
+  { coachMarksSeen = true, account = DEMO_PUPIL, beforeStart, ...size }: SignedInOptions = {},
 ): Promise<Page> {
   const page = await freshPage(app, size);
+  await beforeStart?.(page);
   await page.goto('/');
   // Signed out at first, the app forgets any stored values; the session goes in after that.
   await page.getByRole('button', { name: 'تخطي' }).waitFor();

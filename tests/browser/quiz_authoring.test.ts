@@ -1,18 +1,19 @@
-import type { BrowserContext, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 import { afterAll, afterEach, beforeAll, expect, test } from 'vitest';
-import { signIn } from './pupil';
-import { openApp, screenshot, type AppSession } from './support';
+import { signedInPage } from './pupil';
+import { DEMO_PUPIL, openApp, screenshot, type AppSession } from './support';
 
 // Writing quizzes at 360 px against the stand-in: from the drawer to the kind menu and an editor.
+// Each test signs in on a page of its own.
 
 let app: AppSession;
-let context: BrowserContext | null = null;
+let page: Page | null = null;
 beforeAll(async () => {
   app = await openApp({ width: 360, height: 740 });
 });
 afterEach(async () => {
-  await context?.close();
-  context = null;
+  await page?.context().close();
+  page = null;
 });
 afterAll(() => app?.close());
 
@@ -22,15 +23,9 @@ const PIXEL = Buffer.from(
   'base64',
 );
 
-async function signedIn(email = 'sara@zolv.test'): Promise<Page> {
-  context = await app.browser.newContext({
-    viewport: { width: 360, height: 740 },
-    deviceScaleFactor: 1,
-    locale: 'ar',
-    baseURL: app.standin.url,
-  });
-  const page = await context.newPage();
-  await signIn(page, email);
+/** A page of its own on the signed-in shell of the demo pupil, or of the account with that email. */
+async function signedIn(email = DEMO_PUPIL.email): Promise<Page> {
+  page = await signedInPage(app, { account: { ...DEMO_PUPIL, email } });
   return page;
 }
 
@@ -96,6 +91,9 @@ test('a pupil writes a one-answer quiz with a picture, previews it, sends it and
   expect(sent).toMatchObject({ type: 'one_choice', authorId: 2 });
   expect(sent?.image).not.toBeNull();
   expect(sent?.answer).toEqual(answers.map((text, i) => [text, i === 1]));
+  // The seeded quizzes stay as the other tests find them.
+  app.standin.db.quizzes.delete(sent!.id);
+  app.standin.db.uploads.delete(sent!.image!.split('/')[2]!);
 });
 
 test('a teacher chooses the level, the division and the subject', async () => {

@@ -1,15 +1,27 @@
 import type { Page } from 'playwright-core';
-import { afterAll, beforeAll, expect, test } from 'vitest';
+import { afterAll, afterEach, beforeAll, expect, test } from 'vitest';
 import { signedInPage } from './pupil';
 import { openApp, screenshot, type AppSession } from './support';
 
 // The pupil's own quizzes and the rating of others' quizzes, at 360 px against the stand-in.
+// Each test signs in on a page of its own.
 
 let app: AppSession;
+let page: Page | null = null;
 beforeAll(async () => {
   app = await openApp({ width: 360, height: 740 });
 });
+afterEach(async () => {
+  await page?.context().close();
+  page = null;
+});
 afterAll(() => app?.close());
+
+/** A page of its own on the demo pupil's signed-in shell. */
+async function signedIn(): Promise<Page> {
+  page = await signedInPage(app);
+  return page;
+}
 
 const top = (page: Page) => page.locator('.nav-page:not([inert])').last();
 
@@ -32,7 +44,7 @@ async function quizOnScreen(page: Page) {
 }
 
 test('the pupil rates: a one-answer quiz answered right is checked right, and a thumb brings another', async () => {
-  const page = await signedInPage(app);
+  const page = await signedIn();
   await openHubCard(page, 'قيم الكويزات');
   const screen = top(page);
   await screen.getByRole('heading', { name: 'تقييم الكويزات' }).waitFor();
@@ -54,13 +66,19 @@ test('the pupil rates: a one-answer quiz answered right is checked right, and a 
     .poll(() => page.getByRole('status', { name: 'إجابة صحيحة' }).count(), { timeout: 5000 })
     .toBe(0);
 
+  const { votes } = app.standin.db;
+  const seeded = votes.get(`Quiz#${quiz.id}`);
+  const seededVotes = seeded && new Map(seeded);
   await screen.getByRole('button', { name: 'كويز جيد' }).click();
   await expect.poll(async () => (await quizOnScreen(page)).id).not.toBe(quiz.id);
-  expect(app.standin.db.votes.get(`Quiz#${quiz.id}`)?.size).toBe(1);
+  expect(votes.get(`Quiz#${quiz.id}`)?.size).toBe(1);
+  // The seeded votes stay as the other tests find them.
+  if (seededVotes) votes.set(`Quiz#${quiz.id}`, seededVotes);
+  else votes.delete(`Quiz#${quiz.id}`);
 });
 
 test('"كويزاتي" pages to the second page and opens a quiz with its answer marked', async () => {
-  const page = await signedInPage(app);
+  const page = await signedIn();
   await openHubCard(page, 'كويزاتي');
   const list = top(page).locator('.own-quizzes .quiz-edit-scroll');
   const tiles = top(page).locator('.own-quiz-tile');

@@ -1,22 +1,35 @@
 import type { Locator, Page } from 'playwright-core';
-import { afterAll, beforeAll, expect, test } from 'vitest';
-import { signIn, watchRequests } from './pupil';
-import { openApp, screenshot, type AppSession } from './support';
+import { afterAll, afterEach, beforeAll, expect, test } from 'vitest';
+import { signedInPage, watchRequests } from './pupil';
+import { keepLearning, openApp, screenshot, type AppSession } from './support';
 
 // Reading a lesson at 360 px against the stand-in: the map, the page and its pictures, the five
 // quiz kinds answered wrong and then right, each outcome, the finished stars and the next stage.
+// Each test reads on a page of its own, from the seeded progress, which is put back after it.
 
 let app: AppSession;
-let uploads: string[];
+let page: Page | null = null;
+let putBackLearning: () => void;
 beforeAll(async () => {
   app = await openApp({ width: 360, height: 740 });
-  uploads = watchRequests(app.page, '/push_progress');
-  await signIn(app.page);
+  putBackLearning = keepLearning(app);
+});
+afterEach(async () => {
+  app.standin.faults.length = 0;
+  await page?.context().close();
+  page = null;
+  putBackLearning();
 });
 afterAll(() => app?.close());
 
 const reader = (page: Page) => page.locator('.lesson-reader');
 const shownCard = (page: Page) => reader(page).locator('.reader-page:not([aria-hidden]) .reader-card');
+
+/** A page of its own with the demo pupil signed in. */
+async function signedIn(): Promise<Page> {
+  page = await signedInPage(app);
+  return page;
+}
 
 async function openOutline(page: Page): Promise<Locator> {
   await page.getByRole('tab', { name: 'الدروس' }).click();
@@ -24,6 +37,24 @@ async function openOutline(page: Page): Promise<Locator> {
   const outline = page.locator('.course-chapters');
   await outline.getByRole('button', { name: /الحساب الحرفي/ }).click();
   return outline;
+}
+
+/** The map of the lesson the pupil is reading, "النشر والتحليل". */
+async function openMap(page: Page): Promise<void> {
+  const outline = await openOutline(page);
+  await outline.getByRole('button', { name: /^النشر والتحليل/ }).click();
+  await page.locator('.lesson-map').waitFor();
+}
+
+/** The demo pupil has finished the lesson "النشر والتحليل": the next one, "المعادلات", is open. */
+function finishFactoring(): void {
+  const { db } = app.standin;
+  const pupil = [...db.users.values()].find((user) => user.email === 'sara@zolv.test')!;
+  const lesson = db.lessons.find((row) => row.name === 'النشر والتحليل')!;
+  let finished = db.progress.get(pupil.id);
+  if (!finished) db.progress.set(pupil.id, (finished = new Map()));
+  for (const content of db.lessonContents.filter((row) => row.lessonId === lesson.id))
+    finished.set(content.id, 3);
 }
 
 /** Taps "التالي" and answers the outcome's lines once the dialog shows; waits for it to close. */
@@ -47,7 +78,7 @@ async function drag(page: Page, from: Locator, to: Locator): Promise<void> {
 }
 
 test('the map of a lesson: its stops wind down, the finished one with its stars, the current one open', async () => {
-  const { page } = app;
+  const page = await signedIn();
   const outline = await openOutline(page);
   await outline.getByRole('button', { name: /^النشر والتحليل/ }).click();
   const map = page.locator('.lesson-map');
@@ -62,7 +93,9 @@ test('the map of a lesson: its stops wind down, the finished one with its stars,
 });
 
 test('a page with its pictures from the web root, then five quizzes answered wrong and right, to the finished stars', async () => {
-  const { page } = app;
+  const page = await signedIn();
+  const uploads = watchRequests(page, '/push_progress');
+  await openMap(page);
   await page.getByRole('button', { name: /^2\. التحليل إلى جداء عوامل/ }).click();
   await shownCard(page).getByRole('heading', { level: 1, name: 'التحليل إلى جداء عوامل' }).waitFor();
   const pictures = shownCard(page).locator('img');
@@ -145,7 +178,9 @@ test('a page with its pictures from the web root, then five quizzes answered wro
 });
 
 test('a failed upload shows the notice, and the reader stays', async () => {
-  const { page } = app;
+  finishFactoring();
+  const page = await signedIn();
+  await openOutline(page);
   await page
     .locator('.course-chapters')
     .getByRole('button', { name: /^المعادلات/ })
@@ -163,7 +198,9 @@ test('a failed upload shows the notice, and the reader stays', async () => {
 });
 
 test('hostile HTML from the service runs no script', async () => {
-  const { page } = app;
+  finishFactoring();
+  const page = await signedIn();
+  await openOutline(page);
   const hostile =
     '<h1>صفحة</h1><img src="x" onerror="window.__pwned=1"><script>window.__pwned=2</script>' +
     '<svg onload="window.__pwned=3"></svg><a href="javascript:window.__pwned=4">رابط</a>' +

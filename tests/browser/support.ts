@@ -84,3 +84,24 @@ export async function storeSession(
   }, values);
   return [...app.standin.db.users.values()].find((u) => u.email === email)!.id;
 }
+
+/**
+ * The learning state of every user as it stands now (contents finished, pages passed and failed,
+ * subjects last studied); the answer puts it back, as often as asked.
+ */
+export function keepLearning(app: AppSession): () => void {
+  const { db } = app.standin;
+  const copy = <K, V>(map: Map<K, V>, value: (v: V) => V) => new Map([...map].map(([k, v]) => [k, value(v)]));
+  const progress = copy(db.progress, (finished) => new Map(finished));
+  const attempts = copy(db.attempts, (counts) => ({ ...counts }));
+  const studied = copy(db.studied, (dates) => new Map(dates));
+  const refill = <K, V>(target: Map<K, V>, source: Map<K, V>, value: (v: V) => V) => {
+    target.clear();
+    for (const [k, v] of source) target.set(k, value(v));
+  };
+  return () => {
+    refill(db.progress, progress, (finished) => new Map(finished));
+    refill(db.attempts, attempts, (counts) => ({ ...counts }));
+    refill(db.studied, studied, (dates) => new Map(dates));
+  };
+}
