@@ -2,6 +2,7 @@ import js from '@eslint/js';
 import reactHooks from 'eslint-plugin-react-hooks';
 import globals from 'globals';
 import tseslint from 'typescript-eslint';
+import walls from './lint/feature_doors.js';
 
 // Everything the platform layer wraps: the rest of the app reaches these only through src/platform.
 const platformGlobals = [
@@ -31,8 +32,8 @@ const layers = [
   },
   {
     folder: 'controllers',
-    regex: '^@/(?!platform/|models/read$)|^\\.\\./',
-    message: 'controllers/ may import only platform/ and the readers of models/read.ts.',
+    regex: '^@/(?!platform/|models/read$|models/failure$)|^\\.\\./',
+    message: 'controllers/ may import only platform/, the readers of models/read.ts and models/failure.ts.',
   },
   {
     folder: 'bloc',
@@ -57,9 +58,11 @@ export default tseslint.config(
   },
   {
     files: ['src/**/*.{ts,tsx}'],
-    plugins: { 'react-hooks': reactHooks },
+    plugins: { 'react-hooks': reactHooks, zolv: walls },
     rules: {
       ...reactHooks.configs.recommended.rules,
+      'zolv/feature-doors': 'error',
+      'zolv/service-through-stores': 'off',
       'no-restricted-globals': [
         'error',
         ...platformGlobals.map((name) => ({

@@ -3,12 +3,13 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { Stores } from '@/bloc/stores';
 import { AppFrame } from './app';
 import { createAppNavigation } from './app_navigation';
+import { initialRoute, routes } from './routes';
 import { LatestValue } from './latest_value';
 import { ThemeHolder } from '@/themes/theme_holder';
 import { confirmDialog } from '@/screens/shared/dialogs/alerts';
 
 function start() {
-  const navigation = createAppNavigation();
+  const navigation = createAppNavigation(routes, initialRoute);
   const taps = new LatestValue<string>();
   render(<AppFrame stores={new Stores()} themes={new ThemeHolder()} navigation={navigation} taps={taps} />);
   return { navigation, taps };
@@ -82,7 +83,7 @@ describe('app frame', () => {
   });
 
   it('a tap made before the app listened is delivered when it does', () => {
-    const navigation = createAppNavigation();
+    const navigation = createAppNavigation(routes, initialRoute);
     const taps = new LatestValue<string>();
     taps.add('Challenge#3');
     render(<AppFrame stores={new Stores()} themes={new ThemeHolder()} navigation={navigation} taps={taps} />);

@@ -11,7 +11,7 @@ import type { ThemeHolder } from '@/themes/theme_holder';
 import { ThemeProvider } from '@/themes/theme_provider';
 import { AppNavigationProvider, backAction, useAppNavigation, type AppNavigation } from './app_navigation';
 import type { LatestValue } from './latest_value';
-import { tapTarget, targetPage } from './notification_router';
+import { openTapped } from './notification_router';
 
 export interface AppFrameProps {
   stores: Stores;
@@ -56,13 +56,6 @@ function MyApp({ taps }: { taps: LatestValue<string> }) {
   useEffect(() => {
     lockPortrait();
   });
-  useEffect(
-    () =>
-      taps.listen((payload) => {
-        const target = tapTarget(payload);
-        if (target) void navigation.outer.push(targetPage(target));
-      }),
-    [taps, navigation],
-  );
+  useEffect(() => taps.listen((payload) => openTapped(payload, navigation.outer)), [taps, navigation]);
   return <StackView stack={navigation.inner} />;
 }

@@ -1,6 +1,5 @@
 import { createContext, useContext } from 'react';
-import { NavigationStack } from '@/platform/navigation/stack';
-import { initialRoute, routes } from './routes';
+import { NavigationStack, type PageBuilder } from '@/platform/navigation/stack';
 
 /**
  * The two stacks: the inner one holds every screen and the named routes; the outer one, empty
@@ -11,7 +10,10 @@ export interface AppNavigation {
   readonly inner: NavigationStack;
 }
 
-export function createAppNavigation(): AppNavigation {
+export function createAppNavigation(
+  routes: Readonly<Record<string, PageBuilder>>,
+  initialRoute: string,
+): AppNavigation {
   const inner = new NavigationStack(routes, 1);
   void inner.pushNamed(initialRoute);
   return { outer: new NavigationStack({}, 0), inner };

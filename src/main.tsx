@@ -4,7 +4,7 @@ import { startNotificationPolling } from './background/polling';
 import { Stores } from './bloc/stores';
 import { AppFrame } from './app';
 import { createAppNavigation } from './app_navigation';
-import { initialRoute, preloadRoute } from './routes';
+import { initialRoute, preloadInitialRoute, routes } from './routes';
 import { LatestValue } from './latest_value';
 import { localNotifications } from './platform/local_notifications';
 import { initTelemetry, reportFrameworkError } from './platform/telemetry';
@@ -21,8 +21,8 @@ async function main(): Promise<void> {
   void themes.restore();
   // The first route's code is already on its way (index.html preloads it): built with it, the
   // first page shows at once instead of after a loading state.
-  await preloadRoute(initialRoute);
-  const navigation = createAppNavigation();
+  await preloadInitialRoute();
+  const navigation = createAppNavigation(routes, initialRoute);
   createRoot(document.getElementById('root')!, {
     onUncaughtError: (error, info) => reportFrameworkError(error, info.componentStack),
     onCaughtError: (error, info) => reportFrameworkError(error, info.componentStack),

@@ -2,6 +2,7 @@ import { afterAll, beforeAll, describe, expect, it, vi } from 'vitest';
 import type { RunningStandin } from '../../standin/server';
 import { Controller } from '@/controllers/controller';
 import { readSession } from '@/controllers/session';
+import { failure } from '@/models/failure';
 import { credentialValues } from '@/platform/credentials.fake';
 import type { LocalNotification } from '@/platform/local_notifications.types';
 import { preferenceValues } from '@/platform/preferences.fake';
@@ -84,8 +85,11 @@ describe('one run of the notification task', () => {
     expect(shown).toHaveLength(1);
   });
 
-  it('a failing feed ends the run quietly', async () => {
-    const { task, shown } = fakeTask([], { feed: async () => Promise.reject(new Error('offline')) });
+  it.each<[string, NotificationTaskDeps['feed']]>([
+    ['answering its failure', async () => failure('lost')],
+    ['throwing', async () => Promise.reject(new Error('offline'))],
+  ])('a feed %s ends the run quietly', async (_name, feed) => {
+    const { task, shown } = fakeTask([], { feed });
     await expect(task.run()).resolves.toBeUndefined();
     expect(shown).toEqual([]);
   });

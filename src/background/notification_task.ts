@@ -1,10 +1,11 @@
 import type { SessionValues } from '@/controllers/session';
+import { isFailure, type Failure } from '@/models/failure';
 import type { LocalNotification } from '@/platform/local_notifications.types';
 import type { PortMessage } from '@/platform/ports';
 
 export interface NotificationTaskDeps {
-  /** The notification feed for a session: its records, or the empty list. */
-  feed(session: Partial<SessionValues>): Promise<unknown[]>;
+  /** The notification feed for a session: its records, or the failure. */
+  feed(session: Partial<SessionValues>): Promise<unknown[] | Failure>;
   /** The task's own copy of the session. */
   session: {
     read(): Promise<Partial<SessionValues>>;
@@ -36,6 +37,8 @@ export class NotificationTask {
     try {
       this.deps.log?.('sentNotification');
       const records = await this.deps.feed(await this.deps.session.read());
+      // A failed feed: nothing to show this time.
+      if (isFailure(records)) return;
       for (const record of records) {
         try {
           await this.showRecord(record);

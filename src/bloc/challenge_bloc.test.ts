@@ -4,6 +4,7 @@ import { User } from '@/models/user';
 import { playedSounds } from '@/platform/sound.fake';
 import { LOST, on, resetScript, sentTo, type Reply } from '@/test/scripted_http';
 import { CORRECT_SOUND, WRONG_SOUND } from './challenge_bloc';
+import { LoadFailed } from './load_failed';
 import { Stores } from './stores';
 
 vi.mock('@/platform/http', async (original) =>
@@ -227,14 +228,14 @@ describe('challenge list paging', () => {
     expect(second?.status).toBe(2);
   });
 
-  it('a refused page ends the list; a lost page 1 fails and leaves it empty', async () => {
+  it('a refused page fails and keeps the list; a lost page 1 fails and leaves it empty', async () => {
     const { bloc, notified } = watched();
     on('/list_of_challenges', { json: page(1, 20) }, { status: 500 }, LOST);
     await bloc.getChallenges(1, '');
-    expect(await bloc.getChallenges(2, '')).toBe(true);
-    expect(bloc.challengeIds).toHaveLength(20);
     notified.mockClear();
-    await expect(bloc.getChallenges(1, '')).rejects.toThrow();
+    await expect(bloc.getChallenges(2, '')).rejects.toThrow(LoadFailed);
+    expect(bloc.challengeIds).toHaveLength(20);
+    await expect(bloc.getChallenges(1, '')).rejects.toThrow(LoadFailed);
     expect(bloc.challengeIds).toEqual([]);
     expect(notified).not.toHaveBeenCalled();
   });

@@ -1,9 +1,10 @@
 import { Challenge } from '@/models/challenge';
+import { isFailure } from '@/models/failure';
 import type { JsonValue } from '@/models/read';
 import { playSound } from '@/platform/sound';
 import { ChangeNotifier } from './change_notifier';
 import { each, EntityCache } from './entity_cache';
-import { LoadFailed } from './load_failed';
+import { listOf, valueOf } from './load_failed';
 import type { Stores } from './stores';
 
 export const CHALLENGE_PAGE = 20;
@@ -59,7 +60,7 @@ export class ChallengeBloc extends ChangeNotifier {
     let challenge: Challenge;
     try {
       const record = await Challenge.controller.initChallenge(opponentId, subjectId);
-      if (record === null) return null;
+      if (isFailure(record)) return null;
       challenge = Challenge.fromJson(record);
     } catch {
       return null;
@@ -73,8 +74,7 @@ export class ChallengeBloc extends ChangeNotifier {
 
   /** Fetches one duel again and merges it; fails when the service gives no readable record. */
   async getChallenge(challengeId: number): Promise<void> {
-    const record = await Challenge.controller.getChallenge(challengeId);
-    if (record === null) throw new LoadFailed('the challenge was refused');
+    const record = valueOf(await Challenge.controller.getChallenge(challengeId), 'challenge');
     this.setChallenge(Challenge.fromJson(record));
     this.notify();
   }
@@ -85,7 +85,7 @@ export class ChallengeBloc extends ChangeNotifier {
    */
   async getChallenges(page: number, filter: string): Promise<boolean> {
     if (page === 1) this.challenges.emptyIds('challengeIds');
-    const records = await Challenge.controller.getChallenges(page, filter);
+    const records = listOf(await Challenge.controller.getChallenges(page, filter), 'challenges');
     const end = records.length < CHALLENGE_PAGE;
     this.challenges.appendIds(
       'challengeIds',
@@ -106,7 +106,7 @@ export class ChallengeBloc extends ChangeNotifier {
     try {
       if (challenge.id === null) return false;
       const record = await Challenge.controller.updateChallenge(challenge.id, answer);
-      if (record === null) return false;
+      if (isFailure(record)) return false;
       const fresh = Challenge.fromJson(record);
       if (challenge.quizIndex !== null) {
         challenge.userAnswers = fresh.userAnswers;

@@ -113,22 +113,16 @@ describe('list paging', () => {
     expect(bloc.courses).toEqual(['Course#1', 'Course#2', 'Course#1', 'Course#2']);
   });
 
-  it.each<[string, typeof Post | typeof Course, string, Reply | typeof LOST, boolean | 'fails']>([
-    ['a refused post page is an empty last page', Post, '/get_posts', { status: 500 }, true],
-    ['a refused course list fails', Course, '/courses_list', { status: 500 }, 'fails'],
-    ['a lost page fails', Post, '/get_posts', LOST, 'fails'],
-    ['a record that is not an object fails', Post, '/get_posts', { json: [7] }, 'fails'],
-  ])('%s', async (_name, kind, path, reply, outcome) => {
+  it.each<[string, typeof Post | typeof Course, string, Reply | typeof LOST]>([
+    ['a refused post page fails', Post, '/get_posts', { status: 500 }],
+    ['a refused course list fails', Course, '/courses_list', { status: 500 }],
+    ['a lost page fails', Post, '/get_posts', LOST],
+    ['a record that is not an object fails', Post, '/get_posts', { json: [7] }],
+  ])('%s without a final notification', async (_name, kind, path, reply) => {
     const { bloc, notified } = watched();
     on(path, reply);
-    const loading = bloc.getContents(1, kind, { subjectId: 4 });
-    if (outcome === 'fails') {
-      await expect(loading).rejects.toThrow();
-      expect(notified).not.toHaveBeenCalled();
-    } else {
-      expect(await loading).toBe(outcome);
-      expect(notified).toHaveBeenCalled();
-    }
+    await expect(bloc.getContents(1, kind, { subjectId: 4 })).rejects.toThrow();
+    expect(notified).not.toHaveBeenCalled();
   });
 
   it('posts without an id fail the page and never become one cached "Post#null"', async () => {

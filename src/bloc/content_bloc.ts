@@ -1,11 +1,11 @@
 import { Controller } from '@/controllers/controller';
 import { ProfileController } from '@/controllers/profile_controller';
-import { QUESTION_REFUSED } from '@/controllers/questions_controller';
 import { Comment } from '@/models/comment';
 import type { Content } from '@/models/content';
 import { Course } from '@/models/course';
 import { isKind, type Entity, type EntityKind } from '@/models/entity';
 import { Exercise } from '@/models/exercise';
+import type { Failure } from '@/models/failure';
 import { Post } from '@/models/post';
 import { Question } from '@/models/question';
 import { Quiz } from '@/models/quiz';
@@ -15,7 +15,7 @@ import type { User } from '@/models/user';
 import type { LocalFile } from '@/platform/http';
 import { ChangeNotifier } from './change_notifier';
 import { each, EntityCache } from './entity_cache';
-import { listOf, LoadFailed } from './load_failed';
+import { listOf, LoadFailed, valueOf } from './load_failed';
 import type { Stores } from './stores';
 import { UnstoredDraft } from './unstored_draft';
 
@@ -59,8 +59,8 @@ type ListName = 'feedPosts' | 'exercises' | 'questions' | 'quizzes' | 'courses' 
 interface ListRow {
   list: ListName;
   read(record: unknown): Content;
-  /** The page's records; null when the service refused a list whose failure value is nothing. */
-  request(): Promise<JsonValue[] | null>;
+  /** The page's records, or the failure. */
+  request(): Promise<JsonValue[] | Failure>;
   /** Append without the presence test (the teacher's course list). */
   appendAlways?: boolean;
 }
@@ -193,7 +193,7 @@ export class ContentBloc extends ChangeNotifier {
 
   /** Fetches one post, exercise or club question into the cache; fails when the service refuses it. */
   async getContent(id: number, kind: EntityKind<Content>): Promise<void> {
-    let reply: JsonObject | null | typeof QUESTION_REFUSED;
+    let reply: JsonObject | Failure;
     if (kind === Post) reply = await Post.controller.getOnePost(id);
     else if (kind === Exercise) reply = await Exercise.controller.getOneExercise(id);
     else if (kind === Question) reply = await Question.controller.getOneQuestion(id);
@@ -201,9 +201,7 @@ export class ContentBloc extends ChangeNotifier {
       this.notify();
       return;
     }
-    if (reply === null || reply === QUESTION_REFUSED)
-      throw new LoadFailed(`${kind.typeName} ${id} was refused`);
-    this.setContent(kind.fromJson(reply));
+    this.setContent(kind.fromJson(valueOf(reply, `${kind.typeName} ${id}`)));
     this.notify();
   }
 

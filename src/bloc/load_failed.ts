@@ -1,3 +1,4 @@
+import { isFailure, type Failure } from '@/models/failure';
 import type { JsonValue } from '@/models/read';
 
 /** A load the service refused or answered with something the store cannot use. */
@@ -5,8 +6,14 @@ export class LoadFailed extends Error {
   override readonly name = 'LoadFailed';
 }
 
-/** The records of a list reply; a refusal (the call's failure value, null) fails the load. */
-export function listOf(reply: JsonValue[] | null, what: string): JsonValue[] {
-  if (reply === null) throw new LoadFailed(`${what}: the list was refused`);
+/** The records of a list reply; a failure fails the load. */
+export function listOf(reply: JsonValue[] | Failure, what: string): JsonValue[] {
+  if (isFailure(reply)) throw new LoadFailed(`${what}: ${reply.failed}`);
+  return reply;
+}
+
+/** The value of a reply; a failure fails the load. */
+export function valueOf<T>(reply: T | Failure, what: string): T {
+  if (isFailure(reply)) throw new LoadFailed(`${what}: ${reply.failed}`);
   return reply;
 }

@@ -6,21 +6,23 @@ import { preferenceValues } from '@/platform/preferences.fake';
 import { socialScript } from '@/platform/social_auth.fake';
 import { DEMO, fault, standinForFile } from '@/test/standin';
 import type { JsonValue } from '@/models/read';
+import { LoadFailed } from './load_failed';
 import { Stores } from './stores';
 
 const standin = standinForFile();
 afterEach(() => vi.useRealTimers());
 
 function watched() {
-  const bloc = new Stores().mainBloc;
+  const stores = new Stores();
+  const bloc = stores.mainBloc;
   const seen: Array<{ loggedIn: boolean; user: boolean }> = [];
   bloc.subscribe(() => seen.push({ loggedIn: bloc.loggedIn, user: bloc.currentUser !== null }));
-  return { bloc, seen };
+  return { bloc, seen, stores };
 }
 
 describe('the session check', () => {
-  it('signed in: a new user instance, the unread count, the flags', async () => {
-    const { bloc } = watched();
+  it('signed in: the cached user, the unread count, the flags', async () => {
+    const { bloc, stores } = watched();
     await bloc.logIn(DEMO.email, DEMO.password);
     bloc.error = true;
     expect(await bloc.getNotifCount()).toBe(false);
@@ -30,8 +32,11 @@ describe('the session check', () => {
     expect(unseen).toBeGreaterThan(0);
     expect(bloc.notifCount).toBe(unseen);
     expect(bloc.loggedIn).toBe(true);
+    // The next check merges into the same cached user, which its views watch.
+    const version = stores.userBloc.users.version(first!.uid);
     await bloc.getNotifCount();
-    expect(bloc.currentUser).not.toBe(first);
+    expect(bloc.currentUser).toBe(first);
+    expect(stores.userBloc.users.version(first!.uid)).toBeGreaterThan(version);
   });
 
   it('a refused session signs out: two notifications, the task told to forget', async () => {
@@ -112,7 +117,7 @@ describe('sign-out', () => {
 });
 
 describe('notification paging', () => {
-  it('five a page; a short page ends the list; page 1 starts afresh', async () => {
+  it('five a page; a short page ends the list; page 1 starts afresh, and its failure fails the load', async () => {
     const { bloc } = watched();
     await bloc.logIn(DEMO.email, DEMO.password);
     await bloc.getNotification(1);
@@ -122,9 +127,8 @@ describe('notification paging', () => {
     expect(bloc.notifications).toHaveLength(6);
     expect(bloc.lastNotifPage).toBe(true);
     fault(standin, '/notification_list', { status: 500 });
-    await bloc.getNotification(1);
+    await expect(bloc.getNotification(1)).rejects.toThrow(LoadFailed);
     expect(bloc.notifications).toEqual([]);
-    expect(bloc.lastNotifPage).toBe(true);
   });
 
   it('drops a page that answers after a newer page-1 load began', async () => {

@@ -1,18 +1,16 @@
-import { Controller, SESSION_FAILED, SESSION_UNAUTHORISED } from '@/controllers/controller';
+import { Controller } from '@/controllers/controller';
+import { onUnauthorised } from '@/controllers/request';
 import { announceSignOut, clearSession } from '@/controllers/session';
+import { isFailure } from '@/models/failure';
 import { isRecord, type JsonObject } from '@/models/read';
 import { User } from '@/models/user';
 import { socialAuth, type GoogleAccount, type GoogleSignInClient } from '@/platform/social_auth';
 import { ChangeNotifier } from './change_notifier';
+import { listOf } from './load_failed';
 import type { Stores } from './stores';
 
 /** One notification record, kept as the service sent it. */
 export type NotificationItem = JsonObject;
-
-export interface CatalogueEntry {
-  id: number;
-  name: string;
-}
 
 const NOTIFICATION_PAGE = 5;
 const googleScopes = ['profile', 'email'] as const;
@@ -21,13 +19,14 @@ const googleScopes = ['profile', 'email'] as const;
 export class MainBloc extends ChangeNotifier {
   readonly controller = new Controller();
   googleAccount: GoogleAccount | null = null;
-  currentUser: User | null = null;
+  /** The signed-in user as last set; the user cache holds the instance every view shares. */
+  private signedIn: User | null = null;
+  /** The session check on its way, which a second call joins. */
+  private checking: Promise<boolean> | null = null;
   notifications: NotificationItem[] = [];
   notifCount = 0;
   /** Until the first session check answers, a signed-in user is assumed. */
   loggedIn = true;
-  levels: CatalogueEntry[] = [];
-  divisions: CatalogueEntry[] = [];
   /** Set while the bottom bar's quick challenge is open; the home page hides its content. */
   reverse = false;
   /** The last session check failed for another reason than a refused session. */
@@ -41,14 +40,43 @@ export class MainBloc extends ChangeNotifier {
     super();
   }
 
-  /** The session check; answers the new error flag and never fails. */
-  async getNotifCount(): Promise<boolean> {
+  /** The signed-in user: the cached instance, so that every view of it redraws when it changes. */
+  get currentUser(): User | null {
+    const user = this.signedIn;
+    return user === null ? null : (this.stores.userBloc.user(user.uid) ?? user);
+  }
+
+  set currentUser(user: User | null) {
+    this.signedIn = user === null ? null : this.stores.userBloc.users.put(user);
+  }
+
+  /**
+   * While the shell is shown: a session the service refuses on any call runs the session check
+   * at once (which signs out), instead of at its next turn. Answers the stop.
+   */
+  checkOnRefusal(): () => void {
+    return onUnauthorised(() => {
+      if (this.loggedIn) void this.getNotifCount();
+    });
+  }
+
+  /** The session check; answers the new error flag and never fails. A check on its way is joined. */
+  getNotifCount(): Promise<boolean> {
+    this.checking ??= this.checkSession().finally(() => {
+      this.checking = null;
+    });
+    return this.checking;
+  }
+
+  private async checkSession(): Promise<boolean> {
     const reply = await this.controller.getNotificationCount();
-    if (reply === SESSION_UNAUTHORISED) {
-      void this.logOut();
-      this.error = false;
-    } else if (reply === SESSION_FAILED) {
-      this.error = true;
+    if (isFailure(reply)) {
+      if (reply.failed === 'unauthorised') {
+        void this.logOut();
+        this.error = false;
+      } else {
+        this.error = true;
+      }
     } else {
       let user: User | null = null;
       try {
@@ -72,7 +100,7 @@ export class MainBloc extends ChangeNotifier {
   /**
    * One page of the notification list; page 1 starts it afresh. A page that answers after a
    * later page-1 load began is dropped, so pages of two loads never mix: answers whether this
-   * page was taken.
+   * page was taken. A failed page fails the load and leaves the list as it was.
    */
   async getNotification(page = 1): Promise<boolean> {
     if (page === 1) {
@@ -81,8 +109,9 @@ export class MainBloc extends ChangeNotifier {
       this.lastNotifPage = false;
     }
     const load = this.notificationLoad;
-    const list = await this.controller.getNotifications(page);
+    const reply = await this.controller.getNotifications(page);
     if (load !== this.notificationLoad) return false;
+    const list = listOf(reply, 'notifications');
     if (list.length < NOTIFICATION_PAGE) this.lastNotifPage = true;
     const records = list.filter(isRecord);
     this.notifications = [...this.notifications, ...records];

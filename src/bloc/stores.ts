@@ -4,9 +4,11 @@ import type { Entity } from '@/models/entity';
 import type { ModelContext } from '@/models/model_context';
 import type { User } from '@/models/user';
 import type { ChangeNotifier } from './change_notifier';
+import { CatalogueBloc } from './catalogue_bloc';
 import { ChallengeBloc } from './challenge_bloc';
 import { ContentBloc } from './content_bloc';
 import type { EntityCache } from './entity_cache';
+import { actionKey, InFlight } from './in_flight';
 import { MainBloc } from './main_bloc';
 import { ScreenBloc } from './screen_bloc';
 import { UserBloc } from './user_bloc';
@@ -45,6 +47,16 @@ export class Stores implements ModelContext {
   }
   get contentBloc(): ContentBloc {
     return this.lookup(ContentBloc);
+  }
+  get catalogueBloc(): CatalogueBloc {
+    return this.lookup(CatalogueBloc);
+  }
+  get inFlight(): InFlight {
+    return this.lookup(InFlight);
+  }
+
+  runOnce<T>(uid: string, action: string, task: () => Promise<T>): Promise<T | undefined> {
+    return this.inFlight.run(actionKey(uid, action), task);
   }
 
   /** The cache that keeps entities of this uid's kind: users, challenges, or every content kind. */

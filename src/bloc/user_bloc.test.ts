@@ -1,6 +1,7 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { User } from '@/models/user';
 import { deferred, LOST, on, resetScript, sent, sentTo, type Reply } from '@/test/scripted_http';
+import { LoadFailed } from './load_failed';
 import { Stores } from './stores';
 
 vi.mock('@/platform/http', async (original) =>
@@ -91,7 +92,7 @@ describe('people paging', () => {
     expect(first).toHaveLength(20);
   });
 
-  it('the leaderboard is replaced by a new list of uid and period points; its failure ends it', async () => {
+  it('the leaderboard is replaced by a new list of uid and period points; its failure fails the load and leaves it empty', async () => {
     const { bloc } = watched();
     on(
       '/get_leads',
@@ -111,7 +112,7 @@ describe('people paging', () => {
       ['level', '11'],
       ['page', '1'],
     ]);
-    expect(await bloc.getLeaderBoard(1, 'اليوم', 'كلّ المستويات')).toBe(true);
+    await expect(bloc.getLeaderBoard(1, 'اليوم', 'كلّ المستويات')).rejects.toThrow(LoadFailed);
     expect(bloc.leads).toEqual([]);
   });
 });

@@ -1,9 +1,10 @@
-import { ProfileController, PROFILE_REFUSED } from '@/controllers/profile_controller';
+import { ProfileController } from '@/controllers/profile_controller';
+import type { Failure } from '@/models/failure';
 import { isRecord, type JsonValue } from '@/models/read';
 import { User } from '@/models/user';
 import { ChangeNotifier } from './change_notifier';
 import { each, EntityCache } from './entity_cache';
-import { listOf, LoadFailed } from './load_failed';
+import { listOf, LoadFailed, valueOf } from './load_failed';
 import type { Stores } from './stores';
 
 export const PEOPLE_PAGE = 20;
@@ -70,8 +71,7 @@ export class UserBloc extends ChangeNotifier {
   /** Fetches the full profile into the cache; fails when the service refuses it. */
   async getUser(user: User): Promise<void> {
     if (user.id === null) throw new LoadFailed('a user without an id');
-    const record = await User.controller.getProfile(user.id);
-    if (record === PROFILE_REFUSED) throw new LoadFailed('the profile was refused');
+    const record = valueOf(await User.controller.getProfile(user.id), 'profile');
     this.setUser(User.fromJson(record));
     this.notify();
   }
@@ -115,7 +115,7 @@ export class UserBloc extends ChangeNotifier {
   async getLeaderBoard(page: number, period: string, level: string): Promise<boolean> {
     if (page === 1) this.leads = [];
     const list = this.leads;
-    const records = await User.controller.getLeads(period, level, page);
+    const records = listOf(await User.controller.getLeads(period, level, page), 'leaderboard');
     for (const record of records) {
       const user = this.merge(User.fromJson(record));
       list.push([user.uid, isRecord(record) ? record.period_xp : undefined]);
@@ -148,8 +148,7 @@ export class UserBloc extends ChangeNotifier {
     if (this.commentsLoading) return;
     this.commentsLoading = true;
     try {
-      const reply = await this.profileController.getComments(userId);
-      this.comments = listOf(reply === PROFILE_REFUSED ? null : reply, 'comments');
+      this.comments = listOf(await this.profileController.getComments(userId), 'comments');
     } finally {
       this.commentsLoading = false;
     }
@@ -164,7 +163,7 @@ export class UserBloc extends ChangeNotifier {
   private async loadPeople(
     list: User[],
     page: number,
-    call: () => Promise<JsonValue[] | null>,
+    call: () => Promise<JsonValue[] | Failure>,
   ): Promise<boolean> {
     if (page === 1) list.length = 0;
     const records = listOf(await call(), 'people');

@@ -1,4 +1,5 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
+import { failure } from '@/models/failure';
 import { signInAs, standinForFile } from '@/test/standin';
 import { checkWire, type WireCase } from '@/test/wire_table';
 import { printedAnswer } from './challenge_answer';
@@ -43,7 +44,7 @@ describe('challenge calls on the wire', () => {
         ['[user_id]', ''],
         ['[subject_id]', ''],
       ],
-      null,
+      failure('refused'),
     ],
     [
       'initChallenge',
@@ -54,7 +55,7 @@ describe('challenge calls on the wire', () => {
         ['[user_id]', '9'],
         ['[subject_id]', 'random'],
       ],
-      null,
+      failure('refused'),
     ],
     [
       'getChallenge',
@@ -62,7 +63,7 @@ describe('challenge calls on the wire', () => {
       'POST',
       '/show_challenge',
       [['[challenge][challenge_id]', '3']],
-      null,
+      failure('refused'),
     ],
     [
       'updateChallenge sends the answer printed and as JSON',
@@ -74,7 +75,7 @@ describe('challenge calls on the wire', () => {
         ['[challenge][user_response]', '[[a b, true], [c, false]]'],
         ['answer', '[["a b",true],["c",false]]'],
       ],
-      null,
+      failure('refused'),
     ],
     [
       'updateChallenge after a time-out sends both as empty texts',
@@ -86,7 +87,7 @@ describe('challenge calls on the wire', () => {
         ['[challenge][user_response]', ''],
         ['answer', ''],
       ],
-      null,
+      failure('refused'),
     ],
     [
       'a "complete" answer with no blank right',
@@ -98,7 +99,7 @@ describe('challenge calls on the wire', () => {
         ['[challenge][user_response]', '[]'],
         ['answer', '[]'],
       ],
-      null,
+      failure('refused'),
     ],
     [
       'getChallenges with the empty filter',
@@ -109,7 +110,7 @@ describe('challenge calls on the wire', () => {
         ['page', '2'],
         ['filter', ''],
       ],
-      [],
+      failure('refused'),
     ],
     [
       'getChallengeSubjects',
@@ -117,7 +118,7 @@ describe('challenge calls on the wire', () => {
       'GET',
       '/get_challenge_subjects_init',
       [['opponent', '9']],
-      1,
+      failure('refused'),
     ],
     [
       'getUsers',
@@ -125,7 +126,7 @@ describe('challenge calls on the wire', () => {
       'GET',
       '/get_challenge_users',
       [['subject_id', 'random']],
-      1,
+      failure('refused'),
     ],
     [
       'getChallengeData',
@@ -133,7 +134,7 @@ describe('challenge calls on the wire', () => {
       'GET',
       '/get_challenge_data',
       [['id', '2']],
-      1,
+      failure('refused'),
     ],
   ];
   it.each(cases)('%s', async (...row) => checkWire(standin, row));
@@ -210,7 +211,7 @@ describe('a duel against the service', () => {
     const started = [];
     for (let i = 0; i < 4; i++) started.push((await challenges.initChallenge(41, '3')) as unknown as Record);
     expect(started.map((duel) => duel.is_new)).toEqual([false, false, false, true]);
-    expect(await challenges.initChallenge(2, '1')).toBeNull();
+    expect(await challenges.initChallenge(2, '1')).toBe(failure('refused'));
   });
 
   it('pages the list by twenty and filters it by whose move it is', async () => {

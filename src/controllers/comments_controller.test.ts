@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+import { failure } from '@/models/failure';
 import { picture, recording } from '@/test/files';
 import { fault, signInAs, standinForFile } from '@/test/standin';
 import { checkWire, type WireCase } from '@/test/wire_table';
@@ -68,7 +69,7 @@ describe('comment calls on the wire', () => {
         ['page', '1'],
         ['filter', 'popular'],
       ],
-      null,
+      failure('refused'),
     ],
     [
       'getComments, newest first by default',
@@ -81,7 +82,7 @@ describe('comment calls on the wire', () => {
         ['page', '1'],
         ['filter', 'last'],
       ],
-      null,
+      failure('refused'),
     ],
     [
       'deleteComment',
@@ -94,14 +95,14 @@ describe('comment calls on the wire', () => {
   ];
   it.each(cases)('%s', async (...row) => checkWire(standin, row));
 
-  it('a "success" that is no truth value fails the call', async () => {
+  it('a "success" that is no truth value is not taken for a stored comment', async () => {
     await signInAs();
     fault(standin, '/push_comment', {
       status: 200,
       body: '{"success":"yes"}',
       contentType: 'application/json',
     });
-    await expect(comments.pushComment('Post', 1, 'x', null, null)).rejects.toThrow(/success/);
+    expect(await comments.pushComment('Post', 1, 'x', null, null)).toBeNull();
   });
 });
 

@@ -1,8 +1,7 @@
+import { failure, isFailure, type Failure } from '@/models/failure';
 import type { JsonObject, JsonValue } from '@/models/read';
 import type { LocalFile } from '@/platform/http';
 import { fileParts, isId, multipart, requestJson, requestRecords, requestUpload, successOf } from './request';
-
-const REFUSED = Symbol('refused');
 
 /** Calls for comments. Stateless: construct freely. */
 export class CommentsController {
@@ -39,37 +38,35 @@ export class CommentsController {
   }
 
   /**
-   * Page 1 of a content's comments, "last" or "popular" first; null when refused, so that a
-   * refusal is never taken for a thread without comments.
+   * Page 1 of a content's comments, "last" or "popular" first; the failure when refused, so
+   * that a refusal is never taken for a thread without comments.
    */
   async getComments(
     commentableType: string,
     commentableId: number,
     filter = 'last',
-  ): Promise<JsonValue[] | null> {
-    if (!isId(commentableId)) return null;
-    return requestRecords(
-      {
-        method: 'GET',
-        path: '/get_comments',
-        query: [
-          ['[comment][commentable_id]', commentableId],
-          ['[comment][commentable_type]', commentableType],
-          ['page', 1],
-          ['filter', filter],
-        ],
-      },
-      null,
-    );
+  ): Promise<JsonValue[] | Failure> {
+    if (!isId(commentableId)) return failure('refused');
+    return requestRecords({
+      method: 'GET',
+      path: '/get_comments',
+      query: [
+        ['[comment][commentable_id]', commentableId],
+        ['[comment][commentable_type]', commentableType],
+        ['page', 1],
+        ['filter', filter],
+      ],
+    });
   }
 
   /** Deletes a comment: true when the service says it did. */
   async deleteComment(commentId: number): Promise<boolean> {
     if (!isId(commentId)) return false;
-    const reply = await requestJson(
-      { method: 'DELETE', path: '/delete_comment', query: [['[comment][id]', commentId]] },
-      REFUSED,
-    );
-    return reply !== REFUSED && successOf(reply);
+    const reply = await requestJson({
+      method: 'DELETE',
+      path: '/delete_comment',
+      query: [['[comment][id]', commentId]],
+    });
+    return !isFailure(reply) && successOf(reply);
   }
 }

@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+import { failure } from '@/models/failure';
 import { picture } from '@/test/files';
 import { fault, signInAs, standinForFile } from '@/test/standin';
 import { checkWire, type WireCase } from '@/test/wire_table';
@@ -18,8 +19,15 @@ const body = JSON.stringify({ content: 'منشور', color: [4284054271, 4288376
 
 describe('community calls on the wire', () => {
   const cases: WireCase[] = [
-    ['getPosts', () => feed.getPosts(2), 'GET', '/get_posts', [['[post][page]', '2']], []],
-    ['getOnePost', () => feed.getOnePost(31), 'GET', '/get_one_post', [['[post][id]', '31']], null],
+    ['getPosts', () => feed.getPosts(2), 'GET', '/get_posts', [['[post][page]', '2']], failure('refused')],
+    [
+      'getOnePost',
+      () => feed.getOnePost(31),
+      'GET',
+      '/get_one_post',
+      [['[post][id]', '31']],
+      failure('refused'),
+    ],
     [
       'pushPost, new, with a picture',
       () => feed.pushPost(body, picture('/storage/emulated/0/img_20.png')),
@@ -43,8 +51,22 @@ describe('community calls on the wire', () => {
       null,
     ],
     ['deletePost', () => feed.deletePost(31), 'POST', '/delete_post', [['[post][id]', '31']], false],
-    ['getQuestions', () => club.getQuestions(1), 'GET', '/get_questions', [['[club][page]', '1']], []],
-    ['getOneQuestion', () => club.getOneQuestion(4), 'GET', '/get_one_question', [['[club][id]', '4']], 1],
+    [
+      'getQuestions',
+      () => club.getQuestions(1),
+      'GET',
+      '/get_questions',
+      [['[club][page]', '1']],
+      failure('refused'),
+    ],
+    [
+      'getOneQuestion',
+      () => club.getOneQuestion(4),
+      'GET',
+      '/get_one_question',
+      [['[club][id]', '4']],
+      failure('refused'),
+    ],
     [
       'pushQuestion, editing question 4',
       () => club.pushQuestion(null, '"كيف؟"', 'null', 4),
@@ -84,7 +106,7 @@ describe('community calls on the wire', () => {
         ['[level_id]', ''],
         ['[query]', ''],
       ],
-      [],
+      failure('refused'),
     ],
     [
       'getExercises with a search text only',
@@ -97,7 +119,7 @@ describe('community calls on the wire', () => {
         ['[level_id]', ''],
         ['[query]', 'فيثاغورس & #1 + a'],
       ],
-      [],
+      failure('refused'),
     ],
     [
       'getOneExercise',
@@ -105,9 +127,9 @@ describe('community calls on the wire', () => {
       'GET',
       '/get_one_exercise',
       [['[exercise][id]', '9']],
-      null,
+      failure('refused'),
     ],
-    ['exercise subjects', () => exercises.getSubjects(), 'GET', '/get_subjects', [], 1],
+    ['exercise subjects', () => exercises.getSubjects(), 'GET', '/get_subjects', [], failure('refused')],
     [
       'pushExercise, new: the level goes last',
       () => exercises.pushExercise(null, '"س"', '"و"', '["a"]', '1', null, '9'),
@@ -146,7 +168,7 @@ describe('community calls on the wire', () => {
         ['[vote][value]', '-1'],
         ['[vote][votable_type]', 'Post'],
       ],
-      null,
+      failure('refused'),
     ],
     [
       'reportViolation',
@@ -192,7 +214,7 @@ describe('the feed, the club and the exercises against the service', () => {
     expect(await feed.deletePost(post.id)).toBe(false);
     await signInAs();
     expect(await feed.deletePost(post.id)).toBe(true);
-    expect(await feed.getOnePost(post.id)).toBeNull();
+    expect(await feed.getOnePost(post.id)).toBe(failure('refused'));
   });
 
   it('answers votes with the new sum and the vote that stands', async () => {
@@ -201,8 +223,8 @@ describe('the feed, the club and the exercises against the service', () => {
     expect(await controller.vote('Post', 3, 1)).toEqual({ votesSum: before.votes_sum + 1, value: 1 });
     expect(await controller.vote('Post', 3, -1)).toEqual({ votesSum: before.votes_sum, value: 0 });
     expect(await controller.vote('Post', 3, -1)).toEqual({ votesSum: before.votes_sum - 1, value: -1 });
-    expect(await controller.vote('Post', 999_999, 1)).toBeNull();
-    expect(await controller.vote('Post', 3, 2)).toBeNull();
+    expect(await controller.vote('Post', 999_999, 1)).toBe(failure('refused'));
+    expect(await controller.vote('Post', 3, 2)).toBe(failure('refused'));
   });
 
   it('records reports, and answers what the reply says about success', async () => {
@@ -227,7 +249,7 @@ describe('the feed, the club and the exercises against the service', () => {
     expect(question.question).toBe('"سؤال جديد"');
     expect(((await club.getQuestions(1)) as unknown as Listed[])[0]?.id).toBe(question.id);
     expect(await club.pushQuestion(null, 'سؤال بلا ترميز', 'null')).toBeNull();
-    expect(await club.getOneQuestion(999_999)).toBe(1);
+    expect(await club.getOneQuestion(999_999)).toBe(failure('refused'));
   });
 
   it('searches exercises by text, subject and level; an edit keeps the level', async () => {

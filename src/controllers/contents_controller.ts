@@ -1,3 +1,4 @@
+import { failure, type Failure } from '@/models/failure';
 import { isId, lastPageOf, requestRead, type LastPage } from './request';
 
 const PATHS: Readonly<Record<string, string>> = { Post: '/get_user_posts', Exercise: '/get_user_exercises' };
@@ -6,11 +7,11 @@ const PATHS: Readonly<Record<string, string>> = { Post: '/get_user_posts', Exerc
 export class ContentsController {
   /**
    * One page (from 1) of a user's posts (kind "Post") or exercises ("Exercise"). Another kind
-   * sends nothing; it and a refusal give null. A page without "last_page" or "contents" fails.
+   * sends nothing and is refused. A page without "last_page" or "contents" is unreadable.
    */
-  async getContents(kind: string, page: number, userId: number): Promise<LastPage | null> {
+  async getContents(kind: string, page: number, userId: number): Promise<LastPage | Failure> {
     const path = Object.hasOwn(PATHS, kind) ? PATHS[kind] : undefined;
-    if (path === undefined || !isId(userId)) return null;
+    if (path === undefined || !isId(userId)) return failure('refused');
     return requestRead(
       {
         method: 'GET',
@@ -21,7 +22,6 @@ export class ContentsController {
         ],
       },
       lastPageOf('contents'),
-      null,
     );
   }
 }

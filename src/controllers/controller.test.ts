@@ -1,9 +1,11 @@
 import { describe, expect, it, vi } from 'vitest';
+import { failure, isFailure } from '@/models/failure';
+import type { JsonValue } from '@/models/read';
 import { credentialValues } from '@/platform/credentials.fake';
 import { ports, sentMessages } from '@/platform/ports.fake';
 import { preferenceValues } from '@/platform/preferences.fake';
 import { DEMO, fault, pointAt, signInAs, standinForFile, useStandin } from '@/test/standin';
-import { Controller } from './controller';
+import { Controller, SOCIAL_EXISTING } from './controller';
 import { request } from './request';
 import { NOTIFICATIONS_PORT } from './session';
 
@@ -29,38 +31,60 @@ describe('session headers', () => {
 });
 
 describe('only status 200 succeeds', () => {
-  const cases: Array<[string, string, () => Promise<unknown>, unknown]> = [
-    ['getNotifications', '/notification_list', () => controller.getNotifications(1), []],
+  type Case = [name: string, path: string, call: () => Promise<unknown>, refused: unknown];
+  const cases: Case[] = [
+    ['getNotifications', '/notification_list', () => controller.getNotifications(1), failure('refused')],
     ['seenNotification', '/seen_notification', () => controller.seenNotification(1), false],
     ['deleteNotification', '/delete_notif', () => controller.deleteNotification('1'), false],
     ['deleteAllNotifications', '/delete_all_notifications', () => controller.deleteAllNotifications(), false],
-    ['getNotificationsSettings', '/get_notifications_types', () => controller.getNotificationsSettings(), []],
+    [
+      'getNotificationsSettings',
+      '/get_notifications_types',
+      () => controller.getNotificationsSettings(),
+      failure('refused'),
+    ],
     [
       'setNotificationsSettings',
       '/set_notifications_settings',
       () => controller.setNotificationsSettings('vote', false),
       false,
     ],
-    ['getNotificationCount', '/notification_count', () => controller.getNotificationCount(), 1],
+    [
+      'getNotificationCount',
+      '/notification_count',
+      () => controller.getNotificationCount(),
+      failure('refused'),
+    ],
     ['logIn', '/auth/sign_in', () => controller.logIn(DEMO.email, DEMO.password), false],
-    ['sentNotifications', '/sent_notification', () => controller.sentNotifications({}), []],
+    ['sentNotifications', '/sent_notification', () => controller.sentNotifications({}), failure('refused')],
   ];
   for (const status of [201, 204, 304, 500]) {
-    it.each(cases)(`%s answered ${status}`, async (_name, path, call, failure) => {
+    it.each(cases)(`%s answered ${status}`, async (_name, path, call, expected) => {
       await signInAs();
       fault(standin, path, { status });
-      expect(await call()).toEqual(failure);
+      expect(await call()).toEqual(expected);
       expect(credentialValues.get('token')).toBeDefined();
     });
   }
 
-  it.each([
-    ...cases,
-    ['googleAuth', '/google_login', () => controller.googleAuth('a@b.co', '1', null, null, 't'), 2],
+  it.each<Case>([
+    // No reply is a lost call, not a refused one; the "taken" calls still answer false.
+    ...cases.map(([name, path, call, refused]): Case => [
+      name,
+      path,
+      call,
+      isFailure(refused) ? failure('lost') : refused,
+    ]),
+    [
+      'googleAuth',
+      '/google_login',
+      () => controller.googleAuth('a@b.co', '1', null, null, 't'),
+      failure('lost'),
+    ],
     ['updateLogin', '/update_profile', () => controller.updateLogin('2', '9'), null],
   ])(
     '%s held by the service ends after 30 seconds with its failure value',
-    async (_n, path, call, failure) => {
+    async (_n, path, call, expected) => {
       await signInAs();
       fault(standin, path, { hang: true });
       vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
@@ -71,33 +95,33 @@ describe('only status 200 succeeds', () => {
         expect(settled).toBe('pending');
         await vi.advanceTimersByTimeAsync(1);
         await pending;
-        expect(settled).toEqual(failure);
+        expect(settled).toEqual(expected);
       } finally {
         vi.useRealTimers();
       }
     },
   );
 
-  it.each([201, 500])('the social sign-ins answer 2 on %i', async (status) => {
+  it.each([201, 500])('the social sign-ins answer the refusal on %i', async (status) => {
     fault(standin, '/google_login', { status });
-    expect(await controller.googleAuth('a@b.co', '1', null, null, 'token')).toBe(2);
+    expect(await controller.googleAuth('a@b.co', '1', null, null, 'token')).toBe(failure('refused'));
     expect(credentialValues.size).toBe(0);
   });
 
-  it('a 200 with an HTML body fails the call, but the session check gives 1', async () => {
+  it('a 200 with an HTML body is unreadable, for a list as for the session check', async () => {
     await signInAs();
     fault(standin, '/notification_list', { status: 200, body: '<html>بوابة</html>' });
-    await expect(controller.getNotifications(1)).rejects.toThrow(SyntaxError);
+    expect(await controller.getNotifications(1)).toBe(failure('unreadable'));
     fault(standin, '/notification_count', { status: 200, body: '<html>بوابة</html>' });
-    expect(await controller.getNotificationCount()).toBe(1);
+    expect(await controller.getNotificationCount()).toBe(failure('unreadable'));
   });
 
-  it('a refused session check gives 0, a lost connection 1', async () => {
-    expect(await controller.getNotificationCount()).toBe(0);
+  it('a refused session check is unauthorised, a lost connection lost', async () => {
+    expect(await controller.getNotificationCount()).toBe(failure('unauthorised'));
     const closed = await useStandin();
     await closed.close();
     try {
-      expect(await controller.getNotificationCount()).toBe(1);
+      expect(await controller.getNotificationCount()).toBe(failure('lost'));
     } finally {
       pointAt(standin);
     }
@@ -185,10 +209,10 @@ describe('Google and Apple sign-in', () => {
     return ((await response.json()) as { id_token: string }).id_token;
   }
 
-  it('signs an existing account in with 0, storing "" for a missing photo', async () => {
+  it('signs an existing account in as existing, storing "" for a missing photo', async () => {
     ports.register(NOTIFICATIONS_PORT, () => {});
     const token = await tokenFor('google', 'g-100', DEMO.email);
-    expect(await controller.googleAuth(DEMO.email, 'g-100', null, 'Sara', token)).toBe(0);
+    expect(await controller.googleAuth(DEMO.email, 'g-100', null, 'Sara', token)).toBe(SOCIAL_EXISTING);
     expect(preferenceValues.get('image')).toBe('');
     expect(preferenceValues.get('name')).toBe('Sara');
     expect(preferenceValues.has('institution')).toBe(false);
@@ -207,7 +231,7 @@ describe('Google and Apple sign-in', () => {
 
   it("finds the account from the token's identity, never from the e-mail typed beside it", async () => {
     const token = await tokenFor('google', 'g-nadia', 'nadia@mail.dz');
-    expect(await controller.googleAuth(DEMO.email, 'g-nadia', null, null, token)).toBe(2);
+    expect(await controller.googleAuth(DEMO.email, 'g-nadia', null, null, token)).toBe(failure('refused'));
     expect(credentialValues.size).toBe(0);
     expect(await controller.googleAuth('nadia@mail.dz', 'g-nadia', null, null, token)).toMatchObject({
       new: true,
@@ -220,7 +244,9 @@ describe('Google and Apple sign-in', () => {
     ['a token for another account', () => tokenFor('google', 'someone-else', DEMO.email)],
     ['an Apple token for Google', () => tokenFor('apple', 'g-100', DEMO.email)],
   ])('refuses %s', async (_name, token) => {
-    expect(await controller.googleAuth(DEMO.email, 'g-100', null, null, await token())).toBe(2);
+    expect(await controller.googleAuth(DEMO.email, 'g-100', null, null, await token())).toBe(
+      failure('refused'),
+    );
     expect(credentialValues.size).toBe(0);
   });
 });
@@ -239,7 +265,7 @@ describe('first level choice and notifications', () => {
 
   it('pages the notification list by five and marks, deletes and counts', async () => {
     await signInAs();
-    const first = await controller.getNotifications(1);
+    const first = (await controller.getNotifications(1)) as JsonValue[];
     expect(first).toHaveLength(5);
     expect(await controller.getNotifications(2)).toHaveLength(1);
     const before = await controller.getNotificationCount();
@@ -264,7 +290,9 @@ describe('first level choice and notifications', () => {
     };
     credentialValues.clear();
     expect(await controller.sentNotifications(session)).toEqual([]);
-    expect(await controller.sentNotifications({ token: 'bad', client: 'bad', uid: DEMO.email })).toEqual([]);
+    expect(await controller.sentNotifications({ token: 'bad', client: 'bad', uid: DEMO.email })).toBe(
+      failure('unauthorised'),
+    );
   });
 
   it('reads and changes notification settings; null counts as on', async () => {

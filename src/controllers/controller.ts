@@ -1,3 +1,4 @@
+import { failure, isFailure, type Failure } from '@/models/failure';
 import { asObject, isRecord, readInt, readList, type JsonObject, type JsonValue } from '@/models/read';
 import { utf8HeaderValue, type LocalFile } from '@/platform/http';
 import { settings } from '@/platform/settings';
@@ -10,8 +11,9 @@ import {
   multipart,
   request,
   requestJson,
-  requestList,
   requestRead,
+  requestRecord,
+  requestRecords,
   requestTaken,
 } from './request';
 import { storeProfileTexts, storeSignIn, type SessionValues } from './session';
@@ -33,15 +35,10 @@ export interface Catalogue {
 /** The "data" object of a sign-in reply, or none. */
 const dataOf = (body: JsonValue): JsonObject => (isRecord(body) && isRecord(body.data) ? body.data : {});
 
-/** Session check outcomes besides the user's record. */
-export const SESSION_UNAUTHORISED = 0;
-export const SESSION_FAILED = 1;
-/** Google and Apple sign-in outcomes besides a new account's reply. */
-export const SOCIAL_EXISTING = 0;
-export const SOCIAL_FAILED = 2;
+/** A Google or Apple sign-in of an account that was there before (a new one answers its reply). */
+export const SOCIAL_EXISTING = 'existing';
 
 const SESSION_CHECK_TIMEOUT_MS = 30_000;
-const SETTINGS_REFUSED = Symbol('refused');
 
 /**
  * The general service class: account, sign-in, notifications and settings calls, votes,
@@ -97,7 +94,7 @@ export class Controller {
     photoUrl: string | null,
     displayName: string | null,
     idToken: string,
-  ): Promise<typeof SOCIAL_EXISTING | typeof SOCIAL_FAILED | JsonObject> {
+  ): Promise<typeof SOCIAL_EXISTING | Failure | JsonObject> {
     return this.socialAuth(
       '/google_login',
       [
@@ -117,7 +114,7 @@ export class Controller {
     userIdentifier: string,
     givenName: string,
     idToken: string,
-  ): Promise<typeof SOCIAL_EXISTING | typeof SOCIAL_FAILED | JsonObject> {
+  ): Promise<typeof SOCIAL_EXISTING | Failure | JsonObject> {
     return this.socialAuth(
       '/apple_login',
       [
@@ -134,11 +131,23 @@ export class Controller {
     path: string,
     fields: ReadonlyArray<readonly [string, string]>,
     profile: { name?: unknown; image?: unknown },
-  ): Promise<typeof SOCIAL_EXISTING | typeof SOCIAL_FAILED | JsonObject> {
-    const reply = await request({ method: 'POST', path, session: false, accept: true, body: form(fields) });
+  ): Promise<typeof SOCIAL_EXISTING | Failure | JsonObject> {
+    let reply;
+    try {
+      reply = await request({ method: 'POST', path, session: false, accept: true, body: form(fields) });
+    } catch {
+      return failure('lost');
+    }
+    if (reply.status === 0) return failure('lost');
     // The body is read before the status: a body that is not JSON fails the call whatever the status.
-    const body = decoded(reply);
-    if (reply.status !== 200 || !isRecord(body) || typeof body.new !== 'boolean') return SOCIAL_FAILED;
+    let body: JsonValue;
+    try {
+      body = decoded(reply);
+    } catch {
+      return failure('unreadable');
+    }
+    if (reply.status !== 200) return failure('refused');
+    if (!isRecord(body) || typeof body.new !== 'boolean') return failure('unreadable');
     await storeSignIn(reply, profile);
     return body.new ? body : SOCIAL_EXISTING;
   }
@@ -158,28 +167,22 @@ export class Controller {
   }
 
   /**
-   * The session check. Never fails: 0 when the service refuses the session (401), 1 for any
-   * other outcome but the user's record, the 30-second time-out and lost connections included.
+   * The session check: the user's record with the unread count. Never fails: "unauthorised"
+   * when the service refuses the session (401), another failure for any other outcome, the
+   * 30-second time-out and lost connections included.
    */
-  async getNotificationCount(): Promise<JsonObject | typeof SESSION_UNAUTHORISED | typeof SESSION_FAILED> {
-    try {
-      const reply = await request({
-        method: 'GET',
-        path: '/notification_count',
-        timeoutMs: SESSION_CHECK_TIMEOUT_MS,
-      });
-      if (reply.status === 401) return SESSION_UNAUTHORISED;
-      if (reply.status !== 200) return SESSION_FAILED;
-      const body = decoded(reply);
-      return isRecord(body) ? body : SESSION_FAILED;
-    } catch {
-      return SESSION_FAILED;
-    }
+  getNotificationCount(): Promise<JsonObject | Failure> {
+    return requestRecord({
+      method: 'GET',
+      path: '/notification_count',
+      timeoutMs: SESSION_CHECK_TIMEOUT_MS,
+      sessionCheck: true,
+    });
   }
 
-  /** One page (from 1) of the notification list; the empty list on failure. */
-  getNotifications(page: number): Promise<JsonValue[]> {
-    return requestList({ method: 'GET', path: '/notification_list', query: [['page', page]] });
+  /** One page (from 1) of the notification list. */
+  getNotifications(page: number): Promise<JsonValue[] | Failure> {
+    return requestRecords({ method: 'GET', path: '/notification_list', query: [['page', page]] });
   }
 
   /** Marks a notification seen; true when the service took it. */
@@ -207,37 +210,34 @@ export class Controller {
   }
 
   /** The notification feed, under the notifications base URL, with the session values given. */
-  sentNotifications(session: Partial<SessionValues>): Promise<JsonValue[]> {
-    return requestList({ method: 'GET', path: '/sent_notification', base: settings.notifsUrl, session });
+  sentNotifications(session: Partial<SessionValues>): Promise<JsonValue[] | Failure> {
+    return requestRecords({ method: 'GET', path: '/sent_notification', base: settings.notifsUrl, session });
   }
 
-  /** The notification kinds with their switches; the empty list on failure. */
-  getNotificationsSettings(): Promise<JsonValue[]> {
-    return requestList({ method: 'GET', path: '/get_notifications_types' });
+  /** The notification kinds with their switches. */
+  getNotificationsSettings(): Promise<JsonValue[] | Failure> {
+    return requestRecords({ method: 'GET', path: '/get_notifications_types' });
   }
 
   /** Changes one notification kind; true only when the service took the change. */
   async setNotificationsSettings(setting: string, value: boolean): Promise<boolean> {
-    const reply = await requestJson(
-      {
-        method: 'POST',
-        path: '/set_notifications_settings',
-        body: form([
-          ['[setting]', setting],
-          ['[value]', value],
-        ]),
-      },
-      SETTINGS_REFUSED,
-    );
-    return reply !== SETTINGS_REFUSED;
+    const reply = await requestJson({
+      method: 'POST',
+      path: '/set_notifications_settings',
+      body: form([
+        ['[setting]', setting],
+        ['[value]', value],
+      ]),
+    });
+    return !isFailure(reply);
   }
 
   /**
-   * A vote of 1 or -1: the new total and own vote, or null when refused. A reply that is not a
-   * record of integers fails the call.
+   * A vote of 1 or -1: the new total and own vote, or the failure (a reply that is not a record
+   * of integers is unreadable).
    */
-  async vote(type: string, id: number, value: number): Promise<VoteReply | null> {
-    if (!isId(id) || !isId(value)) return null;
+  async vote(type: string, id: number, value: number): Promise<VoteReply | Failure> {
+    if (!isId(id) || !isId(value)) return failure('refused');
     return requestRead(
       {
         method: 'POST',
@@ -252,26 +252,22 @@ export class Controller {
         const record = asObject(body, 'vote');
         return { votesSum: readInt(record, 'votes_sum'), value: readInt(record, 'value') };
       },
-      null,
     );
   }
 
   /** Reports a content or a user: the reply's "success" (undefined when absent), false when refused. */
   async reportViolation(type: string, id: number, reason: string): Promise<boolean | undefined> {
     if (!isId(id)) return false;
-    const reply = await requestJson(
-      {
-        method: 'POST',
-        path: '/report_violation',
-        body: form([
-          ['[violable_id]', id],
-          ['[violable_type]', type],
-          ['[reason]', reason],
-        ]),
-      },
-      false,
-    );
-    if (reply === false) return false;
+    const reply = await requestJson({
+      method: 'POST',
+      path: '/report_violation',
+      body: form([
+        ['[violable_id]', id],
+        ['[violable_type]', type],
+        ['[reason]', reason],
+      ]),
+    });
+    if (isFailure(reply)) return false;
     const success = isRecord(reply) ? reply.success : undefined;
     return typeof success === 'boolean' ? success : undefined;
   }
@@ -282,32 +278,25 @@ export class Controller {
    */
   async getOrder(orderId: number): Promise<JsonObject | null> {
     if (!isId(orderId)) return null;
-    const reply = await requestJson(
-      { method: 'GET', path: '/get_order', query: [['[order_id]', orderId]] },
-      null,
-    );
-    return checkedOrder(reply);
+    const reply = await requestJson({ method: 'GET', path: '/get_order', query: [['[order_id]', orderId]] });
+    return isFailure(reply) ? null : checkedOrder(reply);
   }
 
   /**
    * The catalogue: "levels", "divisions", "wilayas" and "subjects", each a list (empty when the
-   * reply has none); null when refused.
+   * reply has none), or the failure.
    */
-  getDivisionsLevels(): Promise<Catalogue | null> {
-    return requestRead(
-      { method: 'GET', path: '/get_divisions_levels' },
-      (body) => {
-        const record = asObject(body, 'catalogue');
-        const list = (key: string) => readList(record, key) ?? [];
-        return {
-          levels: list('levels'),
-          divisions: list('divisions'),
-          wilayas: list('wilayas'),
-          subjects: list('subjects'),
-        };
-      },
-      null,
-    );
+  getDivisionsLevels(): Promise<Catalogue | Failure> {
+    return requestRead({ method: 'GET', path: '/get_divisions_levels' }, (body) => {
+      const record = asObject(body, 'catalogue');
+      const list = (key: string) => readList(record, key) ?? [];
+      return {
+        levels: list('levels'),
+        divisions: list('divisions'),
+        wilayas: list('wilayas'),
+        subjects: list('subjects'),
+      };
+    });
   }
 
   /**

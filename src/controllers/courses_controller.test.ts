@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+import { failure } from '@/models/failure';
 import { DEMO, echoed, fault, signInAs, standinForFile } from '@/test/standin';
 import { checkWire, type WireCase } from '@/test/wire_table';
 import { Controller } from './controller';
@@ -11,18 +12,46 @@ const subjects = new SubjectsController();
 
 describe('learning-path calls on the wire', () => {
   const cases: WireCase[] = [
-    ['getSubjects', () => subjects.getSubjects(), 'GET', '/subjects_list', [], null],
-    ['getCourses', () => courses.getCourses('1'), 'GET', '/courses_list', [['subject_id', '1']], null],
-    ['getTeacherCourses', () => courses.getTeacherCourses(), 'GET', '/teacher_courses_list', [], null],
-    ['getChapterList', () => courses.getChapterList(7), 'GET', '/chapters_list', [['course_id', '7']], null],
-    ['getLessonsList', () => courses.getLessonsList(2), 'GET', '/lessons_list', [['chapter_id', '2']], null],
+    ['getSubjects', () => subjects.getSubjects(), 'GET', '/subjects_list', [], failure('refused')],
+    [
+      'getCourses',
+      () => courses.getCourses('1'),
+      'GET',
+      '/courses_list',
+      [['subject_id', '1']],
+      failure('refused'),
+    ],
+    [
+      'getTeacherCourses',
+      () => courses.getTeacherCourses(),
+      'GET',
+      '/teacher_courses_list',
+      [],
+      failure('refused'),
+    ],
+    [
+      'getChapterList',
+      () => courses.getChapterList(7),
+      'GET',
+      '/chapters_list',
+      [['course_id', '7']],
+      failure('refused'),
+    ],
+    [
+      'getLessonsList',
+      () => courses.getLessonsList(2),
+      'GET',
+      '/lessons_list',
+      [['chapter_id', '2']],
+      failure('refused'),
+    ],
     [
       'getLessonsContent',
       () => courses.getLessonsContent(3),
       'GET',
       '/lessons_contents_list',
       [['lesson_id', '3']],
-      null,
+      failure('refused'),
     ],
     [
       'pushProgress',
@@ -41,8 +70,8 @@ describe('learning-path calls on the wire', () => {
   it.each(cases)('%s', async (...row) => checkWire(standin, row));
 
   it.each([
-    ['a course id that is not whole', () => courses.getChapterList(1.5), null],
-    ['a subject id that is not decimal text', () => courses.getCourses('1&x=2'), null],
+    ['a course id that is not whole', () => courses.getChapterList(1.5), failure('refused')],
+    ['a subject id that is not decimal text', () => courses.getCourses('1&x=2'), failure('refused')],
     ['a content id from a broken reply', () => courses.pushProgress(Number('x'), true, true), false],
   ])('sends nothing for %s', async (_name, call, failure) => {
     expect(await echoed(standin, call)).toBeNull();

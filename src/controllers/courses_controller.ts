@@ -1,3 +1,4 @@
+import { failure, isFailure, type Failure } from '@/models/failure';
 import { readInt, type JsonValue } from '@/models/read';
 import { form, idText, isId, requestJson, requestRecords, requiredSuccess } from './request';
 
@@ -11,61 +12,56 @@ export type ProgressRecord =
     }
   | { readonly success: false; readonly stars: 0 };
 
-const REFUSED = Symbol('refused');
-
 /** Calls for courses, chapters, lessons, lesson contents and progress. Stateless: construct freely. */
 export class CoursesController {
-  /** The course records of a subject (its id as a number or as decimal text); null when refused. */
-  async getCourses(subjectId: number | string): Promise<JsonValue[] | null> {
+  /** The course records of a subject (its id as a number or as decimal text). */
+  async getCourses(subjectId: number | string): Promise<JsonValue[] | Failure> {
     const id = idText(subjectId);
-    if (id === null) return null;
-    return requestRecords({ method: 'GET', path: '/courses_list', query: [['subject_id', id]] }, null);
+    if (id === null) return failure('refused');
+    return requestRecords({ method: 'GET', path: '/courses_list', query: [['subject_id', id]] });
   }
 
-  /** The signed-in teacher's course records; null when refused. */
-  getTeacherCourses(): Promise<JsonValue[] | null> {
-    return requestRecords({ method: 'GET', path: '/teacher_courses_list' }, null);
+  /** The signed-in teacher's course records. */
+  getTeacherCourses(): Promise<JsonValue[] | Failure> {
+    return requestRecords({ method: 'GET', path: '/teacher_courses_list' });
   }
 
-  /** A course's chapter records; null when refused. */
-  getChapterList(courseId: number): Promise<JsonValue[] | null> {
+  /** A course's chapter records. */
+  getChapterList(courseId: number): Promise<JsonValue[] | Failure> {
     return this.list('/chapters_list', 'course_id', courseId);
   }
 
-  /** A chapter's lesson records; null when refused. */
-  getLessonsList(chapterId: number): Promise<JsonValue[] | null> {
+  /** A chapter's lesson records. */
+  getLessonsList(chapterId: number): Promise<JsonValue[] | Failure> {
     return this.list('/lessons_list', 'chapter_id', chapterId);
   }
 
-  /** A lesson's content records; null when refused. */
-  getLessonsContent(lessonId: number): Promise<JsonValue[] | null> {
+  /** A lesson's content records. */
+  getLessonsContent(lessonId: number): Promise<JsonValue[] | Failure> {
     return this.list('/lessons_contents_list', 'lesson_id', lessonId);
   }
 
-  private async list(path: string, key: string, id: number): Promise<JsonValue[] | null> {
-    if (!isId(id)) return null;
-    return requestRecords({ method: 'GET', path, query: [[key, id]] }, null);
+  private async list(path: string, key: string, id: number): Promise<JsonValue[] | Failure> {
+    if (!isId(id)) return failure('refused');
+    return requestRecords({ method: 'GET', path, query: [[key, id]] });
   }
 
   /**
-   * Uploads one finished page of a lesson content. False when refused; a reply without a
+   * Uploads one finished page of a lesson content. False when it failed; a reply without a
    * "success" flag, or with stars or totals that are not integers, fails the call.
    */
   async pushProgress(lessonContentId: number, last: boolean, won: boolean): Promise<ProgressRecord | false> {
     if (!isId(lessonContentId)) return false;
-    const reply = await requestJson(
-      {
-        method: 'POST',
-        path: '/push_progress',
-        body: form([
-          ['lesson_content_id', lessonContentId],
-          ['last', last],
-          ['won', won],
-        ]),
-      },
-      REFUSED,
-    );
-    if (reply === REFUSED) return false;
+    const reply = await requestJson({
+      method: 'POST',
+      path: '/push_progress',
+      body: form([
+        ['lesson_content_id', lessonContentId],
+        ['last', last],
+        ['won', won],
+      ]),
+    });
+    if (isFailure(reply)) return false;
     if (!requiredSuccess(reply)) return { success: false, stars: 0 };
     const record = reply as Record<string, JsonValue>;
     return {
@@ -79,10 +75,11 @@ export class CoursesController {
   /** Clears the user's progress in a course: the reply's "success"; false when refused. */
   async resetProgress(courseId: number): Promise<boolean> {
     if (!isId(courseId)) return false;
-    const reply = await requestJson(
-      { method: 'POST', path: '/reset_progress', body: form([['course_id', courseId]]) },
-      REFUSED,
-    );
-    return reply !== REFUSED && requiredSuccess(reply);
+    const reply = await requestJson({
+      method: 'POST',
+      path: '/reset_progress',
+      body: form([['course_id', courseId]]),
+    });
+    return !isFailure(reply) && requiredSuccess(reply);
   }
 }

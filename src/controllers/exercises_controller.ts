@@ -1,46 +1,41 @@
+import { failure, type Failure } from '@/models/failure';
 import type { JsonObject, JsonValue } from '@/models/read';
 import type { LocalFile } from '@/platform/http';
 import { fileParts, isId, multipart, requestRecord, requestRecords, requestUpload } from './request';
-
-/** The failure value of the editors' subject list. */
-export const SUBJECTS_REFUSED = 1;
 
 /** Calls for exercises. Stateless: construct freely. */
 export class ExercisesController {
   /**
    * One page (from 1) of exercise records. The four keys always go, a missing filter as the
-   * empty value. The empty list when refused.
+   * empty value.
    */
   getExercises(
     page: number,
     subjectId?: string | null,
     levelId?: string | null,
     query?: string | null,
-  ): Promise<JsonValue[]> {
-    return requestRecords(
-      {
-        method: 'GET',
-        path: '/get_exercises',
-        query: [
-          ['[exercise][page]', page],
-          ['[subject_id]', subjectId ?? ''],
-          ['[level_id]', levelId ?? ''],
-          ['[query]', query ?? ''],
-        ],
-      },
-      [],
-    );
+  ): Promise<JsonValue[] | Failure> {
+    return requestRecords({
+      method: 'GET',
+      path: '/get_exercises',
+      query: [
+        ['[exercise][page]', page],
+        ['[subject_id]', subjectId ?? ''],
+        ['[level_id]', levelId ?? ''],
+        ['[query]', query ?? ''],
+      ],
+    });
   }
 
-  /** One exercise record; null when refused. */
-  async getOneExercise(id: number): Promise<JsonObject | null> {
-    if (!isId(id)) return null;
-    return requestRecord({ method: 'GET', path: '/get_one_exercise', query: [['[exercise][id]', id]] }, null);
+  /** One exercise record. */
+  async getOneExercise(id: number): Promise<JsonObject | Failure> {
+    if (!isId(id)) return failure('refused');
+    return requestRecord({ method: 'GET', path: '/get_one_exercise', query: [['[exercise][id]', id]] });
   }
 
-  /** Subject pairs [id, name] for the editors; 1 when refused. */
-  getSubjects(): Promise<JsonValue[] | typeof SUBJECTS_REFUSED> {
-    return requestRecords({ method: 'GET', path: '/get_subjects' }, SUBJECTS_REFUSED);
+  /** Subject pairs [id, name] for the editors. */
+  getSubjects(): Promise<JsonValue[] | Failure> {
+    return requestRecords({ method: 'GET', path: '/get_subjects' });
   }
 
   /**

@@ -1,3 +1,4 @@
+import { failure, type Failure } from '@/models/failure';
 import type { JsonObject, JsonValue } from '@/models/read';
 import type { LocalFile } from '@/platform/http';
 import {
@@ -13,15 +14,15 @@ import {
 
 /** Calls for the post feed and posts. Stateless: construct freely. */
 export class FeedController {
-  /** One page (from 1) of post records; the empty list when refused. */
-  getPosts(page: number): Promise<JsonValue[]> {
-    return requestRecords({ method: 'GET', path: '/get_posts', query: [['[post][page]', page]] }, []);
+  /** One page (from 1) of post records. */
+  getPosts(page: number): Promise<JsonValue[] | Failure> {
+    return requestRecords({ method: 'GET', path: '/get_posts', query: [['[post][page]', page]] });
   }
 
-  /** One post record; null when refused. */
-  async getOnePost(id: number): Promise<JsonObject | null> {
-    if (!isId(id)) return null;
-    return requestRecord({ method: 'GET', path: '/get_one_post', query: [['[post][id]', id]] }, null);
+  /** One post record. */
+  async getOnePost(id: number): Promise<JsonObject | Failure> {
+    if (!isId(id)) return failure('refused');
+    return requestRecord({ method: 'GET', path: '/get_one_post', query: [['[post][id]', id]] });
   }
 
   /** Publishes a post (its body as JSON text), or edits post `id`. The stored record, or null. */

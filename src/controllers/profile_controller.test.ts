@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+import { failure } from '@/models/failure';
 import { preferenceValues } from '@/platform/preferences.fake';
 import { picture } from '@/test/files';
 import { echoed, fault, signInAs, standinForFile } from '@/test/standin';
@@ -22,7 +23,14 @@ describe('people calls on the wire', () => {
     ['[profile][wilaya_id]', '16'],
   ] as const;
   const cases: WireCase[] = [
-    ['getProfile', () => profiles.getProfile(3), 'GET', '/get_profile', [['user_id', '3']], 1],
+    [
+      'getProfile',
+      () => profiles.getProfile(3),
+      'GET',
+      '/get_profile',
+      [['user_id', '3']],
+      failure('refused'),
+    ],
     [
       'getPeers sends the page first and a search text whole',
       () => profiles.getPeers('2', '9', 1, 'نور & #1'),
@@ -34,7 +42,7 @@ describe('people calls on the wire', () => {
         ['division', '2'],
         ['query', 'نور & #1'],
       ],
-      null,
+      failure('refused'),
     ],
     [
       'getFollows',
@@ -48,10 +56,10 @@ describe('people calls on the wire', () => {
         ['division', ''],
         ['query', ''],
       ],
-      null,
+      failure('refused'),
     ],
-    ['follow', () => profiles.follow(3), 'GET', '/follow', [['id', '3']], null],
-    ['unFollow', () => profiles.unFollow(3), 'GET', '/unfollow', [['id', '3']], null],
+    ['follow', () => profiles.follow(3), 'GET', '/follow', [['id', '3']], failure('refused')],
+    ['unFollow', () => profiles.unFollow(3), 'GET', '/unfollow', [['id', '3']], failure('refused')],
     [
       'block, with no body',
       () => profiles.block(3),
@@ -68,7 +76,14 @@ describe('people calls on the wire', () => {
       { query: [['id', '3']], form: [] },
       false,
     ],
-    ['getBlockedUsers', () => profiles.getBlockedUsers(1), 'GET', '/get_blocked', [['page', '1']], null],
+    [
+      'getBlockedUsers',
+      () => profiles.getBlockedUsers(1),
+      'GET',
+      '/get_blocked',
+      [['page', '1']],
+      failure('refused'),
+    ],
     [
       'getUserChallenges',
       () => profiles.getUserChallenges(3, 2),
@@ -78,7 +93,7 @@ describe('people calls on the wire', () => {
         ['id', '3'],
         ['page', '2'],
       ],
-      null,
+      failure('refused'),
     ],
     [
       'getComments always asks for page 1',
@@ -89,7 +104,7 @@ describe('people calls on the wire', () => {
         ['user_id', '3'],
         ['[comment][page]', '1'],
       ],
-      1,
+      failure('refused'),
     ],
     [
       'getLeads turns the labels into codes',
@@ -101,9 +116,9 @@ describe('people calls on the wire', () => {
         ['level', '11'],
         ['page', '3'],
       ],
-      [],
+      failure('refused'),
     ],
-    ['getChildrenList', () => profiles.getChildrenList(), 'GET', '/children_list', [], null],
+    ['getChildrenList', () => profiles.getChildrenList(), 'GET', '/children_list', [], failure('refused')],
     [
       'useHint',
       () => profiles.useHint(2, 1001),
@@ -124,7 +139,7 @@ describe('people calls on the wire', () => {
         ['page', '1'],
         ['user_id', '2'],
       ],
-      null,
+      failure('refused'),
     ],
     [
       'a user own exercises',
@@ -135,9 +150,16 @@ describe('people calls on the wire', () => {
         ['page', '2'],
         ['user_id', '2'],
       ],
-      null,
+      failure('refused'),
     ],
-    ['getDivisionsLevels', () => controller.getDivisionsLevels(), 'GET', '/get_divisions_levels', [], null],
+    [
+      'getDivisionsLevels',
+      () => controller.getDivisionsLevels(),
+      'GET',
+      '/get_divisions_levels',
+      [],
+      failure('refused'),
+    ],
     [
       'editProfile without a picture: a form, a missing division as ""',
       () => controller.editProfile('سارة', 'متوسطة', null, '10', null, '16'),
@@ -173,8 +195,8 @@ describe('people calls on the wire', () => {
   );
 
   it.each([
-    ['another kind of content', () => contents.getContents('Comment', 1, 2), null],
-    ['an id that is not whole', () => profiles.follow(2.5), null],
+    ['another kind of content', () => contents.getContents('Comment', 1, 2), failure('refused')],
+    ['an id that is not whole', () => profiles.follow(2.5), failure('refused')],
   ])('sends nothing for %s', async (_name, call, failure) => {
     expect(await echoed(standin, call)).toBeNull();
     expect(await call()).toEqual(failure);

@@ -1,11 +1,11 @@
+import { failure, isFailure, type Failure } from '@/models/failure';
 import { isRecord, type JsonObject, type JsonValue } from '@/models/read';
 import type { Pairs } from '@/platform/http';
 import { codeOf, LEVEL_CODES, PERIOD_CODES } from './leaderboard_labels';
 import {
-  decoded,
   isId,
   lastPageOf,
-  request,
+  requestJson,
   requestRead,
   requestRecord,
   requestRecords,
@@ -13,22 +13,16 @@ import {
   type LastPage,
 } from './request';
 
-/** The failure value of a profile and of a user's comments. */
-export const PROFILE_REFUSED = 1;
-
 /** Calls for profiles and people lists. Stateless: construct freely. */
 export class ProfileController {
-  /** A user's full record; 1 when refused. */
-  async getProfile(userId: number): Promise<JsonObject | typeof PROFILE_REFUSED> {
-    if (!isId(userId)) return PROFILE_REFUSED;
-    return requestRecord(
-      { method: 'GET', path: '/get_profile', query: [['user_id', userId]] },
-      PROFILE_REFUSED,
-    );
+  /** A user's full record. */
+  async getProfile(userId: number): Promise<JsonObject | Failure> {
+    if (!isId(userId)) return failure('refused');
+    return requestRecord({ method: 'GET', path: '/get_profile', query: [['user_id', userId]] });
   }
 
-  /** One page (from 1) of the peer search; ids as text, "" for "all". Null when refused. */
-  getPeers(division: string, level: string, page: number, query: string): Promise<JsonValue[] | null> {
+  /** One page (from 1) of the peer search; ids as text, "" for "all". */
+  getPeers(division: string, level: string, page: number, query: string): Promise<JsonValue[] | Failure> {
     return this.list('/get_peers', [
       ['page', page],
       ['level', level],
@@ -37,14 +31,14 @@ export class ProfileController {
     ]);
   }
 
-  /** One page of "followers" or "followings" of the signed-in user; null when refused. */
+  /** One page of "followers" or "followings" of the signed-in user. */
   getFollows(
     type: string,
     division: string,
     level: string,
     page: number,
     query: string,
-  ): Promise<JsonValue[] | null> {
+  ): Promise<JsonValue[] | Failure> {
     return this.list('/get_follows', [
       ['type', type],
       ['page', page],
@@ -54,20 +48,20 @@ export class ProfileController {
     ]);
   }
 
-  /** Follows a user; the decoded reply (nothing reads it), null when refused. */
-  follow(userId: number): Promise<JsonValue | null> {
+  /** Follows a user; the decoded reply (nothing reads it), or the failure. */
+  follow(userId: number): Promise<JsonValue | Failure> {
     return this.byId('GET', '/follow', userId);
   }
 
-  /** Stops following a user; the decoded reply (nothing reads it), null when refused. */
-  unFollow(userId: number): Promise<JsonValue | null> {
+  /** Stops following a user; the decoded reply (nothing reads it), or the failure. */
+  unFollow(userId: number): Promise<JsonValue | Failure> {
     return this.byId('GET', '/unfollow', userId);
   }
 
   /** Blocks a user: whether the service took it (a reply saying "success" false did not). */
   async block(userId: number): Promise<boolean> {
     const reply = await this.byId('POST', '/block', userId);
-    return reply !== null && !(isRecord(reply) && reply.success === false);
+    return !isFailure(reply) && !(isRecord(reply) && reply.success === false);
   }
 
   /** Unblocks a user: true only when the reply says "success" true. */
@@ -76,17 +70,16 @@ export class ProfileController {
     return isRecord(reply) && reply.success === true;
   }
 
-  /** One page (from 1) of blocked users; null when refused. */
-  getBlockedUsers(page: number): Promise<JsonValue[] | null> {
+  /** One page (from 1) of blocked users. */
+  getBlockedUsers(page: number): Promise<JsonValue[] | Failure> {
     return this.list('/get_blocked', [['page', page]]);
   }
 
   /**
-   * One page of a user's challenges; null when refused. A page without "last_page" or
-   * "challenges" fails.
+   * One page of a user's challenges. A page without "last_page" or "challenges" is unreadable.
    */
-  async getUserChallenges(userId: number, page: number): Promise<LastPage | null> {
-    if (!isId(userId)) return null;
+  async getUserChallenges(userId: number, page: number): Promise<LastPage | Failure> {
+    if (!isId(userId)) return failure('refused');
     return requestRead(
       {
         method: 'GET',
@@ -97,44 +90,37 @@ export class ProfileController {
         ],
       },
       lastPageOf('challenges'),
-      null,
     );
   }
 
-  /** The first page of a user's comments, as the service sent them; 1 when refused. */
-  async getComments(userId: number): Promise<JsonValue[] | typeof PROFILE_REFUSED> {
-    if (!isId(userId)) return PROFILE_REFUSED;
-    return requestRecords(
-      {
-        method: 'GET',
-        path: '/get_user_comments',
-        query: [
-          ['user_id', userId],
-          ['[comment][page]', 1],
-        ],
-      },
-      PROFILE_REFUSED,
-    );
+  /** The first page of a user's comments, as the service sent them. */
+  async getComments(userId: number): Promise<JsonValue[] | Failure> {
+    if (!isId(userId)) return failure('refused');
+    return requestRecords({
+      method: 'GET',
+      path: '/get_user_comments',
+      query: [
+        ['user_id', userId],
+        ['[comment][page]', 1],
+      ],
+    });
   }
 
-  /** One page of the leaderboard for a period and a level, given by their labels; [] when refused. */
-  getLeads(period: string, level: string, page: number): Promise<JsonValue[]> {
-    return requestRecords(
-      {
-        method: 'GET',
-        path: '/get_leads',
-        query: [
-          ['filter', codeOf(PERIOD_CODES, period)],
-          ['level', codeOf(LEVEL_CODES, level)],
-          ['page', page],
-        ],
-      },
-      [],
-    );
+  /** One page of the leaderboard for a period and a level, given by their labels. */
+  getLeads(period: string, level: string, page: number): Promise<JsonValue[] | Failure> {
+    return requestRecords({
+      method: 'GET',
+      path: '/get_leads',
+      query: [
+        ['filter', codeOf(PERIOD_CODES, period)],
+        ['level', codeOf(LEVEL_CODES, level)],
+        ['page', page],
+      ],
+    });
   }
 
-  /** The signed-in parent's children; null when refused. */
-  getChildrenList(): Promise<JsonValue[] | null> {
+  /** The signed-in parent's children. */
+  getChildrenList(): Promise<JsonValue[] | Failure> {
     return this.list('/children_list', []);
   }
 
@@ -151,14 +137,13 @@ export class ProfileController {
     });
   }
 
-  private list(path: string, query: Pairs): Promise<JsonValue[] | null> {
-    return requestRecords({ method: 'GET', path, query }, null);
+  private list(path: string, query: Pairs): Promise<JsonValue[] | Failure> {
+    return requestRecords({ method: 'GET', path, query });
   }
 
-  private async byId(method: 'GET' | 'POST', path: string, userId: number): Promise<JsonValue | null> {
-    if (!isId(userId)) return null;
+  private async byId(method: 'GET' | 'POST', path: string, userId: number): Promise<JsonValue | Failure> {
+    if (!isId(userId)) return failure('refused');
     // Block and unblock carry the id in the address and no body.
-    const reply = await request({ method, path, query: [['id', userId]] });
-    return reply.status === 200 ? decoded(reply) : null;
+    return requestJson({ method, path, query: [['id', userId]] });
   }
 }

@@ -1,3 +1,4 @@
+import { failure, type Failure } from '@/models/failure';
 import type { JsonObject, JsonValue } from '@/models/read';
 import type { LocalFile } from '@/platform/http';
 import {
@@ -11,23 +12,17 @@ import {
   requestUpload,
 } from './request';
 
-/** The failure value of one club question. */
-export const QUESTION_REFUSED = 1;
-
 /** Calls for club questions (and the deletion of exercises). Stateless: construct freely. */
 export class QuestionsController {
-  /** One page (from 1) of club question records; the empty list when refused. */
-  getQuestions(page: number): Promise<JsonValue[]> {
-    return requestRecords({ method: 'GET', path: '/get_questions', query: [['[club][page]', page]] }, []);
+  /** One page (from 1) of club question records. */
+  getQuestions(page: number): Promise<JsonValue[] | Failure> {
+    return requestRecords({ method: 'GET', path: '/get_questions', query: [['[club][page]', page]] });
   }
 
-  /** One club question record; 1 when refused. */
-  async getOneQuestion(id: number): Promise<JsonObject | typeof QUESTION_REFUSED> {
-    if (!isId(id)) return QUESTION_REFUSED;
-    return requestRecord(
-      { method: 'GET', path: '/get_one_question', query: [['[club][id]', id]] },
-      QUESTION_REFUSED,
-    );
+  /** One club question record. */
+  async getOneQuestion(id: number): Promise<JsonObject | Failure> {
+    if (!isId(id)) return failure('refused');
+    return requestRecord({ method: 'GET', path: '/get_one_question', query: [['[club][id]', id]] });
   }
 
   /**

@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+import { failure } from '@/models/failure';
 import { picture } from '@/test/files';
 import { echoed, fault, signInAs, standinForFile } from '@/test/standin';
 import { checkWire, type WireCase } from '@/test/wire_table';
@@ -17,9 +18,9 @@ const oneChoice = [
 
 describe('quiz calls on the wire', () => {
   const cases: WireCase[] = [
-    ['getSubjects', () => quizzes.getSubjects(), 'GET', '/get_subjects', [], 1],
-    ['getDivisions', () => quizzes.getDivisions(), 'GET', '/get_divisions', [], 1],
-    ['getLevels', () => quizzes.getLevels(), 'GET', '/get_levels', [], 1],
+    ['getSubjects', () => quizzes.getSubjects(), 'GET', '/get_subjects', [], failure('refused')],
+    ['getDivisions', () => quizzes.getDivisions(), 'GET', '/get_divisions', [], failure('refused')],
+    ['getLevels', () => quizzes.getLevels(), 'GET', '/get_levels', [], failure('refused')],
     [
       'getRateQuiz with the level filter off',
       () => quizzes.getRateQuiz('', '3'),
@@ -29,7 +30,7 @@ describe('quiz calls on the wire', () => {
         ['level_id', ''],
         ['subject_id', '3'],
       ],
-      null,
+      failure('refused'),
     ],
     [
       'getMyQuizzes sends the subject before the level',
@@ -41,9 +42,9 @@ describe('quiz calls on the wire', () => {
         ['subject_id', ''],
         ['level_id', ''],
       ],
-      [],
+      failure('refused'),
     ],
-    ['getUserSubjects', () => quizzes.getUserSubjects(), 'GET', '/get_user_subjects', [], 1],
+    ['getUserSubjects', () => quizzes.getUserSubjects(), 'GET', '/get_user_subjects', [], failure('refused')],
     [
       'setQuizSubjects',
       () => quizzes.setQuizSubjects('3', 'false'),
@@ -53,7 +54,7 @@ describe('quiz calls on the wire', () => {
         ['[profile][id]', '3'],
         ['[profile][value]', 'false'],
       ],
-      1,
+      failure('refused'),
     ],
     [
       'setDefaultSubject',
@@ -61,7 +62,7 @@ describe('quiz calls on the wire', () => {
       'POST',
       '/set_default_subject',
       [['[profile][id]', '3']],
-      1,
+      failure('refused'),
     ],
     [
       'pushQuiz with a picture: seven text fields, then the picture by its base name',
@@ -160,13 +161,13 @@ describe('quizzes against the service', () => {
     const after = (await quizzes.getUserSubjects()) as typeof before & { default_subject: string };
     expect(after.default_subject).toBe('4');
     expect(after.subjects.find(([id]) => id === '3')?.[2]).toBe(false);
-    expect(await quizzes.setQuizSubjects('999', 'true')).toBe(1);
+    expect(await quizzes.setQuizSubjects('999', 'true')).toBe(failure('refused'));
   });
 
   it('a 201 is a failure for the lists as for the upload', async () => {
     await signInAs();
     fault(standin, '/get_levels', { status: 201 });
-    expect(await quizzes.getLevels()).toBe(1);
+    expect(await quizzes.getLevels()).toBe(failure('refused'));
     fault(standin, '/push_quiz', { status: 201 });
     expect(
       await quizzes.pushQuiz(

@@ -1,9 +1,7 @@
+import type { Failure } from '@/models/failure';
 import type { JsonObject, JsonValue } from '@/models/read';
 import type { LocalFile } from '@/platform/http';
 import { fileParts, form, multipart, request, requestJson, requestRecord, requestRecords } from './request';
-
-/** The failure value of the quiz lists and settings calls. */
-export const QUIZ_CALL_FAILED = 1;
 
 /**
  * The content text of an upload: the kind, then both lists as JSON. The kind goes in as it
@@ -15,78 +13,70 @@ export function quizContentText(type: string, question: unknown[], answers: unkn
 
 /** Calls for quizzes. Stateless: construct freely. */
 export class QuizzesController {
-  /** Subject pairs [id, name] for the editors; 1 when refused. */
-  getSubjects(): Promise<JsonValue[] | typeof QUIZ_CALL_FAILED> {
-    return requestRecords({ method: 'GET', path: '/get_subjects' }, QUIZ_CALL_FAILED);
+  /** Subject pairs [id, name] for the editors. */
+  getSubjects(): Promise<JsonValue[] | Failure> {
+    return requestRecords({ method: 'GET', path: '/get_subjects' });
   }
 
-  /** Division pairs [id, name]; 1 when refused. */
-  getDivisions(): Promise<JsonValue[] | typeof QUIZ_CALL_FAILED> {
-    return requestRecords({ method: 'GET', path: '/get_divisions' }, QUIZ_CALL_FAILED);
+  /** Division pairs [id, name]. */
+  getDivisions(): Promise<JsonValue[] | Failure> {
+    return requestRecords({ method: 'GET', path: '/get_divisions' });
   }
 
-  /** Level pairs [id, name]; 1 when refused. */
-  getLevels(): Promise<JsonValue[] | typeof QUIZ_CALL_FAILED> {
-    return requestRecords({ method: 'GET', path: '/get_levels' }, QUIZ_CALL_FAILED);
+  /** Level pairs [id, name]. */
+  getLevels(): Promise<JsonValue[] | Failure> {
+    return requestRecords({ method: 'GET', path: '/get_levels' });
   }
 
-  /** One submitted quiz record to rate ("" for a filter that is off); null when refused. */
-  getRateQuiz(levelId: string, subjectId: string): Promise<JsonObject | null> {
-    return requestRecord(
-      {
-        method: 'GET',
-        path: '/get_rate_quiz',
-        query: [
-          ['level_id', levelId],
-          ['subject_id', subjectId],
-        ],
-      },
-      null,
-    );
+  /** One submitted quiz record to rate ("" for a filter that is off). */
+  getRateQuiz(levelId: string, subjectId: string): Promise<JsonObject | Failure> {
+    return requestRecord({
+      method: 'GET',
+      path: '/get_rate_quiz',
+      query: [
+        ['level_id', levelId],
+        ['subject_id', subjectId],
+      ],
+    });
   }
 
-  /** One page (from 1) of the user's own quiz records; the empty list when refused. */
-  getMyQuizzes(page: number, levelId: string, subjectId: string): Promise<JsonValue[]> {
-    return requestRecords(
-      {
-        method: 'GET',
-        path: '/get_my_quizzes',
-        query: [
-          ['page', page],
-          ['subject_id', subjectId],
-          ['level_id', levelId],
-        ],
-      },
-      [],
-    );
+  /** One page (from 1) of the user's own quiz records. */
+  getMyQuizzes(page: number, levelId: string, subjectId: string): Promise<JsonValue[] | Failure> {
+    return requestRecords({
+      method: 'GET',
+      path: '/get_my_quizzes',
+      query: [
+        ['page', page],
+        ['subject_id', subjectId],
+        ['level_id', levelId],
+      ],
+    });
   }
 
-  /** "subjects" ([id, name, active] rows) and "default_subject"; 1 when refused. */
-  getUserSubjects(): Promise<JsonObject | typeof QUIZ_CALL_FAILED> {
-    return requestRecord({ method: 'GET', path: '/get_user_subjects' }, QUIZ_CALL_FAILED);
+  /** "subjects" ([id, name, active] rows) and "default_subject". */
+  getUserSubjects(): Promise<JsonObject | Failure> {
+    return requestRecord({ method: 'GET', path: '/get_user_subjects' });
   }
 
-  /** Turns challenges in a subject on ("true") or off ("false"); 1 when refused. */
-  setQuizSubjects(subjectId: string, value: string): Promise<JsonValue | typeof QUIZ_CALL_FAILED> {
-    return requestJson(
-      {
-        method: 'POST',
-        path: '/set_quiz_subjects',
-        body: form([
-          ['[profile][id]', subjectId],
-          ['[profile][value]', value],
-        ]),
-      },
-      QUIZ_CALL_FAILED,
-    );
+  /** Turns challenges in a subject on ("true") or off ("false"). */
+  setQuizSubjects(subjectId: string, value: string): Promise<JsonValue | Failure> {
+    return requestJson({
+      method: 'POST',
+      path: '/set_quiz_subjects',
+      body: form([
+        ['[profile][id]', subjectId],
+        ['[profile][value]', value],
+      ]),
+    });
   }
 
-  /** Makes a subject the default challenge subject; 1 when refused. */
-  setDefaultSubject(subjectId: string): Promise<JsonValue | typeof QUIZ_CALL_FAILED> {
-    return requestJson(
-      { method: 'POST', path: '/set_default_subject', body: form([['[profile][id]', subjectId]]) },
-      QUIZ_CALL_FAILED,
-    );
+  /** Makes a subject the default challenge subject. */
+  setDefaultSubject(subjectId: string): Promise<JsonValue | Failure> {
+    return requestJson({
+      method: 'POST',
+      path: '/set_default_subject',
+      body: form([['[profile][id]', subjectId]]),
+    });
   }
 
   /**

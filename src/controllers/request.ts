@@ -19,6 +19,7 @@ import {
   type JsonObject,
   type JsonValue,
 } from '@/models/read';
+import { failure, isFailure, type Failure } from '@/models/failure';
 import { readSession, sessionHeaders, type SessionValues } from './session';
 
 export interface Call {
@@ -34,6 +35,8 @@ export interface Call {
   readonly base?: string;
   readonly extraHeaders?: Readonly<Record<string, string>>;
   readonly timeoutMs?: number;
+  /** The session check itself: its 401 is its own answer, not a reason to run it again. */
+  readonly sessionCheck?: boolean;
 }
 
 /**
@@ -41,6 +44,18 @@ export interface Call {
  * refuses. Each call then answers its own failure value, as for a refused request.
  */
 export const NO_REPLY: HttpReply = { status: 0, text: 'null', header: () => null };
+
+type Listener = () => void;
+const unauthorisedListeners = new Set<Listener>();
+
+/**
+ * Called whenever the service refuses the stored session (401) on a call that carried it, so
+ * that the session check runs at once instead of at its next turn.
+ */
+export function onUnauthorised(listener: Listener): () => void {
+  unauthorisedListeners.add(listener);
+  return () => unauthorisedListeners.delete(listener);
+}
 
 /** Runs one call through the request frame and hands back the raw reply, or `NO_REPLY`. */
 export async function request(call: Call): Promise<HttpReply> {
@@ -50,8 +65,9 @@ export async function request(call: Call): Promise<HttpReply> {
   }
   if (call.accept) headers.Accept = 'application/json';
   if (call.extraHeaders) Object.assign(headers, call.extraHeaders);
+  let reply: HttpReply;
   try {
-    return await send({
+    reply = await send({
       method: call.method,
       url: buildUrl(call.base ?? settings.apiUrl, call.path, call.query),
       headers,
@@ -62,34 +78,46 @@ export async function request(call: Call): Promise<HttpReply> {
     if (error instanceof TimeoutError) return NO_REPLY;
     throw error;
   }
+  // Only the stored session: the background task's own values and the check itself do not count.
+  if (reply.status === 401 && call.session === undefined && !call.sessionCheck) {
+    for (const listener of [...unauthorisedListeners]) listener();
+  }
+  return reply;
 }
 
-/** The decoded reply on status 200 exactly, the failure value otherwise. Bad JSON on 200 throws. */
-export async function requestJson<F>(call: Call, failure: F): Promise<JsonValue | F> {
-  const reply = await request(call);
-  return reply.status === 200 ? decoded(reply) : failure;
-}
+/** The failure of a reply that is not 200. */
+const failureOf = (reply: HttpReply): Failure =>
+  failure(reply.status === 401 ? 'unauthorised' : reply.status === 0 ? 'lost' : 'refused');
 
 /**
- * The reply on status 200 read by `read`, the failure value otherwise. A reply that `read`
- * cannot take fails the call with its ReadError.
+ * The reply on status 200 read by `read`; the failure otherwise. Never fails: a lost connection
+ * is "lost", a body that is not JSON or that `read` cannot take is "unreadable".
  */
-export async function requestRead<T, F>(
-  call: Call,
-  read: (body: JsonValue) => T,
-  failure: F,
-): Promise<T | F> {
-  const reply = await request(call);
-  return reply.status === 200 ? read(decoded(reply)) : failure;
+export async function requestRead<T>(call: Call, read: (body: JsonValue) => T): Promise<T | Failure> {
+  let reply: HttpReply;
+  try {
+    reply = await request(call);
+  } catch {
+    return failure('lost');
+  }
+  if (reply.status !== 200) return failureOf(reply);
+  try {
+    return read(decoded(reply));
+  } catch {
+    return failure('unreadable');
+  }
 }
 
-/** A list of records on 200; the failure value otherwise. A 200 that is not a list fails the call. */
-export const requestRecords = <F>(call: Call, failure: F): Promise<JsonValue[] | F> =>
-  requestRead(call, (body) => asList(body), failure);
+/** The decoded reply on status 200 exactly; the failure otherwise. Never fails. */
+export const requestJson = (call: Call): Promise<JsonValue | Failure> => requestRead(call, (body) => body);
 
-/** One record on 200; the failure value otherwise. A 200 that is not a record fails the call. */
-export const requestRecord = <F>(call: Call, failure: F): Promise<JsonObject | F> =>
-  requestRead(call, (body) => asObject(body), failure);
+/** A list of records on 200; the failure otherwise, a 200 that is not a list included. */
+export const requestRecords = (call: Call): Promise<JsonValue[] | Failure> =>
+  requestRead(call, (body) => asList(body));
+
+/** One record on 200; the failure otherwise, a 200 that is not a record included. */
+export const requestRecord = (call: Call): Promise<JsonObject | Failure> =>
+  requestRead(call, (body) => asObject(body));
 
 /** One page of a list that ends by its "last_page": whether it is the last, and its records. */
 export interface LastPage {
@@ -109,12 +137,6 @@ export const lastPageOf =
 export async function requestTaken(call: Call): Promise<boolean> {
   const reply = await request(call);
   return reply.status === 200;
-}
-
-/** A decoded list, or the failure list when the reply is refused or is not a list. */
-export async function requestList(call: Call): Promise<JsonValue[]> {
-  const value = await requestJson(call, null);
-  return Array.isArray(value) ? value : [];
 }
 
 /** The body as JSON; a body that is not JSON throws. */
@@ -167,16 +189,15 @@ export function requiredSuccess(reply: unknown): boolean {
   return reply.success;
 }
 
-const REFUSED = Symbol('refused');
-
 /**
- * An upload: on 200 with "success" true, the record under `key` of the reply; null when the
- * service refused it (another status, or "success" not true). A record there of another kind
- * fails the call.
+ * An upload: on 200 with "success" true, the record under `key` of the reply; null when it was
+ * not stored (another status, "success" not true, no answer, or an answer that cannot be read).
  */
 export async function requestUpload(call: Call, key: string): Promise<JsonObject | null> {
-  const reply = await requestJson(call, REFUSED);
-  if (reply === REFUSED || !successOf(reply) || !isRecord(reply)) return null;
-  const record = reply[key];
-  return record === undefined || record === null ? null : asObject(record, key);
+  const stored = await requestRead(call, (body) => {
+    if (!successOf(body) || !isRecord(body)) return null;
+    const record = body[key];
+    return record === undefined || record === null ? null : asObject(record, key);
+  });
+  return isFailure(stored) ? null : stored;
 }

@@ -1,6 +1,7 @@
 import type { Content } from './content';
 import type { EntityKind } from './entity';
-import { ReadError, type JsonValue } from './read';
+import { isFailure, type Failure } from './failure';
+import type { JsonValue } from './read';
 import type { ModelContext } from './model_context';
 
 /**
@@ -12,22 +13,17 @@ import type { ModelContext } from './model_context';
 export async function loadChildren<T extends Content>(
   context: ModelContext,
   parent: Content,
-  call: () => Promise<JsonValue[] | null>,
+  call: () => Promise<JsonValue[] | Failure>,
   kind: EntityKind<T>,
   replace: (children: T[]) => void,
 ): Promise<boolean> {
-  let reply: JsonValue[] | null;
-  try {
-    reply = await call();
-  } catch (error) {
-    // An answer that is not a list still came: it leaves the parent without children.
-    if (!(error instanceof ReadError)) return false;
-    reply = null;
-  }
+  const reply = await call();
+  // Without an answer nothing changes; any answer but a list leaves the parent without children.
+  if (isFailure(reply) && reply.failed === 'lost') return false;
   context.closeCommentTarget();
   const children: T[] = [];
   replace(children);
-  if (reply === null) return false;
+  if (isFailure(reply)) return false;
   try {
     for (const record of reply) children.push(context.putContent(kind.fromJson(record)));
   } catch {

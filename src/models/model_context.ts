@@ -24,4 +24,9 @@ export interface ModelContext {
   closeCommentTarget(): void;
   /** Closes the comment composer and raises or lowers the comment sending flag. */
   setCommenting(value: boolean): void;
+  /**
+   * Runs an action on an entity unless the same action on it is running; what it answered, or
+   * undefined for a tap let go.
+   */
+  runOnce<T>(uid: string, action: string, task: () => Promise<T>): Promise<T | undefined>;
 }

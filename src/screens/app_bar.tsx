@@ -1,12 +1,12 @@
-import { lazy, Suspense, type ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import { useSelect } from '@/bloc/hooks';
 import { MainBloc } from '@/bloc/main_bloc';
 import { useAppSize } from '@/models/size';
 import { useMaybeNav, useNav } from '@/platform/navigation/stack_view';
 import { useThemeGradient } from '@/themes/theme_provider';
-import { DashboardCardView, type GreetedUser } from './dashboard/components/dashboard_card_view';
+import { DashboardCardView, type GreetedUser } from './shared/dashboard_card_view';
+import { notificationsPage } from './profile/pages';
 import { badgeText } from './shared/badge';
-import { CircularProgress } from './shared/circular_progress';
 import { Icon } from './shared/icon';
 
 export interface AppBarProps {
@@ -110,23 +110,10 @@ function StackBackArrow() {
   return <BackArrow onBack={() => nav.pop()} />;
 }
 
-const Notifications = lazy(async () => ({
-  default: (await import('./profile/notifications')).Notifications,
-}));
-
 function Bell({ onTap }: { onTap?: () => void }) {
   const size = useAppSize();
   const nav = useMaybeNav();
-  const open =
-    onTap ??
-    (nav &&
-      (() =>
-        void nav.push(
-          <Suspense fallback={<CircularProgress />}>
-            <Notifications />
-          </Suspense>,
-          'notifications',
-        )));
+  const open = onTap ?? (nav && (() => void nav.push(notificationsPage(), 'notifications')));
   const text = badgeText(useSelect(MainBloc, (bloc) => bloc.notifCount));
   return (
     <button

@@ -1,10 +1,11 @@
 import { act, screen } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { Stores } from '@/bloc/stores';
 import { preferenceValues } from '@/platform/preferences.fake';
 import { receiveShare, setInitialShare } from '@/platform/share_intake.fake';
 import { pass, renderShell, userOf } from '@/test/shell_kit';
 import { SESSION_CHECK_MS } from './navigation_home_screen';
+import { preloadLogin } from '@/screens/profile/pages';
 
 beforeEach(() => {
   vi.useFakeTimers();
@@ -21,6 +22,9 @@ function signIn(stores: Stores, role: 'pupil' | 'teacher' = 'pupil') {
     stores.mainBloc.notify();
   });
 }
+
+// The sign-in page's code is here before the fake clock starts.
+beforeAll(() => preloadLogin());
 
 describe('what the shell shows', () => {
   // The session checks below are the shell's own; a teacher's home tab makes none of its own, as the

@@ -8,7 +8,7 @@ import { shareIntake } from '@/platform/share_intake';
 import type { SharedContent } from '@/platform/share_intake.types';
 import { DrawerUserController } from './drawer/drawer_user_controller';
 import { ErrorPage } from './error';
-import { Login } from './profile/login';
+import { loginPage } from './profile/pages';
 import { CircularProgress } from './shared/circular_progress';
 import { NewPost } from './shell_pages';
 
@@ -79,7 +79,7 @@ export function NavigationHomeScreen() {
   if (loading) view = <CircularProgress />;
   else if (mainBloc.error) view = <ErrorPage />;
   else if (mainBloc.loggedIn) view = <DrawerUserController drawerWidth={drawerWidth} />;
-  else view = <Login />;
+  else view = loginPage();
   return (
     <div
       className="navigation-home"

@@ -1,219 +1,103 @@
 // The pages the shell opens: its tabs, the drawer's screens, the post composer for shares and the
-// challenge lobby after a quick challenge. Each is a screen of its own chunk, loaded when first shown.
-import { lazy, Suspense, type ReactNode } from 'react';
+// challenge lobby after a quick challenge, each from its feature's door, loaded when first shown.
+import type { ReactNode } from 'react';
 import type { User } from '@/models/user';
 import type { LocalFile } from '@/platform/http';
-import { CircularProgress } from './shared/circular_progress';
+import { challengeListPage, lobbyPage, subjectsPage } from './challenges/pages';
+import { dashboardPage } from './dashboard/pages';
+import { exercisesPage } from './exercises/pages';
+import { leaderBoardPage } from './leaderboard/pages';
+import { coursesPage } from './learn/pages';
+import { parentDashboardPage, parentProfilePage } from './parent/pages';
+import { discoverPeersPage } from './peers/pages';
+import { newPostPage, postsPage } from './posts/pages';
+import { profilePage } from './profile/pages';
+import { questionsPage } from './questions/pages';
+import { quizFactoryPage } from './quizzes/pages';
+import { aboutPage, settingsPage } from './settings/pages';
+import { ownProfilePage, teacherCoursesPage } from './teacher/pages';
 
-/** A screen of its own chunk, loaded when the shell first shows it. */
+/** A shell page, named for what it shows. */
 function ShellPage({ name, children }: { name: string; children: ReactNode }) {
   return (
     <div className="shell-page" data-page={name} style={{ height: '100%' }}>
-      <Suspense fallback={<CircularProgress />}>{children}</Suspense>
+      {children}
     </div>
   );
 }
-
-const id = (user: User) => (user.id === null ? undefined : String(user.id));
-
-const ProfileScreen = lazy(async () => ({ default: (await import('./profile/profile')).Profile }));
 
 /** A user's profile; `ownTab` for the signed-in user's own tab. */
 export function Profile({ user, ownTab }: { user: User; ownTab: boolean }) {
-  return (
-    <div
-      className="shell-page"
-      data-page="Profile"
-      data-user={id(user)}
-      data-own-tab={String(ownTab)}
-      style={{ height: '100%' }}
-    >
-      <Suspense fallback={<CircularProgress />}>
-        <ProfileScreen user={user} ownTab={ownTab} />
-      </Suspense>
-    </div>
-  );
+  return profilePage(user, ownTab);
 }
-
-const TeacherProfileScreen = lazy(async () => ({
-  default: (await import('./teacher/teacher_profile')).TeacherProfile,
-}));
 
 /** The teacher's own profile tab. */
 export function TeacherProfile({ user }: { user: User }) {
-  return (
-    <ShellPage name="TeacherProfile">
-      <TeacherProfileScreen user={user} />
-    </ShellPage>
-  );
+  return <ShellPage name="TeacherProfile">{ownProfilePage(user, true)}</ShellPage>;
 }
-
-const ParentProfileScreen = lazy(async () => ({
-  default: (await import('./parent/parent_profile')).ParentProfile,
-}));
 
 /** The parent's own profile tab. */
 export function ParentProfile({ user }: { user: User }) {
-  return (
-    <ShellPage name="ParentProfile">
-      <ParentProfileScreen user={user} />
-    </ShellPage>
-  );
+  return <ShellPage name="ParentProfile">{parentProfilePage(user)}</ShellPage>;
 }
-
-const CoursesScreen = lazy(async () => ({
-  default: (await import('./learn/courses')).Courses,
-}));
 
 /** The pupils' subject list. */
 export function Courses() {
-  return (
-    <ShellPage name="Courses">
-      <CoursesScreen />
-    </ShellPage>
-  );
+  return <ShellPage name="Courses">{coursesPage()}</ShellPage>;
 }
-
-const PostsScreen = lazy(async () => ({ default: (await import('./posts/posts')).Posts }));
 
 /** The post feed. */
 export function Posts() {
-  return (
-    <ShellPage name="Posts">
-      <PostsScreen />
-    </ShellPage>
-  );
+  return <ShellPage name="Posts">{postsPage()}</ShellPage>;
 }
-
-const ExercisesScreen = lazy(async () => ({
-  default: (await import('./exercises/exercises')).Exercises,
-}));
 
 /** The exercises tab. */
 export function Exercises() {
-  return (
-    <ShellPage name="Exercises">
-      <ExercisesScreen />
-    </ShellPage>
-  );
+  return <ShellPage name="Exercises">{exercisesPage()}</ShellPage>;
 }
-
-const DashboardScreen = lazy(async () => ({
-  default: (await import('./dashboard/dashboard')).Dashboard,
-}));
 
 /** The pupil home page. */
 export function Dashboard() {
-  return (
-    <ShellPage name="Dashboard">
-      <DashboardScreen />
-    </ShellPage>
-  );
+  return <ShellPage name="Dashboard">{dashboardPage()}</ShellPage>;
 }
-
-const TeacherCoursesScreen = lazy(async () => ({
-  default: (await import('./teacher/teacher_courses')).TeacherCourses,
-}));
 
 /** The teacher's home tab. */
 export function TeacherCourses() {
-  return (
-    <ShellPage name="TeacherCourses">
-      <TeacherCoursesScreen />
-    </ShellPage>
-  );
+  return <ShellPage name="TeacherCourses">{teacherCoursesPage()}</ShellPage>;
 }
-
-const ParentDashboardScreen = lazy(async () => ({
-  default: (await import('./parent/parent_dashboard')).ParentDashboard,
-}));
 
 /** The parent's home tab. */
 export function ParentDashboard() {
-  return (
-    <ShellPage name="ParentDashboard">
-      <ParentDashboardScreen />
-    </ShellPage>
-  );
+  return <ShellPage name="ParentDashboard">{parentDashboardPage()}</ShellPage>;
 }
-
-const QuestionsScreen = lazy(async () => ({
-  default: (await import('./questions/questions')).Questions,
-}));
 
 /** The club question list. */
 export function Questions() {
-  return (
-    <ShellPage name="Questions">
-      <QuestionsScreen />
-    </ShellPage>
-  );
+  return <ShellPage name="Questions">{questionsPage()}</ShellPage>;
 }
-
-const LeaderBoardScreen = lazy(async () => ({
-  default: (await import('./leaderboard/leader_board')).LeaderBoard,
-}));
 
 /** The leaderboard, as the drawer's screen. */
 export function LeaderBoard() {
-  return (
-    <ShellPage name="LeaderBoard">
-      <LeaderBoardScreen />
-    </ShellPage>
-  );
+  return <ShellPage name="LeaderBoard">{leaderBoardPage()}</ShellPage>;
 }
-
-const QuizFactoryScreen = lazy(async () => ({
-  default: (await import('./quizzes/quiz_factory')).QuizFactory,
-}));
 
 /** The quiz hub. */
 export function QuizFactory({ flag }: { flag: boolean }) {
-  return (
-    <ShellPage name="QuizFactory">
-      <QuizFactoryScreen flag={flag} />
-    </ShellPage>
-  );
+  return <ShellPage name="QuizFactory">{quizFactoryPage(flag)}</ShellPage>;
 }
-
-const SettingsScreen = lazy(async () => ({
-  default: (await import('./settings/settings')).Settings,
-}));
 
 export function Settings() {
-  return (
-    <ShellPage name="Settings">
-      <SettingsScreen />
-    </ShellPage>
-  );
+  return <ShellPage name="Settings">{settingsPage()}</ShellPage>;
 }
-
-const AboutScreen = lazy(async () => ({
-  default: (await import('./settings/about')).About,
-}));
 
 export function About() {
-  return (
-    <ShellPage name="About">
-      <AboutScreen />
-    </ShellPage>
-  );
+  return <ShellPage name="About">{aboutPage()}</ShellPage>;
 }
-
-const DiscoverPeersScreen = lazy(async () => ({
-  default: (await import('./peers/discover_peers')).DiscoverPeers,
-}));
 
 /** Peer discovery, the drawer's "إكتشف أقرانك". */
 export function DiscoverPeers(_props: { flag: boolean }) {
-  return (
-    <ShellPage name="DiscoverPeers">
-      <DiscoverPeersScreen />
-    </ShellPage>
-  );
+  return <ShellPage name="DiscoverPeers">{discoverPeersPage()}</ShellPage>;
 }
-
-const NewPostScreen = lazy(async () => ({ default: (await import('./posts/new')).NewPost }));
 
 /** The post composer, with what another app shared (absent when nothing was). */
 export function NewPost({
@@ -231,46 +115,22 @@ export function NewPost({
       data-shared-files={sharedFiles?.map((file) => file.path).join('|')}
       style={{ height: '100%' }}
     >
-      <Suspense fallback={<CircularProgress />}>
-        <NewPostScreen sharedText={sharedText} sharedFiles={sharedFiles} />
-      </Suspense>
+      {newPostPage({ sharedText, sharedFiles })}
     </div>
   );
 }
 
-const ShowChallengeScreen = lazy(async () => ({
-  default: (await import('./challenges/show')).ShowChallenge,
-}));
-
 /** The challenge lobby of a challenge ("Challenge#" and its id); `refresh` fetches it first. */
 export function ShowChallenge({ uid, refresh = false }: { uid: string; refresh?: boolean }) {
-  return (
-    <Suspense fallback={<CircularProgress />}>
-      <ShowChallengeScreen uid={uid} refresh={refresh} />
-    </Suspense>
-  );
+  return lobbyPage(uid, refresh);
 }
-
-const PlayScreen = lazy(async () => ({ default: (await import('./challenges/challenges')).Play }));
 
 /** The challenge list, with the home page's filter ("actor", "done", "receiver") or none. */
 export function Play({ filter = null }: { filter?: string | null }) {
-  return (
-    <Suspense fallback={<CircularProgress />}>
-      <PlayScreen filter={filter} />
-    </Suspense>
-  );
+  return challengeListPage(filter);
 }
-
-const ChallengeSubjectScreen = lazy(async () => ({
-  default: (await import('./challenges/challenge_subjects')).ChallengeSubject,
-}));
 
 /** The subject picker of a new challenge; without an opponent it goes on to the opponent picker. */
 export function ChallengeSubject({ opponentId = null }: { opponentId?: number | null }) {
-  return (
-    <Suspense fallback={<CircularProgress />}>
-      <ChallengeSubjectScreen opponentId={opponentId} />
-    </Suspense>
-  );
+  return subjectsPage(opponentId);
 }

@@ -79,10 +79,10 @@ describe('posting comments and replies', () => {
     expect(post.commentsSum).toBe(2);
   });
 
-  it('a comment lost on the way fails and still brings the sending flag down', async () => {
+  it('a comment lost on the way is not taken and still brings the sending flag down', async () => {
     const { stores, bloc, post } = await thread();
     on('/push_comment', LOST);
-    await expect(post.comment(stores, 'نص')).rejects.toThrow();
+    expect(await post.comment(stores, 'نص')).toBe(false);
     expect(bloc.commenting).toBe(false);
     expect(post.comments).toHaveLength(2);
   });

@@ -3,6 +3,7 @@ import type { LocalFile } from '@/platform/http';
 import type { Comment } from '../comment';
 import type { Content } from '../content';
 import type { Entity } from '../entity';
+import { isFailure } from '../failure';
 import type { ModelContext } from '../model_context';
 import type { AbstractConstructor } from './constructor';
 
@@ -60,7 +61,7 @@ export function Commentable<TBase extends AbstractConstructor<Entity>>(Base: TBa
       let fresh: Comment[];
       try {
         const reply = await this.commentsController.getComments(this.typeName, this.id, filter);
-        if (reply === null) return false;
+        if (isFailure(reply)) return false;
         // Every record is read before anything changes, so a bad one leaves the thread as it was.
         fresh = reply.map((record) => this.commentKind.fromJson(record));
       } catch {

@@ -2,6 +2,7 @@ import { ContentsController } from '@/controllers/contents_controller';
 import type { Comment } from '../comment';
 import { Entity } from '../entity';
 import type { Exercise } from '../exercise';
+import { isFailure } from '../failure';
 import type { ModelContext } from '../model_context';
 import type { Post } from '../post';
 import type { AbstractConstructor } from './constructor';
@@ -36,7 +37,7 @@ export function ContentCreator<TBase extends AbstractConstructor<Entity>>(Base: 
       try {
         if (this.id === null) return null;
         const reply = await this.contentsController.getContents(kind.typeName, page, this.id);
-        if (reply === null) return null;
+        if (isFailure(reply)) return null;
         const list: Array<Post | Exercise> = this.contents[kind.typeName];
         if (page === 1) list.length = 0;
         for (const record of reply.records) {

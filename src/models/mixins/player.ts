@@ -1,6 +1,7 @@
 import { ProfileController } from '@/controllers/profile_controller';
 import { Challenge } from '../challenge';
 import { Entity } from '../entity';
+import { isFailure } from '../failure';
 import type { ModelContext } from '../model_context';
 import type { AbstractConstructor } from './constructor';
 
@@ -19,7 +20,7 @@ export function Player<TBase extends AbstractConstructor<Entity>>(Base: TBase) {
       try {
         if (this.id === null) return null;
         const reply = await this.profileController.getUserChallenges(this.id, page);
-        if (reply === null) return null;
+        if (isFailure(reply)) return null;
         if (page === 1) this.challenges.length = 0;
         for (const record of reply.records) {
           const challenge = Entity.jsonFactory(Challenge, record);

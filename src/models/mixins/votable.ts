@@ -1,4 +1,5 @@
-import { Controller, type VoteReply } from '@/controllers/controller';
+import { Controller } from '@/controllers/controller';
+import { isFailure } from '../failure';
 import type { Entity } from '../entity';
 import type { ModelContext } from '../model_context';
 import type { AbstractConstructor } from './constructor';
@@ -23,9 +24,15 @@ export function Votable<TBase extends AbstractConstructor<Entity>>(Base: TBase) 
 
     /**
      * Votes up (1) or down (-1). True when the vote was recorded or already stood; false on any
-     * failure, which leaves the sum and the own vote as they were. Never fails.
+     * failure, which leaves the sum and the own vote as they were, and for a tap made while a
+     * vote on this content is on its way (it would be judged on the vote not yet answered).
+     * Never fails.
      */
     async vote(context: ModelContext, value: 1 | -1): Promise<boolean> {
+      return (await context.runOnce(this.uid, 'vote', () => this.sendVote(context, value))) ?? false;
+    }
+
+    private async sendVote(context: ModelContext, value: 1 | -1): Promise<boolean> {
       const voted = this.voted;
       if (voted === null) return false;
       if ((value === 1 && voted > 0) || (value === -1 && voted < 0)) return true;
@@ -39,14 +46,8 @@ export function Votable<TBase extends AbstractConstructor<Entity>>(Base: TBase) 
         }, UPVOTE_FLAG_MS);
       }
       if (this.id === null) return false;
-      let reply: VoteReply | null;
-      try {
-        reply = await this.voteController.vote(this.typeName, this.id, value);
-      } catch {
-        // A lost connection or a reply that is not a vote.
-        return false;
-      }
-      if (reply === null) return false;
+      const reply = await this.voteController.vote(this.typeName, this.id, value);
+      if (isFailure(reply)) return false;
       if (reply.votesSum !== null) this.votesSum = reply.votesSum;
       this.voted = reply.value ?? 0;
       context.notifyContents(this);

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { Challenge } from '@/models/challenge';
-import { answerMark, challengeState, idOfUid, lobbyLayout, shortName } from './challenge_rules';
+import { answerMark, challengeState, lobbyLayout } from './challenge_rules';
 
 function challenge(fields: Record<string, unknown>): Challenge {
   return Challenge.fromJson({
@@ -58,25 +58,6 @@ describe('small rules', () => {
     [[1, 0, 1], 3, 'none'],
   ] as const)('answer list %j, question %i: %s', (answers, question, mark) => {
     expect(answerMark(answers, question)).toBe(mark);
-  });
-
-  it.each([
-    ['Sara.B Ali', 'Sara'],
-    ['سارة بن علي', 'سارة'],
-    ['.Nour', ''],
-    ['Karim', 'Karim'],
-    [null, ''],
-  ])('"%s" is shown as "%s"', (name, shown) => {
-    expect(shortName(name)).toBe(shown);
-  });
-
-  it.each([
-    ['Challenge#12', 12],
-    ['Challenge#', null],
-    ['Challenge#1#3', 3],
-    ['Challenge#x', null],
-  ])('the id of %s is %s', (uid, id) => {
-    expect(idOfUid(uid)).toBe(id);
   });
 });
 

@@ -56,19 +56,6 @@ export function answerMark(answers: readonly unknown[] | null, question: number)
   return answers[question] === 1 ? 'right' : 'wrong';
 }
 
-/** A name cut to its first word, and that word cut before its first "." (the lobby and the podium). */
-export function shortName(name: string | null | undefined): string {
-  const first = firstWord(name);
-  const dot = first.indexOf('.');
-  return dot < 0 ? first : first.slice(0, dot);
-}
-
-/** The id at the end of a uid ("Challenge#12" gives 12); null when there is none. */
-export function idOfUid(uid: string): number | null {
-  const text = uid.slice(uid.lastIndexOf('#') + 1);
-  return /^[0-9]+$/.test(text) ? Number(text) : null;
-}
-
 /** The state line of a challenge card. */
 export function challengeState(challenge: Pick<Challenge, 'status' | 'isActor' | 'scoreText' | 'color'>): {
   text: string;
@@ -79,6 +66,3 @@ export function challengeState(challenge: Pick<Challenge, 'status' | 'isActor' |
     return { text: 'أنت في انتظار', colour: '#E33B38' };
   return { text: 'أكمل', colour: darkBlue };
 }
-
-/** A player on a card with little room: the first word of the name. */
-export const firstWord = (name: string | null | undefined): string => (name ?? '').split(' ')[0] ?? '';

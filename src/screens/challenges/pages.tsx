@@ -1,37 +1,29 @@
-// The challenge screens pushed or put in place as pages of their own, each loaded on first use.
-import { lazy, Suspense, type ReactElement } from 'react';
+// The challenges' door: every page of this feature the app opens, each loaded on first use.
 import type { Challenge } from '@/models/challenge';
-import { CircularProgress } from '@/screens/shared/circular_progress';
+import { lazyPage } from '../shared/page_boundary';
 
-const OnChallenge = lazy(async () => ({ default: (await import('./on_challenge')).OnChallenge }));
-const ChallengeResults = lazy(async () => ({
-  default: (await import('./challenge_results')).ChallengeResults,
-}));
-const ShowChallenge = lazy(async () => ({ default: (await import('./show')).ShowChallenge }));
+const lobby = lazyPage(async () => (await import('./show')).ShowChallenge);
+const play = lazyPage(async () => (await import('./on_challenge')).OnChallenge);
+const review = lazyPage(async () => (await import('./challenge_results')).ChallengeResults);
+const subjects = lazyPage(async () => (await import('./challenge_subjects')).ChallengeSubject);
+const opponent = lazyPage(async () => (await import('./challenge_opponent')).ChallengeOpponent);
+const list = lazyPage(async () => (await import('./challenges')).Play);
 
-const page = (view: ReactElement) => <Suspense fallback={<CircularProgress />}>{view}</Suspense>;
-
-/** The lobby of a challenge; `refresh` fetches it first. */
-export const lobbyPage = (uid: string, refresh = false) =>
-  page(<ShowChallenge uid={uid} refresh={refresh} />);
+/** The lobby of a challenge ("Challenge#" and its id); `refresh` fetches it first. */
+export const lobbyPage = (uid: string, refresh = false) => lobby.page({ uid, refresh });
 
 /** The play screen, in place of the lobby. */
-export const playPage = (challenge: Challenge) => page(<OnChallenge challenge={challenge} />);
+export const playPage = (challenge: Challenge) => play.page({ challenge });
 
 /** The answer review of a finished challenge, sized as the screen was when it opened. */
 export const reviewPage = (challenge: Challenge, size: { width: number; height: number }) =>
-  page(<ChallengeResults challenge={challenge} size={size} />);
-
-const ChallengeSubject = lazy(async () => ({
-  default: (await import('./challenge_subjects')).ChallengeSubject,
-}));
-const ChallengeOpponent = lazy(async () => ({
-  default: (await import('./challenge_opponent')).ChallengeOpponent,
-}));
+  review.page({ challenge, size });
 
 /** The subject picker; with an opponent, the subjects the two share. */
-export const subjectsPage = (opponentId: number | null = null) =>
-  page(<ChallengeSubject opponentId={opponentId} />);
+export const subjectsPage = (opponentId: number | null = null) => subjects.page({ opponentId });
 
 /** The opponent picker, for the subject the subject picker chose. */
-export const opponentPage = () => page(<ChallengeOpponent />);
+export const opponentPage = () => opponent.page({});
+
+/** The challenge list, with the home page's filter ("actor", "done", "receiver") or none. */
+export const challengeListPage = (filter: string | null = null) => list.page({ filter });

@@ -1,4 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { failure, isFailure } from '@/models/failure';
 import { deferred } from '@/test/scripted_http';
 import { ChallengePolling, POLL_MS } from './challenge_polling';
 
@@ -35,7 +36,7 @@ describe('challenge polling', () => {
 
   it('rocks the cards two seconds for each usable answer; a failure answer keeps the cards still', async () => {
     const cards = { challenge: { uid: 'Challenge#3' } };
-    const { made } = polling(cards, { challenged_me: { uid: 'Challenge#4' } }, 1);
+    const { made } = polling(cards, { challenged_me: { uid: 'Challenge#4' } }, failure('lost'));
     await made.load();
     await tick();
     expect([made.shake, made.challengeData]).toEqual([true, { challenged_me: { uid: 'Challenge#4' } }]);
@@ -46,7 +47,7 @@ describe('challenge polling', () => {
   });
 
   it.each([
-    ['answering the failure value', 1, 1],
+    ['answering the failure value', failure('refused'), failure('refused')],
     ['without an answer', new Error('lost'), null],
   ])('a full load %s keeps the loading form and sends nothing more', async (_, answer, data) => {
     const { made, sent } = polling(answer);
@@ -55,7 +56,7 @@ describe('challenge polling', () => {
     await tick();
     expect(sent).toEqual([PUPIL]);
     // The carousel shows its loading form while loading, and while the stored answer is the failure.
-    expect(made.loading || made.challengeData === 1).toBe(true);
+    expect(made.loading || isFailure(made.challengeData)).toBe(true);
     expect(made.challengeData).toBe(data);
   });
 

@@ -1,4 +1,4 @@
-import { CHALLENGE_CALL_FAILED } from '@/controllers/challenge_controller';
+import { isFailure, type Failure } from '@/models/failure';
 import { isRecord, type JsonObject } from '@/models/read';
 
 /** Between two polls of the challenge data. */
@@ -7,14 +7,14 @@ export const POLL_MS = 15_000;
 export const SHAKE_MS = 2_000;
 
 /** The stored answer: the service's reply object, or its failure value. */
-export type ChallengeAnswer = JsonObject | typeof CHALLENGE_CALL_FAILED;
+export type ChallengeAnswer = JsonObject | Failure;
 
 /** One entry of the reply; a null value counts as missing. */
 export function entry(
   data: ChallengeAnswer | null,
   key: 'lead' | 'challenged_me' | 'challenge',
 ): JsonObject | null {
-  if (data === null || data === CHALLENGE_CALL_FAILED) return null;
+  if (data === null || isFailure(data)) return null;
   const value = data[key];
   return isRecord(value) ? value : null;
 }
@@ -27,7 +27,7 @@ export function leaderId(data: ChallengeAnswer | null): number | null {
 
 /** A reply object stays as it is; anything else but the failure value reads as a reply without data. */
 function stored(answer: unknown): ChallengeAnswer {
-  if (answer === CHALLENGE_CALL_FAILED) return CHALLENGE_CALL_FAILED;
+  if (isFailure(answer)) return answer;
   return isRecord(answer) ? answer : {};
 }
 
@@ -95,7 +95,7 @@ export class ChallengePolling implements PollingView {
 
   private async tick(): Promise<void> {
     // No request while the stored answer is a failure.
-    if (this.challengeData === CHALLENGE_CALL_FAILED) return;
+    if (isFailure(this.challengeData)) return;
     const id = leaderId(this.challengeData) ?? this.pupilId();
     if (id === null) return;
     let answer: unknown;
@@ -104,7 +104,7 @@ export class ChallengePolling implements PollingView {
     } catch {
       return;
     }
-    if (answer === CHALLENGE_CALL_FAILED || this.closed) return;
+    if (isFailure(answer) || this.closed) return;
     this.challengeData = stored(answer);
     this.shake = true;
     this.changed();

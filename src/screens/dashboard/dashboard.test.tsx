@@ -5,7 +5,7 @@ import { User } from '@/models/user';
 import { renderOnStack } from '@/test/nav_harness';
 import { on, resetScript } from '@/test/scripted_http';
 import { Dashboard } from './dashboard';
-import { HeaderPainter } from './header_painter';
+import { HeaderPainter } from '../shared/header_painter';
 
 vi.mock('@/platform/http', async (original) =>
   (await import('@/test/scripted_http')).scriptedHttp(await original()),

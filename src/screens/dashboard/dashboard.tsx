@@ -1,3 +1,4 @@
+import { isFailure } from '@/models/failure';
 import { useEffect, useReducer, useRef, useState, type CSSProperties, type ReactNode } from 'react';
 import { assetUrl } from '@/assets';
 import { ChallengeBloc } from '@/bloc/challenge_bloc';
@@ -12,8 +13,8 @@ import type { Subject } from '@/models/subject';
 import { User } from '@/models/user';
 import { useNav } from '@/platform/navigation/stack_view';
 import { appBarUI } from '@/screens/app_bar';
-import { CourseCardView } from '@/screens/learn/components/course_card_view';
-import { notAvailableDialog } from '@/screens/learn/components/not_available_dialog';
+import { CourseCardView } from '@/screens/shared/courses/course_card_view';
+import { notAvailableDialog } from '@/screens/shared/dialogs/not_available_dialog';
 import { courseChaptersPage } from '@/screens/learn/pages';
 import { imageAvatar } from '@/screens/shared/avatars';
 import { noticeDialog } from '@/screens/shared/dialogs/alerts';
@@ -28,7 +29,7 @@ import {
   type EntryController,
 } from '@/screens/shared/screen_shape';
 import { SharedCustomShimmer } from '@/screens/shared/shimmer/shared_custom_shimmer';
-import { ChallengeSubject, Play, ShowChallenge } from '@/screens/shell_pages';
+import { challengeListPage, lobbyPage, subjectsPage } from '@/screens/challenges/pages';
 import { useOnOpen, useStillShown } from '@/screens/shared/async_guards';
 import { ChallengeCard } from './components/challenge_card';
 import { ChallengeCarousel } from './components/challenge_carousel';
@@ -100,7 +101,7 @@ export function Dashboard() {
       uid = null;
     }
     if (uid !== null) {
-      await nav.push(<ShowChallenge uid={uid} />);
+      await nav.push(lobbyPage(uid));
       if (!shown.current) return;
       void polling.load();
     }
@@ -110,7 +111,7 @@ export function Dashboard() {
   };
 
   const data = polling.challengeData;
-  const cardsShown = !polling.loading && data !== null && data !== 1;
+  const cardsShown = !polling.loading && data !== null && !isFailure(data);
   const faded: CSSProperties = {
     opacity: controller.started ? 1 : 0,
     transition: 'opacity 1000ms linear',
@@ -141,19 +142,23 @@ export function Dashboard() {
               shake={polling.shake}
               onLeaders={(lead) => void startWithLeader(lead)}
               onChallenger={(uid) => {
-                void nav.push(<ShowChallenge uid={uid} refresh />).then(() => {
+                void nav.push(lobbyPage(uid, true)).then(() => {
                   if (shown.current) void polling.load();
                 });
               }}
-              onSubject={() => void nav.push(<ChallengeSubject />)}
-              onCompletion={(uid) => void nav.push(<ShowChallenge uid={uid} refresh />)}
+              onSubject={() => void nav.push(subjectsPage())}
+              onCompletion={(uid) => void nav.push(lobbyPage(uid, true))}
             />
           ) : (
             <LoadingCards />
           )}
         </section>
         <div style={faded}>
-          <ChallengeSummary rows={rows} onRow={(type) => void nav.push(<Play filter={type} />)} size={size} />
+          <ChallengeSummary
+            rows={rows}
+            onRow={(type) => void nav.push(challengeListPage(type))}
+            size={size}
+          />
           <Tiles
             size={size}
             onTile={(tile) => {

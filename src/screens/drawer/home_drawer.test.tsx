@@ -1,9 +1,10 @@
 import { act, fireEvent, screen, within } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { DrawerIndex } from '@/bloc/screen_bloc';
 import { preferenceValues } from '@/platform/preferences.fake';
 import { settings } from '@/platform/settings';
 import { pass, renderShell } from '@/test/shell_kit';
+import { preloadLogin } from '@/screens/profile/pages';
 
 const platform = vi.hoisted(() => ({
   version: vi.fn<() => Promise<string>>(),
@@ -34,6 +35,9 @@ async function openShell() {
   await pass(450);
   return view;
 }
+
+// The sign-in page's code is here before the fake clock starts.
+beforeAll(() => preloadLogin());
 
 describe('drawer', () => {
   it('lists its ten entries in order, the last one the version line', async () => {

@@ -1,6 +1,5 @@
 import { useRef, useState } from 'react';
 import { useStores } from '@/bloc/hooks';
-import { SUBJECTS_REFUSED } from '@/controllers/exercises_controller';
 import { Exercise } from '@/models/exercise';
 import { localFileOf } from '@/platform/file_cache';
 import { useNav } from '@/platform/navigation/stack_view';
@@ -16,7 +15,7 @@ import {
   TagInput,
   type Choice,
 } from './components/exercise_form';
-import { canSaveEdit, DESCRIPTION_MAX, encodedTexts, QUESTION_MAX, subjectPairs } from './exercise_rules';
+import { canSaveEdit, DESCRIPTION_MAX, encodedTexts, QUESTION_MAX } from './exercise_rules';
 import './exercises.css';
 
 export const EDIT_NOT_SAVED = 'لم يُحفظ تعديل السؤال، حاول مجدّدا';
@@ -51,17 +50,12 @@ export function EditExercise({ uid }: { uid: string }) {
   useOnOpen(() => {
     const address = webAddress(exercise?.image);
     if (address !== null) picture.fill(localFileOf(address));
-    Exercise.controller.getSubjects().then(
-      (reply) => {
-        if (reply === SUBJECTS_REFUSED || !shown.current) return;
-        const listed = subjectPairs(reply).map(([id, name]) => ({ id, name }));
-        // The exercise's own subject stays a choice even when the list lacks it.
-        setSubjects(listed.some((entry) => entry.id === own.id) ? listed : [own, ...listed]);
-      },
-      () => {
-        // The exercise's own subject stays the only entry.
-      },
-    );
+    // Without the list, the exercise's own subject stays the only entry.
+    void stores.catalogueBloc.loadPairs('subjects').then((listed) => {
+      if (listed === null || !shown.current) return;
+      // The exercise's own subject stays a choice even when the list lacks it.
+      setSubjects(listed.some((entry) => entry.id === own.id) ? listed : [own, ...listed]);
+    });
   });
 
   const save = () => {

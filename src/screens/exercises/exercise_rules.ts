@@ -1,5 +1,4 @@
 // What the exercise screens show of the counts, check in the forms and send to the service.
-import type { JsonValue } from '@/models/read';
 
 /** Longest question, description and tag, in UTF-16 code units. */
 export const QUESTION_MAX = 128;
@@ -74,16 +73,3 @@ export function decoded<T>(text: string, check: (value: unknown) => value is T, 
 export const isText = (value: unknown): value is string => typeof value === 'string';
 export const isTextList = (value: unknown): value is string[] =>
   Array.isArray(value) && value.every((item) => typeof item === 'string');
-
-/** A subject pair of the editors' list: its id and its name, both as text. */
-export type SubjectPair = readonly [id: string, name: string];
-
-/** The pairs of a subject-list reply; entries that are not two texts (or an id number and a text) are left out. */
-export function subjectPairs(reply: readonly JsonValue[]): SubjectPair[] {
-  return reply.flatMap((entry): SubjectPair[] => {
-    if (!Array.isArray(entry) || entry.length < 2) return [];
-    const [id, name] = entry;
-    if ((typeof id !== 'string' && typeof id !== 'number') || typeof name !== 'string') return [];
-    return [[String(id), name]];
-  });
-}

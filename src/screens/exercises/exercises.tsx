@@ -1,7 +1,7 @@
 import { useCallback, useRef, useState } from 'react';
 import { ContentBloc } from '@/bloc/content_bloc';
+import { CatalogueBloc, entryName, type CatalogueEntry } from '@/bloc/catalogue_bloc';
 import { useSelect, useStore } from '@/bloc/hooks';
-import { Controller } from '@/controllers/controller';
 import { Exercise } from '@/models/exercise';
 import { useAppSize, useScreenMetrics } from '@/models/size';
 import { useNav } from '@/platform/navigation/stack_view';
@@ -16,13 +16,7 @@ import { contentInset, entryStyle, useEntryAnimation, useTopBarOpacity } from '.
 import { SharedPostsShimmer } from '../shared/shimmer/shared_posts_shimmer';
 import { ExerciseView } from './components/exercise_view';
 import { searchDialog, type SearchChoice } from './components/search_dialog';
-import {
-  FilterListsHolder,
-  loadFilterLists,
-  nameOf,
-  useFilterLists,
-  type FilterEntry,
-} from './filter_entries';
+import { useFilterLists } from './filter_entries';
 import { newExercisePage } from './pages';
 import './exercises.css';
 
@@ -42,12 +36,11 @@ export function Exercises() {
   const shown = useStillShown();
   const entry = useEntryAnimation();
   const { topBarOpacity, onScroll } = useTopBarOpacity();
-  const [controller] = useState(() => new Controller());
+  const catalogue = useStore(CatalogueBloc);
   // The list redraws when its uids change; each card follows its own exercise.
   useSelect(ContentBloc, (bloc) => bloc.contents.listVersion('exercises'));
   const posting = useSelect(ContentBloc, (bloc) => bloc.postingExercise);
-  const [filterLists] = useState(() => new FilterListsHolder());
-  const { levels, subjects } = useFilterLists(filterLists);
+  const { levels, subjects } = useFilterLists();
   // The search the list shows (and every page asks for), and what the dialog was left with.
   const [search, setSearch] = useState<SearchChoice>(NO_SEARCH);
   const searched = useRef<SearchChoice>(NO_SEARCH);
@@ -65,9 +58,7 @@ export function Exercises() {
   });
 
   useOnOpen(() => {
-    void loadFilterLists(controller).then((lists) => {
-      if (lists !== null && shown.current) filterLists.set(lists);
-    });
+    void catalogue.loadCatalogue();
   });
 
   const apply = (next: SearchChoice, { quiet }: { quiet: boolean }) => {
@@ -77,7 +68,7 @@ export function Exercises() {
   };
 
   const showFilter = async () => {
-    const action = await searchDialog(dialogChoice.current, filterLists, (choice) => {
+    const action = await searchDialog(dialogChoice.current, (choice) => {
       dialogChoice.current = choice;
     });
     if (!shown.current) return;
@@ -152,7 +143,7 @@ export function Exercises() {
         label="سؤال جديد"
         bottom={size.bottomBarHeight + 16}
         flat
-        onTap={() => void nav.push(newExercisePage(levels))}
+        onTap={() => void nav.push(newExercisePage())}
       />
     </div>
   );
@@ -167,8 +158,8 @@ function SearchChips({
   onFilter,
 }: {
   search: SearchChoice;
-  levels: readonly FilterEntry[];
-  subjects: readonly FilterEntry[];
+  levels: readonly CatalogueEntry[];
+  subjects: readonly CatalogueEntry[];
   width: number;
   onFilter: () => void;
 }) {
@@ -185,8 +176,8 @@ function SearchChips({
   return (
     <div className="exercises-chips">
       {search.text !== '' && chip(search.text, 0.12, 0.3, 'البحث')}
-      {search.levelId !== '' && chip(nameOf(levels, search.levelId), 0.14, 0.2, 'المستوى')}
-      {search.subjectId !== '' && chip(nameOf(subjects, search.subjectId), 0.14, 0.1, 'المادة')}
+      {search.levelId !== '' && chip(entryName(levels, search.levelId), 0.14, 0.2, 'المستوى')}
+      {search.subjectId !== '' && chip(entryName(subjects, search.subjectId), 0.14, 0.1, 'المادة')}
       <button type="button" className="exercises-filter" aria-label="البحث في المسائل" onClick={onFilter}>
         <Icon glyph="sliders" size={size.appBarIconSize * 0.8} color="#fff" />
       </button>

@@ -9,7 +9,7 @@ import { picture } from '@/test/files';
 import { renderOnStack } from '@/test/nav_harness';
 import { on, resetScript, sentTo, type Outcome } from '@/test/scripted_http';
 import { LEVEL_MISSING, QUESTION_MISSING, QUESTION_TOO_SHORT, SUBJECT_MISSING } from './exercise_rules';
-import { ALL_LEVELS, type FilterEntry } from './filter_entries';
+import type { CatalogueEntry } from '@/bloc/catalogue_bloc';
 import { EXERCISE_NOT_PUBLISHED, NewExercise } from './new';
 
 vi.mock('@/platform/http', async (original) =>
@@ -18,13 +18,13 @@ vi.mock('@/platform/http', async (original) =>
 
 afterEach(() => resetScript());
 
-const LEVELS: FilterEntry[] = [ALL_LEVELS, { id: '9', name: 'الرابعة متوسط' }];
+const LEVELS: CatalogueEntry[] = [{ id: '9', name: 'الرابعة متوسط' }];
 
 function openComposer({
   levels = LEVELS,
   stores = new Stores(),
   upload = { json: { success: true, exercise: exerciseRecord(50) } },
-}: { levels?: FilterEntry[]; stores?: Stores; upload?: Outcome } = {}) {
+}: { levels?: CatalogueEntry[] | null; stores?: Stores; upload?: Outcome } = {}) {
   on('/get_subjects', {
     json: [
       ['1', 'رياضيات'],
@@ -33,7 +33,8 @@ function openComposer({
   });
   on('/push_exercise', upload);
   stores.mainBloc.currentUser ??= new User(4, 'كريم');
-  const view = renderOnStack(<NewExercise levels={levels} />, { stores, under: 'navigation' });
+  stores.catalogueBloc.levels = levels;
+  const view = renderOnStack(<NewExercise />, { stores, under: 'navigation' });
   return { ...view, stores };
 }
 
@@ -153,7 +154,7 @@ describe('the exercise composer', () => {
 
   it('opened before the list had its levels, it loads them itself, so the level check can pass', async () => {
     on('/get_divisions_levels', { json: { levels: [{ id: 9, name: 'الرابعة متوسط' }], subjects: [] } });
-    const { stack } = openComposer({ levels: [] });
+    const { stack } = openComposer({ levels: null });
     await waitFor(() => expect(screen.getByRole('option', { name: 'الرابعة متوسط' })).toBeInTheDocument());
     await fill({ question: 'سؤال طويل', subject: '1', level: '9' });
     await share();

@@ -1,7 +1,5 @@
 import { useRef, useState } from 'react';
 import { useStores } from '@/bloc/hooks';
-import { Controller } from '@/controllers/controller';
-import { ExercisesController, SUBJECTS_REFUSED } from '@/controllers/exercises_controller';
 import { useNav } from '@/platform/navigation/stack_view';
 import { useOnOpen, useStillShown } from '../shared/async_guards';
 import { usePictureChoice } from '../shared/picture_choice';
@@ -23,10 +21,9 @@ import {
   isTextList,
   passes,
   QUESTION_MAX,
-  subjectPairs,
   type ComposerChecks,
 } from './exercise_rules';
-import { loadFilterLists, type FilterEntry } from './filter_entries';
+import { useFilterLists } from './filter_entries';
 import './exercises.css';
 
 export const EXERCISE_NOT_PUBLISHED = 'لم يُنشر سؤالك، تجده في «سؤال جديد» لتعيد المحاولة';
@@ -41,13 +38,12 @@ const BUILT_IN_SUBJECTS: readonly Choice[] = [
  * The composer of an exercise: it checks the form, hands the exercise to the store and closes at
  * once. An exercise of this user that was not stored last time comes back in it.
  */
-export function NewExercise({ levels: given }: { levels: readonly FilterEntry[] }) {
+export function NewExercise() {
   const stores = useStores();
   const bloc = stores.contentBloc;
   const nav = useNav();
   const shown = useStillShown();
-  const [controller] = useState(() => new ExercisesController());
-  const [catalogue] = useState(() => new Controller());
+  const catalogue = stores.catalogueBloc;
   const lost = useUnstoredDraft(bloc.unstored.exercise);
   const [question, setQuestion] = useState(() => (lost ? decoded(lost.question, isText, '') : ''));
   const [description, setDescription] = useState(() => (lost ? decoded(lost.description, isText, '') : ''));
@@ -59,28 +55,19 @@ export function NewExercise({ levels: given }: { levels: readonly FilterEntry[] 
       ? BUILT_IN_SUBJECTS
       : [...BUILT_IN_SUBJECTS, { id: lost.subjectId, name: '' }],
   );
-  const [levels, setLevels] = useState(given);
+  const { levels } = useFilterLists();
   const picture = usePictureChoice(lost?.picture ?? null);
   const [checks, setChecks] = useState<ComposerChecks | null>(null);
   const [loading, setLoading] = useState(false);
   const sent = useRef(false);
 
   useOnOpen(() => {
-    controller.getSubjects().then(
-      (reply) => {
-        if (reply === SUBJECTS_REFUSED || !shown.current) return;
-        setSubjects([{ id: '', name: 'المادة' }, ...subjectPairs(reply).map(([id, name]) => ({ id, name }))]);
-      },
-      () => {
-        // The built-in entries stay.
-      },
-    );
+    // Until its own list comes, the built-in entries stay.
+    void catalogue.loadPairs('subjects').then((listed) => {
+      if (listed !== null && shown.current) setSubjects([{ id: '', name: 'المادة' }, ...listed]);
+    });
     // Opened before the list had its levels: the composer fetches them itself.
-    if (given.length === 0) {
-      void loadFilterLists(catalogue).then((lists) => {
-        if (lists !== null && shown.current) setLevels(lists.levels);
-      });
-    }
+    if (catalogue.levels === null) void catalogue.loadCatalogue();
   });
 
   const share = () => {

@@ -1,19 +1,22 @@
-// The exercise pages pushed over the list and the cards, each loaded on first use.
-import { lazy, Suspense, type ReactElement } from 'react';
-import { CircularProgress } from '../shared/circular_progress';
-import type { FilterEntry } from './filter_entries';
+// The exercises' door: the tab, the pages pushed over it and the card other pages show, each
+// loaded on first use.
+import { lazyPage, lazyView } from '../shared/page_boundary';
 
-const ExerciseShow = lazy(async () => ({ default: (await import('./show')).ExerciseShow }));
-const NewExercise = lazy(async () => ({ default: (await import('./new')).NewExercise }));
-const EditExercise = lazy(async () => ({ default: (await import('./edit')).EditExercise }));
+const list = lazyPage(async () => (await import('./exercises')).Exercises);
+const show = lazyPage(async () => (await import('./show')).ExerciseShow);
+const compose = lazyPage(async () => (await import('./new')).NewExercise);
+const edit = lazyPage(async () => (await import('./edit')).EditExercise);
 
-const page = (view: ReactElement) => <Suspense fallback={<CircularProgress />}>{view}</Suspense>;
+/** The exercises tab. */
+export const exercisesPage = () => list.page({});
 
 /** The page of an exercise; `refresh` fetches it first. */
-export const exerciseShowPage = (uid: string, refresh = false) =>
-  page(<ExerciseShow uid={uid} refresh={refresh} />);
+export const exerciseShowPage = (uid: string, refresh = false) => show.page({ uid, refresh });
 
-/** The composer, with the list's level entries ("كل المستويات" first), or none yet. */
-export const newExercisePage = (levels: readonly FilterEntry[]) => page(<NewExercise levels={levels} />);
+/** The composer of a new exercise. */
+export const newExercisePage = () => compose.page({});
 
-export const editExercisePage = (uid: string) => page(<EditExercise uid={uid} />);
+export const editExercisePage = (uid: string) => edit.page({ uid });
+
+/** The exercise card, for the lists of other pages (a profile's exercises). */
+export const ExerciseCard = lazyView(async () => (await import('./components/exercise_view')).ExerciseView);

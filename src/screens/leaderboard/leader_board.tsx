@@ -10,7 +10,7 @@ import { usePagedLoader } from '../shared/paged_loader';
 import { PullMark, usePullToRefresh } from '../shared/pull_to_refresh';
 import { contentInset, entryStyle, useEntryAnimation, useTopBarOpacity } from '../shared/screen_shape';
 import { SharedSmCardsShimmer } from '../shared/shimmer/shared_sm_cards_shimmer';
-import { PeersCard } from '../peers/components/peers_card';
+import { PeersCard } from '../shared/peers_card';
 import { TopLeaders } from './components/top_leaders';
 import { useWindowedRows } from './windowed_rows';
 import './leader_board.css';

@@ -15,7 +15,7 @@ import { entryStyle, interval, useEntryController } from '@/screens/shared/scree
 import { useOnOpen, useStillShown } from '@/screens/shared/async_guards';
 import { argb, withOpacity } from '@/themes/argb';
 import { HexColor } from '@/themes/hex_color';
-import { NetworkPicture } from './components/network_picture';
+import { NetworkPicture } from '../shared/courses/network_picture';
 import {
   ChapterTile,
   LessonPlaceholderRow,

@@ -19,8 +19,8 @@ import { SharedSmCardsShimmer } from '@/screens/shared/shimmer/shared_sm_cards_s
 import { useOnOpen, useStillShown } from '@/screens/shared/async_guards';
 import { argb, withOpacity } from '@/themes/argb';
 import { HexColor } from '@/themes/hex_color';
-import { NetworkPicture } from './components/network_picture';
-import { notAvailableDialog } from './components/not_available_dialog';
+import { NetworkPicture } from '../shared/courses/network_picture';
+import { notAvailableDialog } from '../shared/dialogs/not_available_dialog';
 import {
   ChapterTile,
   LessonPlaceholderRow,
@@ -29,8 +29,8 @@ import {
   material,
   StaggeredList,
 } from './components/outline_parts';
-import { PROGRESS_GREEN } from './components/course_card_view';
-import { ProgressBar } from './components/progress_bar';
+import { PROGRESS_GREEN } from '../shared/courses/course_card_view';
+import { ProgressBar } from '../shared/courses/progress_bar';
 import { coursePercent, pupilChapterLook, pupilLessonLook, type ChapterLook } from './outline_rules';
 import { lessonContentsPage } from './pages';
 

@@ -10,10 +10,10 @@ import { PullMark, usePullToRefresh } from '@/screens/shared/pull_to_refresh';
 import { contentInset, entryStyle, interval, useTopBarOpacity } from '@/screens/shared/screen_shape';
 import { SharedCoursesShimmer } from '@/screens/shared/shimmer/shared_courses_shimmer';
 import { useOnOpen, useStillShown } from '@/screens/shared/async_guards';
-import { cardStatus, CourseCardView } from './components/course_card_view';
-import { notAvailableDialog } from './components/not_available_dialog';
+import { cardStatus, CourseCardView } from '../shared/courses/course_card_view';
+import { notAvailableDialog } from '../shared/dialogs/not_available_dialog';
 import { courseChaptersPage } from './pages';
-import { useStartableEntry } from './startable_entry';
+import { useStartableEntry } from '../shared/startable_entry';
 import { groupByCategory, OTHER_SUBJECTS, type SubjectGroup } from './subject_groups';
 import './learn.css';
 

@@ -17,7 +17,7 @@ import { Icon } from '@/screens/shared/icon';
 import { entryStyle, interval, useEntryController } from '@/screens/shared/screen_shape';
 import { BOUNCE_OUT } from './bounce';
 import { showCourseQuizResult } from './components/course_quiz_result';
-import { QuizPreview } from './components/quiz_preview';
+import { QuizPreview } from '../shared/quizzes/quiz_practice';
 import { LessonText } from './lesson_html';
 import './learn.css';
 

@@ -1,29 +1,28 @@
-// The learning screens pushed as pages of their own, each loaded on first use.
-import { lazy, Suspense, type ReactElement } from 'react';
+// The learning path's door: the subject list and the pages pushed from it, each loaded on first use.
 import type { Lesson } from '@/models/lesson';
 import type { LessonContent } from '@/models/lesson_content';
 import type { Subject } from '@/models/subject';
 import type { User } from '@/models/user';
-import { CircularProgress } from '@/screens/shared/circular_progress';
+import { lazyPage } from '../shared/page_boundary';
 
-const CourseChapters = lazy(async () => ({ default: (await import('./course_chapters')).CourseChapters }));
-const Chapters = lazy(async () => ({ default: (await import('./chapters')).Chapters }));
-const LessonContents = lazy(async () => ({ default: (await import('./lesson_contents')).LessonContents }));
-const LessonContentCards = lazy(async () => ({
-  default: (await import('./lesson_content_cards')).LessonContentCards,
-}));
+const courses = lazyPage(async () => (await import('./courses')).Courses);
+const courseChapters = lazyPage(async () => (await import('./course_chapters')).CourseChapters);
+const chapters = lazyPage(async () => (await import('./chapters')).Chapters);
+const lessonContents = lazyPage(async () => (await import('./lesson_contents')).LessonContents);
+const lessonContentCards = lazyPage(async () => (await import('./lesson_content_cards')).LessonContentCards);
 
-const page = (view: ReactElement) => <Suspense fallback={<CircularProgress />}>{view}</Suspense>;
+/** The pupils' subject list. */
+export const coursesPage = () => courses.page({});
 
 /** The pupil's outline of a subject's first course. */
-export const courseChaptersPage = (subject: Subject) => page(<CourseChapters subject={subject} />);
+export const courseChaptersPage = (subject: Subject) => courseChapters.page({ subject });
 
 /** The teacher's read-only outline of a cached course. */
-export const chaptersPage = (courseUid: string) => page(<Chapters courseUid={courseUid} />);
+export const chaptersPage = (courseUid: string) => chapters.page({ courseUid });
 
 /** The map of a lesson's contents. */
 export const lessonContentsPage = (lesson: Lesson, subject: Subject, user: User | null) =>
-  page(<LessonContents lesson={lesson} subject={subject} user={user} />);
+  lessonContents.page({ lesson, subject, user });
 
 /** The reader of one lesson content; `isLastOfLesson` closes the map with it when it is done. */
 export const lessonContentCardsPage = (
@@ -31,7 +30,4 @@ export const lessonContentCardsPage = (
   content: LessonContent,
   subject: Subject,
   isLastOfLesson: boolean,
-) =>
-  page(
-    <LessonContentCards size={size} content={content} subject={subject} isLastOfLesson={isLastOfLesson} />,
-  );
+) => lessonContentCards.page({ size, content, subject, isLastOfLesson });

@@ -1,4 +1,4 @@
-import { lazy, Suspense, useRef } from 'react';
+import { useRef } from 'react';
 import { useSelect, useStores } from '@/bloc/hooks';
 import { UserBloc } from '@/bloc/user_bloc';
 import { colors } from '@/constants';
@@ -6,6 +6,7 @@ import { useAppSize } from '@/models/size';
 import type { User } from '@/models/user';
 import { useNav } from '@/platform/navigation/stack_view';
 import { appBarUI } from '../app_bar';
+import { loginPage } from '../profile/pages';
 import { useOnOpen, useStillShown } from '../shared/async_guards';
 import { CircularProgress } from '../shared/circular_progress';
 import { PullMark, usePullToRefresh } from '../shared/pull_to_refresh';
@@ -17,14 +18,12 @@ import {
   useTopBarOpacity,
 } from '../shared/screen_shape';
 import { showSnackBar } from '../shared/snack_bar';
-import { FAST_LINEAR_TO_SLOW_EASE_IN } from '../teacher/components/teacher_course_card_view';
-import { staggerStart } from '../teacher/teacher_courses';
+import { FAST_LINEAR_TO_SLOW_EASE_IN } from '../shared/courses/teacher_course_card_view';
+import { staggerStart } from '../shared/startable_entry';
 import { SearchBar } from './components/search_bar';
 import { StudentCardView } from './components/student_card_view';
-import '../teacher/teacher.css';
+import '../shared/courses/courses.css';
 import './parent.css';
-
-const Login = lazy(async () => ({ default: (await import('../profile/login')).Login }));
 
 /** The parent's home tab: a search bar, "أبنائي", and a card per child. */
 export function ParentDashboard() {
@@ -53,12 +52,7 @@ export function ParentDashboard() {
       if (shown.current) nav.popUntilFirst();
     });
   };
-  const signInAs = (child: User) =>
-    void nav.push(
-      <Suspense fallback={<CircularProgress />}>
-        <Login email={child.email} />
-      </Suspense>,
-    );
+  const signInAs = (child: User) => void nav.push(loginPage(child.email));
 
   const top = contentInset(size, topBarOpacity) + size.paddingM;
   return (

@@ -2,7 +2,6 @@ import { useReducer, useRef, useState, type UIEvent } from 'react';
 import { useSelect, useStores, useWatch } from '@/bloc/hooks';
 import { MainBloc } from '@/bloc/main_bloc';
 import { UserBloc } from '@/bloc/user_bloc';
-import { Controller } from '@/controllers/controller';
 import { darkBlue } from '@/constants';
 import { useAppSize, useScreenMetrics } from '@/models/size';
 import type { User } from '@/models/user';
@@ -14,7 +13,7 @@ import { isAtListEnd } from '../shared/paged_loader';
 import { PullMark, usePullToRefresh } from '../shared/pull_to_refresh';
 import { entryStyle, useEntryAnimation } from '../shared/screen_shape';
 import { panelProps, TabStrip, useSideSwipe, useTabIds } from '../shared/tab_strip';
-import { peersCard } from './components/peers_card';
+import { peersCard } from '../shared/peers_card';
 import { shimmerList } from './components/sheemer';
 import { PEERS_TABS, PeerLists, peersTitle, PeersTab } from './peer_lists';
 import { peerSearchDialog, type PeerSearch } from './peer_search_dialog';
@@ -37,11 +36,14 @@ export function DiscoverPeers() {
   const [, redraw] = useReducer((n: number) => n + 1, 0);
   const [tab, setTab] = useState<PeersTab>(PeersTab.all);
   const [lists] = useState(() => {
-    const controller = new Controller();
     const bloc = stores.userBloc;
+    const catalogue = stores.catalogueBloc;
     return new PeerLists(
       {
-        catalogue: () => controller.getDivisionsLevels(),
+        catalogue: async () =>
+          (await catalogue.loadCatalogue())
+            ? { levels: catalogue.levels ?? [], divisions: catalogue.divisions ?? [] }
+            : null,
         page: (list, divisionId, levelId, page, query) => {
           if (list === PeersTab.followers) return bloc.getFollowers(divisionId, levelId, page, query);
           if (list === PeersTab.followings) return bloc.getFollowings(divisionId, levelId, page, query);

@@ -1,16 +1,13 @@
 import { describe, expect, it } from 'vitest';
-import type { Catalogue } from '@/controllers/controller';
-import { PeerLists, peersTitle, PeersTab } from './peer_lists';
+import { PeerLists, peersTitle, PeersTab, type PeerFilters } from './peer_lists';
 
 type Outcome = boolean | 'lost';
 
 /** Peer lists whose requests wait for the test, which answers the oldest first. */
 function lists(
-  catalogue: Catalogue | null = {
-    levels: [{ id: 9, name: 'الرابعة' }],
+  catalogue: PeerFilters | null = {
+    levels: [{ id: '9', name: 'الرابعة' }],
     divisions: [],
-    wilayas: [],
-    subjects: [],
   },
 ) {
   const asked: string[] = [];

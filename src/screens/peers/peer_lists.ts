@@ -1,5 +1,4 @@
-import type { Catalogue } from '@/controllers/controller';
-import { isRecord, type JsonValue } from '@/models/read';
+import type { CatalogueEntry } from '@/bloc/catalogue_bloc';
 
 /** The three tabs of peer discovery, in order. */
 export const PeersTab = { all: 0, followers: 1, followings: 2 } as const;
@@ -7,20 +6,18 @@ export type PeersTab = (typeof PeersTab)[keyof typeof PeersTab];
 export const PEERS_TABS: readonly PeersTab[] = [PeersTab.all, PeersTab.followers, PeersTab.followings];
 
 /** One entry of the level or division choice: ids as text, "" for every one. */
-export interface Choice {
-  readonly id: string;
-  readonly name: string;
-}
+export type Choice = CatalogueEntry;
 
 export const ALL_LEVELS: Choice = { id: '', name: 'كلّ المستويات' };
 export const ALL_DIVISIONS: Choice = { id: '', name: 'كلّ الشّعب' };
 
-/** The records of a catalogue list as choices, after the entry that means every one. */
-export function choices(all: Choice, records: readonly JsonValue[]): Choice[] {
-  const listed = records.flatMap((record) =>
-    isRecord(record) && record.id != null ? [{ id: String(record.id), name: String(record.name ?? '') }] : [],
-  );
-  return [all, ...listed];
+/** A catalogue list as choices, after the entry that means every one. */
+export const choices = (all: Choice, entries: readonly CatalogueEntry[]): Choice[] => [all, ...entries];
+
+/** The levels and divisions a full load starts from. */
+export interface PeerFilters {
+  readonly levels: readonly CatalogueEntry[];
+  readonly divisions: readonly CatalogueEntry[];
 }
 
 /** The app bar's title and whether it offers the clear button: any filter set counts. */
@@ -35,7 +32,8 @@ export function peersTitle(
 
 /** Where the pages come from: the catalogue of levels and divisions, and one tab's page. */
 export interface PeerSource {
-  catalogue(): Promise<Catalogue | null>;
+  /** The levels and divisions; null when they could not be had. */
+  catalogue(): Promise<PeerFilters | null>;
   /** Whether the tab's list has ended; fails when the page could not be had. */
   page(tab: PeersTab, divisionId: string, levelId: string, page: number, query: string): Promise<boolean>;
 }
@@ -67,7 +65,7 @@ export class PeerLists {
 
   /** The catalogue, then the first pages of the three tabs, one after another. */
   async loadAll(): Promise<void> {
-    let catalogue: Catalogue | null;
+    let catalogue: PeerFilters | null;
     try {
       catalogue = await this.source.catalogue();
     } catch {

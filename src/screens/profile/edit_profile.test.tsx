@@ -90,7 +90,7 @@ describe('the division follows the level', () => {
   it('takes the user ids back when the lists arrive after a choice', async () => {
     const lists = deferred<{ json: typeof LISTS }>();
     const { stores } = open(pupil(), () => lists.promise);
-    stores.mainBloc.levels = LISTS.levels;
+    stores.catalogueBloc.levels = LISTS.levels.map(({ id, name }) => ({ id: String(id), name }));
     await waitFor(() => expect(sentTo('/get_divisions_levels')).toHaveLength(1));
     await act(async () => lists.resolve({ json: LISTS }));
     await userEvent.selectOptions(select('المستوى'), '10');

@@ -1,8 +1,9 @@
 import { useCallback, useId, useState, type CSSProperties, type ReactNode } from 'react';
+import { CatalogueBloc } from '@/bloc/catalogue_bloc';
 import { useStore, useWatch } from '@/bloc/hooks';
 import { MainBloc } from '@/bloc/main_bloc';
 import { darkBlue } from '@/constants';
-import { Controller, type Catalogue } from '@/controllers/controller';
+import { Controller } from '@/controllers/controller';
 import { useAppSize, useScreenMetrics } from '@/models/size';
 import type { LocalFile } from '@/platform/http';
 import { pickPicture } from '@/platform/pick_picture';
@@ -15,16 +16,9 @@ import { JumpingDots } from '../shared/jumping_dots';
 import { TextAvatar } from '../shared/avatars';
 import { webAddress } from '../shared/safe_url';
 import { useOnOpen, usePending, useStillShown } from '../shared/async_guards';
-import { ChoiceSelect } from '../settings/components/controls';
-import { SettingsCard, SettingsPage } from '../settings/components/settings_page';
-import {
-  choicesOf,
-  divisionAfterLevel,
-  divisionsFor,
-  idText,
-  profileEdit,
-  type Choice,
-} from './profile_form';
+import { ChoiceSelect } from '../shared/settings/controls';
+import { SettingsCard, SettingsPage } from '../shared/settings/settings_page';
+import { divisionAfterLevel, divisionsFor, idText, profileEdit, type Choice } from './profile_form';
 
 const WARNING =
   'بتغيير المستوى أو الشعبة ستفقد كل التّقدم الحالي في الدروس، كما ستفقد كل التحديات غير المكتملة.';
@@ -36,6 +30,7 @@ export function EditProfile() {
   const size = useAppSize();
   const shown = useStillShown();
   const mainBloc = useStore(MainBloc);
+  const catalogue = useStore(CatalogueBloc);
   // The editor redraws with the signed-in user, who is replaced after every save.
   useWatch(MainBloc);
   const { width } = useScreenMetrics();
@@ -54,26 +49,21 @@ export function EditProfile() {
   const [levelId, setLevelId] = useState(idText(opened?.levelId));
   const [divisionId, setDivisionId] = useState(idText(opened?.divisionId));
   const [wilayaId, setWilayaId] = useState(idText(opened?.wilayaId));
-  const [levels, setLevels] = useState<Choice[]>(() => choicesOf(mainBloc.levels));
-  const [divisions, setDivisions] = useState<Choice[]>(() => choicesOf(mainBloc.divisions));
-  const [wilayas, setWilayas] = useState<Choice[]>([]);
+  const [levels, setLevels] = useState<readonly Choice[]>(() => catalogue.levels ?? []);
+  const [divisions, setDivisions] = useState<readonly Choice[]>(() => catalogue.divisions ?? []);
+  const [wilayas, setWilayas] = useState<readonly Choice[]>([]);
 
   useOnOpen(() => {
     void (async () => {
-      let lists: Catalogue | null = null;
-      try {
-        lists = await controller.getDivisionsLevels();
-      } catch {
-        // Without the lists the drop-downs keep what they have.
-      }
-      if (lists === null || !shown.current) return;
+      // Without the lists the drop-downs keep what they have.
+      if (!(await catalogue.loadCatalogue()) || !shown.current) return;
       // The lists bring the choices back to the user's own ids.
       const current = mainBloc.currentUser;
-      setDivisions(choicesOf(lists.divisions));
+      setDivisions(catalogue.divisions ?? []);
       setDivisionId(idText(current?.divisionId));
-      setLevels(choicesOf(lists.levels));
+      setLevels(catalogue.levels ?? []);
       setLevelId(idText(current?.levelId));
-      setWilayas(choicesOf(lists.wilayas));
+      setWilayas(catalogue.wilayas ?? []);
       setWilayaId(idText(current?.wilayaId));
     })();
   });

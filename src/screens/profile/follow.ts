@@ -1,4 +1,5 @@
 import type { UserBloc } from '@/bloc/user_bloc';
+import { isFailure } from '@/models/failure';
 import { isRecord } from '@/models/read';
 import type { ProfileController } from '@/controllers/profile_controller';
 import type { User } from '@/models/user';
@@ -21,7 +22,7 @@ export async function setFollowing(
   try {
     if (user.id !== null) {
       const reply = await (follow ? controller.follow(user.id) : controller.unFollow(user.id));
-      taken = reply !== null && !(isRecord(reply) && reply.success === false);
+      taken = !isFailure(reply) && !(isRecord(reply) && reply.success === false);
     }
   } catch {
     taken = false;

@@ -9,7 +9,7 @@ import {
   type LevelChoice,
 } from './level_choice';
 
-const divisions = [1, 2, 3, 4, 5].map((id) => ({ id, name: `شعبة ${id}` }));
+const divisions = [1, 2, 3, 4, 5].map((id) => ({ id: String(id), name: `شعبة ${id}` }));
 
 describe('the level and division choice', () => {
   it('starts on level 9, division 2, greyed, and saves that as it is', () => {
@@ -39,8 +39,8 @@ describe('the level and division choice', () => {
   });
 
   it('offers divisions 2 and 3 on level 10 only, compared as texts', () => {
-    expect(offeredDivisions('10', divisions).map((d) => d.id)).toEqual([2, 3]);
-    expect(offeredDivisions('12', divisions).map((d) => d.id)).toEqual([1, 2, 3, 4, 5]);
+    expect(offeredDivisions('10', divisions).map((d) => d.id)).toEqual(['2', '3']);
+    expect(offeredDivisions('12', divisions).map((d) => d.id)).toEqual(['1', '2', '3', '4', '5']);
   });
 
   it('takes a division only where the level has divisions', () => {

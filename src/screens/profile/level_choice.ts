@@ -1,4 +1,4 @@
-import type { CatalogueEntry } from '@/bloc/main_bloc';
+import type { CatalogueEntry } from '@/bloc/catalogue_bloc';
 
 // The first level and division choice. Ids are compared as texts.
 

@@ -122,8 +122,10 @@ describe('signing in with Google and Apple', () => {
     await userEvent.click(screen.getByRole('button', { name: 'الدخول بواسطة غوغل' }));
     await waitFor(() => expect(stack.top?.name).toBe('update_login'));
     expect(stores.mainBloc.googleAccount).toEqual(GOOGLE);
-    expect(stores.mainBloc.levels).toEqual(CATALOGUE.levels);
-    expect(stores.mainBloc.divisions).toEqual(CATALOGUE.divisions);
+    const asEntries = (records: { id: number; name: string }[]) =>
+      records.map(({ id, name }) => ({ id: String(id), name }));
+    expect(stores.catalogueBloc.levels).toEqual(asEntries(CATALOGUE.levels));
+    expect(stores.catalogueBloc.divisions).toEqual(asEntries(CATALOGUE.divisions));
     // The identity token goes with the account.
     expect(sentTo('/google_login')[0]?.form).toContainEqual(['[login][id_token]', 'signed-token']);
   });

@@ -1,4 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
+import { CatalogueBloc } from '@/bloc/catalogue_bloc';
 import { useStore } from '@/bloc/hooks';
 import { MainBloc } from '@/bloc/main_bloc';
 import { Controller } from '@/controllers/controller';
@@ -18,7 +19,7 @@ import {
   SignInProgress,
 } from './sign_in_parts';
 import { emailError, loginPasswordError, type FieldError } from './sign_in_rules';
-import { appleAvailable, signInWithApple, signInWithGoogle, takeCatalogue } from './social_sign_in';
+import { appleAvailable, signInWithApple, signInWithGoogle } from './social_sign_in';
 import { UpdateLogin } from './update_login';
 
 /** The route of the signed-in shell, which shows this screen in place while nobody is signed in. */
@@ -32,6 +33,7 @@ const SHELL_ROUTE = 'navigation';
 export function Login({ email: givenEmail }: { email?: string | null }) {
   const size = useAppSize();
   const bloc = useStore(MainBloc);
+  const catalogue = useStore(CatalogueBloc);
   const nav = useNav();
   const page = usePageEntry();
   const shown = useStillShown();
@@ -107,7 +109,7 @@ export function Login({ email: givenEmail }: { email?: string | null }) {
       } else if (outcome.kind === 'new') {
         bloc.setCurrentUser(outcome.account);
         void bloc.getNotifCount();
-        takeCatalogue(bloc, outcome.reply);
+        catalogue.takeSignIn(outcome.reply);
         if (shown.current) void nav.replaceNamed('update_login');
       }
     });
@@ -120,7 +122,7 @@ export function Login({ email: givenEmail }: { email?: string | null }) {
         afterCheck();
       } else if (outcome.kind === 'new') {
         // The level choice runs the session check once the choice is saved.
-        takeCatalogue(bloc, outcome.reply);
+        catalogue.takeSignIn(outcome.reply);
         if (shown.current) void nav.replace(<UpdateLogin fromGoogle={false} />);
       }
     });

@@ -6,7 +6,7 @@ import { useAppSize, useScreenMetrics } from '@/models/size';
 import { User } from '@/models/user';
 import { useNav } from '@/platform/navigation/stack_view';
 import { useOptionalAppNavigation } from '@/app_navigation';
-import { listTypes, readPayload, targetOf, targetPage } from '@/notification_router';
+import { listTypes, readPayload, targetOf, targetPage } from '@/screens/notification_targets';
 import { appBarUI } from '../app_bar';
 import { confirmDialog } from '../shared/dialogs/alerts';
 import { Icon } from '../shared/icon';

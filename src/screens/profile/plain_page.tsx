@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { useNav } from '@/platform/navigation/stack_view';
 import { Icon } from '../shared/icon';
-import '../settings/components/settings.css';
+import '../shared/settings/settings.css';
 
 /** A page with a plain bar: the back arrow and the title, over a scrolling column. */
 export function PlainPage({ title, children }: { title: string; children: ReactNode }) {

@@ -15,7 +15,7 @@ import { useBackToFirstPage } from '../shared/open_profile';
 import { isAtListEnd } from '../shared/paged_loader';
 import { contentInset, entryStyle, useEntryAnimation, useTopBarOpacity } from '../shared/screen_shape';
 import { panelProps, TabStrip, useSideSwipe, useTabIds } from '../shared/tab_strip';
-import { ChallengeSubject } from '../shell_pages';
+import { subjectsPage } from '../challenges/pages';
 import { setFollowing } from './follow';
 import { ProfileHeader, type HeaderActions } from './profile_header';
 import { canChallenge } from './profile_rules';
@@ -110,7 +110,7 @@ export function Profile({ user: given, ownTab }: { user: User; ownTab: boolean }
         challenge: {
           enabled: user !== null && canChallenge(currentUser, user),
           onTap: () => {
-            if (user?.id != null) void nav.push(<ChallengeSubject opponentId={user.id} />);
+            if (user?.id != null) void nav.push(subjectsPage(user.id));
           },
         },
         follow: { followed, onTap: toggleFollow },

@@ -1,11 +1,9 @@
 // The rules of the profile editor's choices and what a save sends.
+import type { CatalogueEntry } from '@/bloc/catalogue_bloc';
 import type { LocalFile } from '@/platform/http';
 
-/** One entry of a choice list: its id and its name, both as text. */
-export interface Choice {
-  readonly id: string;
-  readonly name: string;
-}
+/** One entry of a choice list: the catalogue's own kind. */
+export type Choice = CatalogueEntry;
 
 /** The school levels that have no division. */
 export const levelsWithoutDivision: ReadonlySet<string> = new Set(['6', '7', '8', '9']);
@@ -16,20 +14,6 @@ const FIRST_DIVISION = '2';
 /** An id of the user's record as the choices hold it; a missing id stays missing, never "null". */
 export const idText = (id: number | null | undefined): string | null =>
   id === null || id === undefined ? null : String(id);
-
-/**
- * A choice list from the catalogue's records ("id" and "name"); records without an id are left
- * out, since they could not be chosen.
- */
-export function choicesOf(records: unknown): Choice[] {
-  if (!Array.isArray(records)) return [];
-  return records.flatMap((record: unknown) => {
-    if (typeof record !== 'object' || record === null) return [];
-    const { id, name } = record as { id?: unknown; name?: unknown };
-    if (typeof id !== 'number' && typeof id !== 'string') return [];
-    return [{ id: String(id), name: name === null || name === undefined ? '' : String(name) }];
-  });
-}
 
 /** The divisions offered for a level, and whether the division can be chosen at all. */
 export function divisionsFor(

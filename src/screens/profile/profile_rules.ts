@@ -24,13 +24,6 @@ export function canChallenge(
   return me !== null && me.level === user.level && me.divisionId === user.divisionId;
 }
 
-/** The text of a name before its first space. */
-export function firstWord(name: string | null | undefined): string {
-  const text = name ?? '';
-  const space = text.indexOf(' ');
-  return space === -1 ? text : text.slice(0, space);
-}
-
 /** A challenge card's date: the part of the time text before its first comma, or "الآن" without one. */
 export function challengeDate(updatedAt: string | null | undefined): string {
   if (updatedAt === null || updatedAt === undefined) return 'الآن';

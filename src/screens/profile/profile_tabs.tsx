@@ -2,9 +2,9 @@ import type { ReactNode } from 'react';
 import { darkBlue } from '@/constants';
 import { useAppSize, useScreenMetrics } from '@/models/size';
 import type { User } from '@/models/user';
-import { CourseCardView } from '../learn/components/course_card_view';
-import { ExerciseView } from '../exercises/components/exercise_view';
-import { PostView } from '../posts/components/post_view';
+import { CourseCardView } from '../shared/courses/course_card_view';
+import { ExerciseCard } from '../exercises/pages';
+import { PostCard } from '../posts/pages';
 import { Icon } from '../shared/icon';
 import { JumpingDots } from '../shared/jumping_dots';
 import { Shimmer } from '../shared/shimmer/shimmer';
@@ -168,7 +168,7 @@ function PostsTab({ state }: { state: TabsState }) {
       }
       items={posts.map((post) => (
         <li key={post.uid}>
-          <PostView uid={post.uid} inList canOpenProfile={false} />
+          <PostCard uid={post.uid} inList canOpenProfile={false} />
         </li>
       ))}
     />
@@ -188,7 +188,7 @@ function ExercisesTab({ state }: { state: TabsState }) {
       ))}
       items={exercises.map((exercise) => (
         <li key={exercise.uid}>
-          <ExerciseView uid={exercise.uid} />
+          <ExerciseCard uid={exercise.uid} />
         </li>
       ))}
     />

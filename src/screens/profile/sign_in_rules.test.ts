@@ -1,12 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import {
-  catalogueOf,
-  confirmationError,
-  emailError,
-  nameError,
-  newPasswordError,
-  signUpOutcome,
-} from './sign_in_rules';
+import { confirmationError, emailError, nameError, newPasswordError, signUpOutcome } from './sign_in_rules';
 
 describe('the e-mail rule', () => {
   it.each([
@@ -77,26 +70,5 @@ describe("the sign-up's answer", () => {
   it('a created account carries its reply on', () => {
     const reply = { status: 'success', levels: [] };
     expect(signUpOutcome(reply)).toEqual({ kind: 'created', reply });
-  });
-});
-
-describe('the levels and divisions of a reply', () => {
-  it('reads ids given as numbers or digits and leaves out what it cannot read', () => {
-    expect(
-      catalogueOf([
-        { id: 9, name: 'الرابعة متوسط' },
-        { id: '10', name: 'الأولى ثانوي' },
-        { id: 'x', name: 'خطأ' },
-        { name: 'بلا رقم' },
-        'نص',
-        { id: 12, name: null },
-      ]),
-    ).toEqual([
-      { id: 9, name: 'الرابعة متوسط' },
-      { id: 10, name: 'الأولى ثانوي' },
-      { id: 12, name: '' },
-    ]);
-    expect(catalogueOf(undefined)).toEqual([]);
-    expect(catalogueOf({ id: 1 })).toEqual([]);
   });
 });

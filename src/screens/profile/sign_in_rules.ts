@@ -1,4 +1,3 @@
-import type { CatalogueEntry } from '@/bloc/main_bloc';
 import { isRecord } from '@/models/read';
 
 // Field rules of the sign-in and sign-up forms, and how the sign-up's answer reads.
@@ -66,27 +65,4 @@ function refusalText(reply: Record<string, unknown>): string {
   if (!Array.isArray(messages)) return SIGN_UP_FAILED;
   const texts = messages.filter((message): message is string => typeof message === 'string');
   return texts.length > 0 ? texts.join(' | ') : SIGN_UP_FAILED;
-}
-
-/**
- * The levels or divisions a reply carries ({"id", "name"} records); an absent list is empty and
- * records the app cannot read are left out.
- */
-export function catalogueOf(value: unknown): CatalogueEntry[] {
-  if (!Array.isArray(value)) return [];
-  const entries: CatalogueEntry[] = [];
-  for (const record of value) {
-    if (!isRecord(record)) continue;
-    const id =
-      typeof record.id === 'number'
-        ? record.id
-        : typeof record.id === 'string' && /^\d+$/.test(record.id)
-          ? Number(record.id)
-          : NaN;
-    if (!Number.isSafeInteger(id)) continue;
-    const name =
-      typeof record.name === 'string' ? record.name : record.name == null ? '' : String(record.name);
-    entries.push({ id, name });
-  }
-  return entries;
 }

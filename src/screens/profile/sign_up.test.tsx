@@ -136,7 +136,7 @@ describe("the sign-up's answers", () => {
     expect(preferenceValues.get('name')).toBe('نور');
     // The scripted reply has no session headers, so the stored uid is the text "null".
     expect(screen.getByText(credentialValues.get('uid')!)).toBeInTheDocument();
-    expect(stores.mainBloc.levels).toEqual([{ id: 9, name: 'الرابعة متوسط' }]);
+    expect(stores.catalogueBloc.levels).toEqual([{ id: '9', name: 'الرابعة متوسط' }]);
   });
 });
 

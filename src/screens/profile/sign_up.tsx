@@ -1,4 +1,5 @@
 import { useState } from 'react';
+import { CatalogueBloc } from '@/bloc/catalogue_bloc';
 import { useStore } from '@/bloc/hooks';
 import { MainBloc } from '@/bloc/main_bloc';
 import { Controller } from '@/controllers/controller';
@@ -27,7 +28,7 @@ import {
   signUpOutcome,
   type FieldError,
 } from './sign_in_rules';
-import { appleAvailable, signInWithApple, signInWithGoogle, takeCatalogue } from './social_sign_in';
+import { appleAvailable, signInWithApple, signInWithGoogle } from './social_sign_in';
 import { UpdateLogin } from './update_login';
 
 // The sign-up screen's own Google client (scope "email" only), made on first use and kept for the
@@ -48,6 +49,7 @@ const NO_ERRORS: Errors = { name: null, email: null, password: null, confirmatio
 export function SignUp() {
   const size = useAppSize();
   const bloc = useStore(MainBloc);
+  const catalogue = useStore(CatalogueBloc);
   const nav = useNav();
   const shown = useStillShown();
   const [controller] = useState(() => new Controller());
@@ -93,7 +95,7 @@ export function SignUp() {
         return;
       }
       const outcome = signUpOutcome(answer);
-      if (outcome.kind === 'created') takeCatalogue(bloc, outcome.reply);
+      if (outcome.kind === 'created') catalogue.takeSignIn(outcome.reply);
       if (!shown.current) return;
       if (outcome.kind === 'notice') void noticeDialog(null, { title: outcome.text });
       else if (outcome.kind === 'created') void nav.replace(<UpdateLogin fromGoogle={false} />);
@@ -111,7 +113,7 @@ export function SignUp() {
       const outcome = await signInWithGoogle(googleSignIn(), controller);
       if (outcome.kind === 'existing') await enterShell();
       else if (outcome.kind === 'new') {
-        takeCatalogue(bloc, outcome.reply);
+        catalogue.takeSignIn(outcome.reply);
         if (shown.current) void nav.replaceNamed('update_login');
       }
     });
@@ -121,7 +123,7 @@ export function SignUp() {
       const outcome = await signInWithApple(controller);
       if (outcome.kind === 'existing') await enterShell();
       else if (outcome.kind === 'new') {
-        takeCatalogue(bloc, outcome.reply);
+        catalogue.takeSignIn(outcome.reply);
         if (shown.current) void nav.replace(<UpdateLogin fromGoogle={false} />);
       }
     });

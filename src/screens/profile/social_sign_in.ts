@@ -1,7 +1,6 @@
-import type { MainBloc } from '@/bloc/main_bloc';
-import { SOCIAL_EXISTING, SOCIAL_FAILED, type Controller } from '@/controllers/controller';
+import { SOCIAL_EXISTING, type Controller } from '@/controllers/controller';
+import { isFailure } from '@/models/failure';
 import { socialAuth, type GoogleAccount, type GoogleSignInClient } from '@/platform/social_auth';
-import { catalogueOf } from './sign_in_rules';
 
 // Google and Apple sign-in as the sign-in and sign-up screens run them.
 
@@ -12,7 +11,7 @@ export type SocialOutcome =
 async function outcomeOf(call: Promise<unknown>): Promise<SocialOutcome> {
   const answer = await call;
   if (answer === SOCIAL_EXISTING) return { kind: 'existing' };
-  if (answer === SOCIAL_FAILED || typeof answer !== 'object' || answer === null) return { kind: 'nothing' };
+  if (isFailure(answer) || typeof answer !== 'object' || answer === null) return { kind: 'nothing' };
   return { kind: 'new', reply: answer as Record<string, unknown> };
 }
 
@@ -64,11 +63,4 @@ export async function appleAvailable(): Promise<boolean> {
   } catch {
     return false;
   }
-}
-
-/** A new account's levels and divisions, for the level choice that follows. */
-export function takeCatalogue(bloc: MainBloc, reply: Record<string, unknown>): void {
-  bloc.levels = catalogueOf(reply.levels);
-  bloc.divisions = catalogueOf(reply.divisions);
-  bloc.notify();
 }

@@ -14,13 +14,13 @@ vi.mock('@/platform/http', async (original) =>
 
 afterEach(() => resetScript());
 
-const LEVELS = [7, 9, 10, 11].map((id) => ({ id, name: `مستوى ${id}` }));
-const DIVISIONS = [1, 2, 3, 4].map((id) => ({ id, name: `شعبة ${id}` }));
+const LEVELS = [7, 9, 10, 11].map((id) => ({ id: String(id), name: `مستوى ${id}` }));
+const DIVISIONS = [1, 2, 3, 4].map((id) => ({ id: String(id), name: `شعبة ${id}` }));
 
 function open(fromGoogle = false) {
   const stores = new Stores();
-  stores.mainBloc.levels = LEVELS;
-  stores.mainBloc.divisions = DIVISIONS;
+  stores.catalogueBloc.levels = LEVELS;
+  stores.catalogueBloc.divisions = DIVISIONS;
   return renderOnStack(<UpdateLogin fromGoogle={fromGoogle} />, { stores });
 }
 

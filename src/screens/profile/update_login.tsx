@@ -1,7 +1,8 @@
 import { useId, useState, type ReactNode } from 'react';
 import { assetUrl } from '@/assets';
-import { useWatch } from '@/bloc/hooks';
-import { MainBloc, type CatalogueEntry } from '@/bloc/main_bloc';
+import { CatalogueBloc, type CatalogueEntry } from '@/bloc/catalogue_bloc';
+import { useStore, useWatch } from '@/bloc/hooks';
+import { MainBloc } from '@/bloc/main_bloc';
 import { Controller } from '@/controllers/controller';
 import { isRecord } from '@/models/read';
 import { readSession } from '@/controllers/session';
@@ -27,8 +28,8 @@ import {
 import { SignInFrame } from './sign_in_parts';
 
 interface Stored {
-  levels: CatalogueEntry[];
-  divisions: CatalogueEntry[];
+  levels: readonly CatalogueEntry[];
+  divisions: readonly CatalogueEntry[];
   storedName: string;
   storedUid: string;
 }
@@ -39,6 +40,7 @@ interface Stored {
  */
 export function UpdateLogin({ fromGoogle }: { fromGoogle: boolean }) {
   const bloc = useWatch(MainBloc);
+  const catalogue = useStore(CatalogueBloc);
   const nav = useNav();
   const shown = useStillShown();
   const [controller] = useState(() => new Controller());
@@ -55,8 +57,8 @@ export function UpdateLogin({ fromGoogle }: { fromGoogle: boolean }) {
       if (!shown.current) return;
       // Read once: later changes of the store's lists do not reach the choice.
       setStored({
-        levels: bloc.levels,
-        divisions: bloc.divisions,
+        levels: catalogue.levels ?? [],
+        divisions: catalogue.divisions ?? [],
         storedName: name ?? '',
         storedUid: session?.uid ?? '',
       });

@@ -1,17 +1,17 @@
-// The club screens pushed as pages of their own, each loaded on first use.
-import { lazy, Suspense, type ReactElement } from 'react';
-import { CircularProgress } from '../shared/circular_progress';
+// The club's door: the question list and the pages pushed from it, each loaded on first use.
+import { lazyPage } from '../shared/page_boundary';
 
-const QuestionShow = lazy(async () => ({ default: (await import('./show')).QuestionShow }));
-const NewQuestion = lazy(async () => ({ default: (await import('./new')).NewQuestion }));
-const EditQuestion = lazy(async () => ({ default: (await import('./edit')).EditQuestion }));
+const list = lazyPage(async () => (await import('./questions')).Questions);
+const show = lazyPage(async () => (await import('./show')).QuestionShow);
+const compose = lazyPage(async () => (await import('./new')).NewQuestion);
+const edit = lazyPage(async () => (await import('./edit')).EditQuestion);
 
-const page = (view: ReactElement) => <Suspense fallback={<CircularProgress />}>{view}</Suspense>;
+/** The club question list. */
+export const questionsPage = () => list.page({});
 
 /** The page of a club question; `refresh` fetches it first. */
-export const questionShowPage = (uid: string, refresh = false) =>
-  page(<QuestionShow uid={uid} refresh={refresh} />);
+export const questionShowPage = (uid: string, refresh = false) => show.page({ uid, refresh });
 
-export const newQuestionPage = () => page(<NewQuestion />);
+export const newQuestionPage = () => compose.page({});
 
-export const editQuestionPage = (uid: string) => page(<EditQuestion uid={uid} />);
+export const editQuestionPage = (uid: string) => edit.page({ uid });

@@ -58,12 +58,8 @@ describe('own quizzes', () => {
     await scrollToEnd();
     await waitFor(() => expect(pages()).toEqual(['1', '2']));
     await scrollToEnd();
-    // A refusal is the store's empty answer, which ends the list; a lost page is asked again.
-    if (failure === LOST) await waitFor(() => expect(pages()).toEqual(['1', '2', '2']));
-    else {
-      await new Promise((settled) => setTimeout(settled, 50));
-      expect(pages()).toEqual(['1', '2']);
-    }
+    // Neither is taken for the end of the list.
+    await waitFor(() => expect(pages()).toEqual(['1', '2', '2']));
   });
 
   it('titles a tile with its uid and the kind line, and opens the quiz read-only', async () => {

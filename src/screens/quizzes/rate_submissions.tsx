@@ -1,19 +1,20 @@
 import { useEffect, useRef, useState } from 'react';
 import { CORRECT_SOUND, WRONG_SOUND } from '@/bloc/challenge_bloc';
+import { CatalogueBloc } from '@/bloc/catalogue_bloc';
 import { useStore } from '@/bloc/hooks';
 import { MainBloc } from '@/bloc/main_bloc';
 import { Controller } from '@/controllers/controller';
 import { QuizzesController } from '@/controllers/quizzes_controller';
 import { Quiz } from '@/models/quiz';
-import { ReadError } from '@/models/read';
+import { isFailure } from '@/models/failure';
 import { useAppSize } from '@/models/size';
 import { keyboard } from '@/platform/keyboard';
 import { playSound } from '@/platform/sound';
 import { argb } from '@/themes/argb';
 import { useTheme } from '@/themes/theme_provider';
 import { appBarUI } from '../app_bar';
-import { QuizPreview } from '../learn/components/quiz_preview';
-import { showQuizResult } from '../learn/components/quiz_result';
+import { QuizPreview } from '../shared/quizzes/quiz_practice';
+import { showQuizResult } from '../shared/quizzes/quiz_result';
 import { useOnOpen, useStillShown } from '../shared/async_guards';
 import { GradientButton } from '../shared/button';
 import { CircularProgress } from '../shared/circular_progress';
@@ -32,6 +33,7 @@ export function RateSubmissions() {
   const { data } = useTheme();
   const shown = useStillShown();
   const mainBloc = useStore(MainBloc);
+  const catalogue = useStore(CatalogueBloc);
   const [controller] = useState(() => new Controller());
   const [quizzesController] = useState(() => new QuizzesController());
   const [user] = useState(() => mainBloc.currentUser);
@@ -53,7 +55,7 @@ export function RateSubmissions() {
     let fresh: Quiz | null = null;
     try {
       const record = await quizzesController.getRateQuiz(level, subject);
-      if (record !== null) fresh = Quiz.fromJson(record);
+      if (!isFailure(record)) fresh = Quiz.fromJson(record);
     } catch {
       // Lost, or not one quiz record: a failed fetch.
     }
@@ -65,15 +67,10 @@ export function RateSubmissions() {
   useOnOpen(() => {
     void (async () => {
       setLoading(true);
-      let catalogue = null;
-      try {
-        catalogue = await controller.getDivisionsLevels();
-      } catch {
-        // Without the lists nothing is fetched until a button asks.
-      }
-      if (catalogue === null || !shown.current) return;
-      setLevels(filterChoices(catalogue.levels, 'المستوى'));
-      setSubjects(filterChoices(catalogue.subjects, 'المادة'));
+      // Without the lists nothing is fetched until a button asks.
+      if (!(await catalogue.loadCatalogue()) || !shown.current) return;
+      setLevels(filterChoices(catalogue.levels ?? [], 'المستوى'));
+      setSubjects(filterChoices(catalogue.subjects ?? [], 'المادة'));
       const start = user?.levelId == null ? '' : String(user.levelId);
       setLevelId(start);
       await fetchQuiz(start, '');
@@ -93,13 +90,9 @@ export function RateSubmissions() {
     if (!onScreen || onScreen.id === null || voting.current) return;
     voting.current = true;
     void (async () => {
-      let ended = true;
-      try {
-        await controller.vote('Quiz', onScreen.id!, value);
-      } catch (error) {
-        // An answer that came but could not be read still ends the call; a lost one does not.
-        ended = error instanceof ReadError || error instanceof SyntaxError;
-      }
+      const reply = await controller.vote('Quiz', onScreen.id!, value);
+      // An answer that came, read or not, ends the call; a lost one does not.
+      const ended = !isFailure(reply) || reply.failed !== 'lost';
       if (ended && shown.current) await fetchQuiz(levelId, subjectId);
       voting.current = false;
     })();

@@ -3,7 +3,7 @@ import { useAppSize, useScreenMetrics } from '@/models/size';
 import { canLaunch, launch } from '@/platform/link_launcher';
 import { settings } from '@/platform/settings';
 import { Icon } from '../shared/icon';
-import { SettingsPage } from './components/settings_page';
+import { SettingsPage } from '../shared/settings/settings_page';
 
 /** Opens an address outside the app; one it cannot open goes to the error log and nothing opens. */
 export async function openAddress(url: string): Promise<void> {

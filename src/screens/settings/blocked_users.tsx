@@ -9,7 +9,7 @@ import { contentInset } from '../shared/screen_shape';
 import { SharedSmCardsShimmer } from '../shared/shimmer/shared_sm_cards_shimmer';
 import type { User } from '@/models/user';
 import { blockedUserCard } from './components/blocked_users_card';
-import { SettingsPage } from './components/settings_page';
+import { SettingsPage } from '../shared/settings/settings_page';
 
 /** The accounts the user blocked, page by page, each with its unblock button. */
 export function BlockedUsers() {

@@ -1,11 +1,12 @@
 import { useReducer, useState } from 'react';
+import { isFailure } from '@/models/failure';
 import { isRecord } from '@/models/read';
-import { QUIZ_CALL_FAILED, QuizzesController } from '@/controllers/quizzes_controller';
+import { QuizzesController } from '@/controllers/quizzes_controller';
 import { useAppSize } from '@/models/size';
 import { CircularProgress } from '../shared/circular_progress';
 import { useOnOpen, useStillShown } from '../shared/async_guards';
-import { ChoiceSelect, SwitchRow } from './components/controls';
-import { SettingsCard, SettingsPage } from './components/settings_page';
+import { ChoiceSelect, SwitchRow } from '../shared/settings/controls';
+import { SettingsCard, SettingsPage } from '../shared/settings/settings_page';
 import { SyncedValues } from './synced_values';
 
 /** A subject the user may be challenged in: its id, its name, and whether challenges are on. */
@@ -19,7 +20,7 @@ export interface UserSubjects {
 
 /** The subjects and the default of the service's reply; null when the reply is not one. */
 export function userSubjects(reply: unknown): UserSubjects | null {
-  if (!isRecord(reply) || !Array.isArray(reply.subjects)) return null;
+  if (isFailure(reply) || !isRecord(reply) || !Array.isArray(reply.subjects)) return null;
   const rows = reply.subjects.flatMap((row: unknown): SubjectRow[] => {
     if (!Array.isArray(row)) return [];
     const [id, name, on] = row as unknown[];
@@ -33,7 +34,7 @@ export function userSubjects(reply: unknown): UserSubjects | null {
 }
 
 /** Whether the service took a change: it answered, and did not say it failed. */
-const taken = (reply: unknown) => reply !== QUIZ_CALL_FAILED && !(isRecord(reply) && reply.success === false);
+const taken = (reply: unknown) => !isFailure(reply) && !(isRecord(reply) && reply.success === false);
 
 const DEFAULT = 'default';
 

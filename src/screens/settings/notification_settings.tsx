@@ -1,9 +1,10 @@
+import { isFailure } from '@/models/failure';
 import { useReducer, useState } from 'react';
 import { Controller } from '@/controllers/controller';
 import { CircularProgress } from '../shared/circular_progress';
 import { useOnOpen, useStillShown } from '../shared/async_guards';
-import { SwitchRow } from './components/controls';
-import { SettingsCard, SettingsPage } from './components/settings_page';
+import { SwitchRow } from '../shared/settings/controls';
+import { SettingsCard, SettingsPage } from '../shared/settings/settings_page';
 import { SyncedValues } from './synced_values';
 
 /** One kind of notification as the service lists it: its key, its label, and whether it is on. */
@@ -39,7 +40,8 @@ export function NotificationSettings() {
     void (async () => {
       let rows: NotificationType[] = [];
       try {
-        rows = notificationTypes(await controller.getNotificationsSettings());
+        const reply = await controller.getNotificationsSettings();
+        if (!isFailure(reply)) rows = notificationTypes(reply);
       } catch {
         // A lost connection shows the page without kinds, as a refused load does.
       }

@@ -3,7 +3,7 @@ import { useAppSize } from '@/models/size';
 import { useNav } from '@/platform/navigation/stack_view';
 import { argb } from '@/themes/argb';
 import { useTheme } from '@/themes/theme_provider';
-import { SettingsCard, SettingsPage } from './components/settings_page';
+import { SettingsCard, SettingsPage } from '../shared/settings/settings_page';
 import { showThemeDialog } from './theme_dialog';
 
 /** The account pages the menu opens, by their named routes. */

@@ -4,7 +4,7 @@ import type { User } from '@/models/user';
 import type { NavigationStack } from '@/platform/navigation/stack';
 import { useNav } from '@/platform/navigation/stack_view';
 import { useOptionalAppNavigation, type AppNavigation } from '@/app_navigation';
-import { Profile } from '../shell_pages';
+import { profilePage } from '../profile/pages';
 
 /** The account whose name and avatar open nothing. */
 export const SYSTEM_USER_ID = 1;
@@ -31,7 +31,7 @@ export function backToFirstPage(nav: NavigationStack, app?: AppNavigation | null
 
 /** Another user's profile as a page of its own, whoever it is. */
 export function pushProfile(nav: NavigationStack, user: User): Promise<unknown> {
-  return nav.push(<Profile user={user} ownTab={false} />);
+  return nav.push(profilePage(user, false));
 }
 
 /**

@@ -1,5 +1,7 @@
 import { useCallback, useEffect, useRef, useState, type UIEvent } from 'react';
+import { isFailure, type Failure } from '@/models/failure';
 import { useOnOpen, useStillShown } from './async_guards';
+import type { LoadStatus } from './load_state';
 
 /**
  * Whether a list is scrolled to its very end: the offset equals the largest one, with no
@@ -36,13 +38,35 @@ export interface PagedLoader {
   onScroll(event: UIEvent<HTMLElement>): void;
 }
 
+/** One page's answer: whether the end was reached, or the failure (a load may also fail). */
+export type PageLoad = (page: number) => Promise<boolean | Failure>;
+
+/** Whether the loader first loads when the list opens (the default), or waits for `refresh`. */
+export interface PagedOptions {
+  start?: boolean;
+}
+
+/** The status of a paged list holding `count` items: its page 1 loading, failed, empty or loaded. */
+export function pagedStatus(paging: Pick<PagedLoader, 'firstLoading' | 'failed'>, count: number): LoadStatus {
+  if (paging.firstLoading) return 'loading';
+  if (paging.failed) return 'failed';
+  return count === 0 ? 'empty' : 'loaded';
+}
+
+/** A failure answered as a value fails the page as a thrown one does. */
+async function pageOf(load: PageLoad, page: number): Promise<boolean> {
+  const answer = await load(page);
+  if (isFailure(answer)) throw new Error(`page ${page}: ${answer.failed}`);
+  return answer;
+}
+
 /**
- * The paging of the community lists. `load` asks the store for a page and answers whether the
- * end was reached. Page 1 loads when the list opens. Every flag comes down on every outcome: a
- * lost next page is asked again at the end, a lost page 1 leaves the list to a refresh; an
+ * The paging of every list. `load` asks the store for a page and answers whether the end was
+ * reached. Page 1 loads when the list opens. Every flag comes down on every outcome: a failed
+ * next page is asked again at the next end, a failed page 1 leaves the list to a refresh; an
  * answer that a newer refresh overtook changes nothing.
  */
-export function usePagedLoader(load: (page: number) => Promise<boolean>): PagedLoader {
+export function usePagedLoader(load: PageLoad, { start = true }: PagedOptions = {}): PagedLoader {
   const shown = useStillShown();
   const [firstLoading, setFirstLoading] = useState(true);
   const [reloading, setReloading] = useState(true);
@@ -72,7 +96,7 @@ export function usePagedLoader(load: (page: number) => Promise<boolean>): PagedL
       if (options?.quiet !== true) setFirstLoading(true);
       setReloading(true);
       setLoadingMore(false);
-      latestLoad.current(1).then(
+      pageOf(latestLoad.current, 1).then(
         (end) => {
           if (generation !== s.generation || !shown.current) return;
           Object.assign(s, { lastPage: end, firstLoading: false, failed: false, page: 2 });
@@ -99,7 +123,7 @@ export function usePagedLoader(load: (page: number) => Promise<boolean>): PagedL
     const generation = s.generation;
     s.loadingMore = true;
     setLoadingMore(true);
-    latestLoad.current(s.page).then(
+    pageOf(latestLoad.current, s.page).then(
       (end) => {
         if (generation !== s.generation || !shown.current) return;
         Object.assign(s, { lastPage: end, loadingMore: false, page: s.page + 1 });
@@ -121,6 +145,8 @@ export function usePagedLoader(load: (page: number) => Promise<boolean>): PagedL
     [loadMore],
   );
 
-  useOnOpen(() => refresh());
+  useOnOpen(() => {
+    if (start) refresh();
+  });
   return { firstLoading, reloading, loadingMore, lastPage, failed, refresh, loadMore, onScroll };
 }

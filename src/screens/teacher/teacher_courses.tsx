@@ -4,19 +4,15 @@ import { useSelect, useStore } from '@/bloc/hooks';
 import { Course } from '@/models/course';
 import { useAppSize } from '@/models/size';
 import { appBarUI } from '../app_bar';
-import { useStartableEntry } from '../learn/startable_entry';
+import { staggerStart, useStartableEntry } from '../shared/startable_entry';
 import { useOnOpen, useStillShown } from '../shared/async_guards';
 import { CircularProgress } from '../shared/circular_progress';
 import { PullMark, usePullToRefresh } from '../shared/pull_to_refresh';
 import { contentInset, entryStyle, interval, useTopBarOpacity } from '../shared/screen_shape';
-import { FAST_LINEAR_TO_SLOW_EASE_IN } from './components/teacher_course_card_view';
+import { FAST_LINEAR_TO_SLOW_EASE_IN } from '../shared/courses/teacher_course_card_view';
 import { TeacherCourseRow } from './components/teacher_course_row';
+import '../shared/courses/courses.css';
 import './teacher.css';
-
-/** Where card `index` of a staggered list enters: the tenth on stand in place at the end. */
-export function staggerStart(index: number): number {
-  return Math.min(index / 9, 1);
-}
 
 /** The teacher's home tab: "دروسي", one card per course, each opening its outline. */
 export function TeacherCourses() {

@@ -8,11 +8,11 @@ import type { JsonValue } from '@/models/read';
 import { isRecord } from '@/models/read';
 import { useAppSize, useScreenMetrics } from '@/models/size';
 import { User } from '@/models/user';
-import { targetPage } from '@/notification_router';
+import { targetPage } from '@/screens/notification_targets';
 import { useNav } from '@/platform/navigation/stack_view';
-import { useStartableEntry } from '../learn/startable_entry';
-import { ExerciseView } from '../exercises/components/exercise_view';
-import { PostView } from '../posts/components/post_view';
+import { staggerStart, useStartableEntry } from '../shared/startable_entry';
+import { ExerciseCard } from '../exercises/pages';
+import { PostCard } from '../posts/pages';
 import { useOnOpen, useStillShown } from '../shared/async_guards';
 import { ImageAvatar } from '../shared/avatars';
 import { CircularProgress } from '../shared/circular_progress';
@@ -22,7 +22,6 @@ import { Shimmer } from '../shared/shimmer/shimmer';
 import { panelProps, TabStrip, useSideSwipe, useTabIds, type StripTab } from '../shared/tab_strip';
 import { TeacherCourseRow } from './components/teacher_course_row';
 import { HEADER_FADE_MS, HeaderFade } from './header_fade';
-import { staggerStart } from './teacher_courses';
 import { commentLabel, commentTarget } from './user_comments';
 import './teacher.css';
 
@@ -100,12 +99,12 @@ export function OwnProfile({ user: given, courses: withCourses }: { user: User; 
     )),
     posts: user.contents.Post.map((post) => (
       <li key={post.uid}>
-        <PostView uid={post.uid} inList canOpenProfile={false} />
+        <PostCard uid={post.uid} inList canOpenProfile={false} />
       </li>
     )),
     exercises: user.contents.Exercise.map((exercise) => (
       <li key={exercise.uid}>
-        <ExerciseView uid={exercise.uid} />
+        <ExerciseCard uid={exercise.uid} />
       </li>
     )),
     comments: comments.map((record, i) => (

@@ -1,5 +1,5 @@
 import { isRecord, type JsonValue } from '@/models/read';
-import type { DetailPage } from '@/notification_router';
+import type { DetailPage } from '@/screens/notification_targets';
 
 /** The kind line of a comment row, by what the comment answers; each ends with two spaces. */
 export function commentLabel(record: JsonValue): string {

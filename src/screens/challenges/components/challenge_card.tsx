@@ -7,7 +7,8 @@ import type { User } from '@/models/user';
 import { imageAvatar } from '../../shared/avatars';
 import { contentDate } from '../../shared/content_date';
 import { Icon } from '../../shared/icon';
-import { challengeState, firstWord } from '../challenge_rules';
+import { firstWord } from '../../shared/names';
+import { challengeState } from '../challenge_rules';
 
 /** One challenge of the list: its subject, both players around its state, and its date. */
 export const ChallengeCard = memo(function ChallengeCard({

@@ -6,7 +6,7 @@ import { useTheme } from '@/themes/theme_provider';
 import { imageAvatar } from '../../shared/avatars';
 import { LottieView } from '../../shared/lottie_view';
 import { useOpenProfile } from '../../shared/open_profile';
-import { shortName } from '../challenge_rules';
+import { shortName } from '../../shared/names';
 
 export interface PlayersHeaderProps {
   challenge: Challenge;

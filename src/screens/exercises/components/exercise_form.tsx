@@ -1,4 +1,5 @@
 // The page and the inputs shared by the exercise composer and the editor.
+import type { CatalogueEntry } from '@/bloc/catalogue_bloc';
 import { useId, useState, type ReactNode } from 'react';
 import { useAppSize, useScreenMetrics } from '@/models/size';
 import { appBarUI } from '../../app_bar';
@@ -64,10 +65,8 @@ export function ExerciseField(props: {
   return <CountedField {...props} dir="auto" />;
 }
 
-export interface Choice {
-  readonly id: string;
-  readonly name: string;
-}
+/** A drop-down entry: the catalogue's own kind. */
+export type Choice = CatalogueEntry;
 
 /** A drop-down of entries by id; `framed` draws the composer's outline. */
 export function ExerciseSelect({

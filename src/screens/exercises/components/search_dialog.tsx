@@ -3,7 +3,7 @@ import { useAppSize } from '@/models/size';
 import { useTheme } from '@/themes/theme_provider';
 import { button } from '../../shared/button';
 import { showDialog } from '../../shared/dialogs/dialog_host';
-import { useFilterLists, type FilterListsHolder } from '../filter_entries';
+import { useFilterLists } from '../filter_entries';
 
 /** What the dialog was left with; the choices are kept whatever closes it. */
 export interface SearchChoice {
@@ -20,27 +20,24 @@ export type SearchAction = 'search' | 'cancel';
  */
 export function searchDialog(
   start: SearchChoice,
-  lists: FilterListsHolder,
   onChange: (choice: SearchChoice) => void,
 ): Promise<SearchAction | undefined> {
   return showDialog<SearchAction>((close) => (
-    <SearchDialog start={start} lists={lists} onChange={onChange} close={close} />
+    <SearchDialog start={start} onChange={onChange} close={close} />
   ));
 }
 
 function SearchDialog({
   start,
-  lists,
   onChange,
   close,
 }: {
   start: SearchChoice;
-  lists: FilterListsHolder;
   onChange: (choice: SearchChoice) => void;
   close: (action: SearchAction) => void;
 }) {
   // The entries follow the lists, which may come while the dialog is open.
-  const { levels, subjects } = useFilterLists(lists);
+  const { levels, subjects } = useFilterLists();
   const size = useAppSize();
   const { data } = useTheme();
   const titleId = useId();

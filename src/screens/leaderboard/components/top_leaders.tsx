@@ -4,9 +4,9 @@ import { User } from '@/models/user';
 import { argb } from '@/themes/argb';
 import { useTheme } from '@/themes/theme_provider';
 import { assetUrl } from '@/assets';
-import { HeaderPainter } from '../../dashboard/header_painter';
+import { HeaderPainter } from '../../shared/header_painter';
 import { imageAvatar } from '../../shared/avatars';
-import { shortName } from '../../challenges/challenge_rules';
+import { shortName } from '../../shared/names';
 
 interface Place {
   /** Which entry of the leaders stands here. */

@@ -5,10 +5,9 @@ import type { LessonContent } from '@/models/lesson_content';
 import type { Quiz } from '@/models/quiz';
 import { playSound } from '@/platform/sound';
 import { showDialog } from '@/screens/shared/dialogs/dialog_host';
-import { GREEN, RED, ResultCard } from './result_card';
+import { GREEN, RED, RESULT_MS, ResultCard } from '../../shared/quizzes/result_card';
 import { Stars } from './stars';
 
-export const RESULT_MS = 2000;
 export const FINISH_SOUND = 'assets/audio/finish_lesson.wav';
 
 export type Outcome = 'wrong' | 'finished' | 'right';

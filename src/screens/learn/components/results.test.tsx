@@ -8,7 +8,7 @@ import { dialogLayer } from '@/screens/shared/dialogs/dialog_host';
 import { renderWithKit } from '@/test/render_kit';
 import { pass } from '@/test/shell_kit';
 import { showCourseQuizResult } from './course_quiz_result';
-import { showQuizResult } from './quiz_result';
+import { showQuizResult } from '../../shared/quizzes/quiz_result';
 import { Stars } from './stars';
 
 beforeEach(() => vi.useFakeTimers());

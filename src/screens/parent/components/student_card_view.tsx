@@ -5,8 +5,8 @@ import { User } from '@/models/user';
 import { ImageAvatar } from '../../shared/avatars';
 import { Icon } from '../../shared/icon';
 import type { EntryAnimation } from '../../shared/screen_shape';
-import { cardMotion } from '../../teacher/components/teacher_course_card_view';
-import { firstWord } from '../../profile/profile_rules';
+import { cardMotion } from '../../shared/courses/teacher_course_card_view';
+import { firstWord } from '../../shared/names';
 
 /** What a child's card says under the avatar: the first name, then today's points and "XP". */
 export function childLine(child: Pick<User, 'name' | 'todayXp'>): string {

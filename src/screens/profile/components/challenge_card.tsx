@@ -8,8 +8,9 @@ import { useNav } from '@/platform/navigation/stack_view';
 import { ImageAvatar } from '../../shared/avatars';
 import { Icon } from '../../shared/icon';
 import { pushProfile } from '../../shared/open_profile';
-import { ShowChallenge } from '../../shell_pages';
-import { challengeDate, firstWord } from '../profile_rules';
+import { lobbyPage } from '../../challenges/pages';
+import { firstWord } from '../../shared/names';
+import { challengeDate } from '../profile_rules';
 
 /** The card of the challenge at `index` of a profile's challenge list. */
 export function challengeCard(challenges: readonly Challenge[], index: number, user: User, ownTab: boolean) {
@@ -51,7 +52,7 @@ export const ChallengeCard = memo(function ChallengeCard({
           type="button"
           className="challenge-card-open"
           aria-label={`فتح تحدي ${challenge.subject ?? ''}`}
-          onClick={() => void nav.push(<ShowChallenge uid={challenge.uid} refresh />)}
+          onClick={() => void nav.push(lobbyPage(challenge.uid, true))}
         />
       )}
       <h3 className="challenge-card-subject" style={{ color: darkBlue, fontSize: 0.04 * W }}>

@@ -5,7 +5,7 @@ import { Course } from '@/models/course';
 import { useNav } from '@/platform/navigation/stack_view';
 import { chaptersPage } from '../../learn/pages';
 import type { EntryAnimation } from '../../shared/screen_shape';
-import { TeacherCourseCardView } from './teacher_course_card_view';
+import { TeacherCourseCardView } from '../../shared/courses/teacher_course_card_view';
 
 /** Card `index` of the teacher's course list; a tap opens the course's outline. */
 export const TeacherCourseRow = memo(function TeacherCourseRow({

@@ -1,6 +1,7 @@
 // The frame the five quiz editors stand on: the choice lists, the picture, the question field,
 // the preview and send buttons and the upload. Each editor adds its own answer block.
 import { lazy, Suspense, useId, useState, type ReactNode } from 'react';
+import { CatalogueBloc, type CatalogueEntry } from '@/bloc/catalogue_bloc';
 import { useStore, useWatch } from '@/bloc/hooks';
 import { MainBloc } from '@/bloc/main_bloc';
 import { QuizzesController } from '@/controllers/quizzes_controller';
@@ -19,7 +20,6 @@ import { Icon } from '../../../shared/icon';
 import { useLocalPicture } from '../../../shared/media_hooks';
 import { entryStyle, useEntryAnimation, useTopBarOpacity } from '../../../shared/screen_shape';
 import { useInFlight, useOnOpen, useStillShown } from '../../../shared/async_guards';
-import { pairsOf, type Pair } from './quiz_lists';
 import '../../quizzes.css';
 
 const FAILED = 'حدث خطأ، أعد المحاولة.';
@@ -30,7 +30,7 @@ const QuizEditPreview = lazy(async () => ({
 
 /** One choice list, its chosen id and how to change it. */
 export interface Choice {
-  readonly pairs: readonly Pair[];
+  readonly entries: readonly CatalogueEntry[];
   readonly id: string;
   choose(id: string): void;
 }
@@ -60,7 +60,8 @@ export function useQuizEditor(kind: QuizKind): QuizEditor {
   const page = usePageEntry();
   const guard = useInFlight();
   const [controller] = useState(() => new QuizzesController());
-  const [lists, setLists] = useState<{ subjects: Pair[]; divisions: Pair[]; levels: Pair[] }>({
+  const catalogue = useStore(CatalogueBloc);
+  const [lists, setLists] = useState<Record<'subjects' | 'divisions' | 'levels', readonly CatalogueEntry[]>>({
     subjects: [],
     divisions: [],
     levels: [],
@@ -77,21 +78,15 @@ export function useQuizEditor(kind: QuizKind): QuizEditor {
   useOnOpen(() => {
     void (async () => {
       const steps = [
-        [() => controller.getSubjects(), 'subjects', setSubjectId],
-        [() => controller.getDivisions(), 'divisions', setDivisionId],
-        [() => controller.getLevels(), 'levels', setLevelId],
+        ['subjects', setSubjectId],
+        ['divisions', setDivisionId],
+        ['levels', setLevelId],
       ] as const;
-      for (const [call, name, setId] of steps) {
-        let pairs: Pair[] | null = null;
-        try {
-          pairs = pairsOf(await call());
-        } catch {
-          // A lost connection or an unreadable reply, as a refusal.
-        }
-        if (pairs === null || !shown.current) return;
-        const loaded = pairs;
+      for (const [name, setId] of steps) {
+        const loaded = await catalogue.loadPairs(name);
+        if (loaded === null || !shown.current) return;
         setLists((before) => ({ ...before, [name]: loaded }));
-        setId(loaded[0]![0]);
+        setId(loaded[0]!.id);
       }
       if (shown.current) setListsReady(true);
     })();
@@ -109,9 +104,9 @@ export function useQuizEditor(kind: QuizKind): QuizEditor {
   };
 
   return {
-    subject: { pairs: lists.subjects, id: subjectId, choose: setSubjectId },
-    division: { pairs: lists.divisions, id: divisionId, choose: setDivisionId },
-    level: { pairs: lists.levels, id: levelId, choose: setLevelId },
+    subject: { entries: lists.subjects, id: subjectId, choose: setSubjectId },
+    division: { entries: lists.divisions, id: divisionId, choose: setDivisionId },
+    level: { entries: lists.levels, id: levelId, choose: setLevelId },
     listsReady,
     sending,
     image,
@@ -288,7 +283,7 @@ export function ChoicesArea({
 function ChoiceField({ label, hint, choice }: { label: string; hint: string; choice: Choice }) {
   const id = useId();
   const size = useAppSize();
-  const known = choice.pairs.some(([value]) => value === choice.id);
+  const known = choice.entries.some((entry) => entry.id === choice.id);
   return (
     <div className="quiz-edit-choice">
       <label htmlFor={id} className="quiz-edit-label" style={{ fontSize: size.fontH4 }}>
@@ -305,9 +300,9 @@ function ChoiceField({ label, hint, choice }: { label: string; hint: string; cho
             {hint}
           </option>
         )}
-        {choice.pairs.map(([value, name]) => (
-          <option key={value} value={value}>
-            {name}
+        {choice.entries.map((entry) => (
+          <option key={entry.id} value={entry.id}>
+            {entry.name}
           </option>
         ))}
       </select>

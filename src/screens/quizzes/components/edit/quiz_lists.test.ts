@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { blanksAfterEdit, collapsedSentence, pairsOf, sentenceWords, toggleBlank } from './quiz_lists';
+import { blanksAfterEdit, collapsedSentence, sentenceWords, toggleBlank } from './quiz_lists';
 
 describe('the sentence and its blanks', () => {
   it.each([
@@ -26,26 +26,5 @@ describe('the sentence and its blanks', () => {
     ['an added space inside a run keeps', 'الماء يغلي', 'الماء  يغلي', [1]],
   ])('an edit: %s', (_, before, after, blanks) => {
     expect(blanksAfterEdit(before, after, [1])).toEqual(blanks);
-  });
-});
-
-describe('choice lists', () => {
-  it.each([
-    [
-      'pairs as sent',
-      [
-        ['1', 'الرياضيات'],
-        [3, 'العلوم'],
-      ],
-      [
-        ['1', 'الرياضيات'],
-        ['3', 'العلوم'],
-      ],
-    ],
-    ['an empty list ends the loading', [], null],
-    ['a record is no list', { id: 1 }, null],
-    ['items that are no pairs are left out', [['1'], null, ['2', 'الفيزياء']], [['2', 'الفيزياء']]],
-  ])('%s', (_, reply, pairs) => {
-    expect(pairsOf(reply)).toEqual(pairs);
   });
 });

@@ -1,26 +1,5 @@
-// The lists an editor builds from its fields: the choice lists it reads, and the question and
-// answer lists it previews and sends.
+// The lists an editor builds from its fields: the question and answer lists it previews and sends.
 import type { AnswerOption } from '@/models/quiz_format';
-
-/** One choice of a drop-down: the id sent, the name shown. */
-export type Pair = readonly [id: string, name: string];
-
-/**
- * The pairs [id, name] of a choice list as the service sends them; null when the reply is no
- * list or holds no pair, which ends the loading of the choices.
- */
-export function pairsOf(reply: unknown): Pair[] | null {
-  if (!Array.isArray(reply)) return null;
-  const pairs = reply.flatMap((item): Pair[] => {
-    if (!Array.isArray(item) || item.length < 2) return [];
-    const [id, name] = item as unknown[];
-    return isScalar(id) && isScalar(name) ? [[String(id), String(name)]] : [];
-  });
-  return pairs.length > 0 ? pairs : null;
-}
-
-const isScalar = (value: unknown): value is string | number =>
-  typeof value === 'string' || typeof value === 'number';
 
 /** The question a choice editor sends: one item, null when nothing was typed. */
 export const questionList = (question: string | null): Array<string | null> => [question];

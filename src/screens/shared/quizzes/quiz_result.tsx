@@ -1,8 +1,7 @@
 import { useEffect, useState } from 'react';
 import type { Quiz } from '@/models/quiz';
 import { showDialog } from '@/screens/shared/dialogs/dialog_host';
-import { RESULT_MS } from './course_quiz_result';
-import { GREEN, RED, ResultCard } from './result_card';
+import { GREEN, RED, RESULT_MS, ResultCard } from './result_card';
 
 /** The quiz-rating screen's right-or-wrong card; no sound (the screen plays it), it closes itself. */
 export function QuizResult({ quiz, onTimer }: { quiz: Quiz | null; onTimer: () => void }) {

@@ -22,3 +22,8 @@ export function useStartableEntry(totalMs = 1000): [EntryController, () => void]
   const forward = useCallback(() => setRequested(true), []);
   return [{ started, totalMs }, forward];
 }
+
+/** Where card `index` of a staggered list enters: the tenth on stand in place at the end. */
+export function staggerStart(index: number): number {
+  return Math.min(index / 9, 1);
+}

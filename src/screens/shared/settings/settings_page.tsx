@@ -1,7 +1,7 @@
 import type { ReactNode, RefObject, UIEvent } from 'react';
 import { useAppSize } from '@/models/size';
 import { appBarUI } from '../../app_bar';
-import { contentInset, entryStyle, useEntryAnimation, useTopBarOpacity } from '../../shared/screen_shape';
+import { contentInset, entryStyle, useEntryAnimation, useTopBarOpacity } from '../screen_shape';
 import './settings.css';
 
 /**

@@ -8,7 +8,7 @@ import { argb, withOpacity } from '@/themes/argb';
 import { HexColor } from '@/themes/hex_color';
 import { NetworkPicture } from './network_picture';
 import { ProgressBar } from './progress_bar';
-import '../learn.css';
+import './courses.css';
 
 export const PROGRESS_GREEN = '#42E918';
 const START_FALLBACK = 0xfffa7d82;

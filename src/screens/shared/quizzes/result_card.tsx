@@ -3,6 +3,9 @@ import { darkBlue } from '@/constants';
 import { useScreenMetrics } from '@/models/size';
 import { LottieView } from '@/screens/shared/lottie_view';
 
+/** How long an outcome dialog stays before it closes itself. */
+export const RESULT_MS = 2000;
+
 export const GREEN = '#4CAF50';
 export const RED = '#F44336';
 

@@ -1,6 +1,7 @@
 import type { CSSProperties } from 'react';
 import { useAppSize } from '@/models/size';
-import type { EntryAnimation } from '../../shared/screen_shape';
+import type { EntryAnimation } from '../screen_shape';
+import './courses.css';
 
 /** The curve of the staggered card entrances: a fast run that eases slowly into place. */
 export const FAST_LINEAR_TO_SLOW_EASE_IN = 'cubic-bezier(0.18, 1, 0.04, 1)';

@@ -54,8 +54,8 @@ it.each([
 it('a live challenge button opens the subject picker with that opponent', () => {
   const { stack } = show(pupil(7, 'الرابعة متوسط', 1));
   fireEvent.click(pill()!);
-  const pushed = stack.top!.element as ReactElement<{ children: ReactElement<{ opponentId: number }> }>;
-  expect(pushed.props.children.props.opponentId).toBe(7);
+  const pushed = stack.top!.element as ReactElement<{ props: { opponentId: number } }>;
+  expect(pushed.props.props.opponentId).toBe(7);
 });
 
 it.each([

@@ -4,9 +4,9 @@ import type { User } from '@/models/user';
 import { useNav } from '@/platform/navigation/stack_view';
 import { argb } from '@/themes/argb';
 import { useTheme } from '@/themes/theme_provider';
-import { imageAvatar } from '../../shared/avatars';
-import { useOpenProfile } from '../../shared/open_profile';
-import { subjectsPage } from '../../challenges/pages';
+import { imageAvatar } from './avatars';
+import { useOpenProfile } from './open_profile';
+import { subjectsPage } from '../challenges/pages';
 import './peers_card.css';
 
 export interface PeersCardOptions {

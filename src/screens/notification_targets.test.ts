@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { listTypes, readPayload, tapTarget } from './notification_router';
+import { listTypes, readPayload, tapTarget } from './notification_targets';
 
 describe('notification payloads', () => {
   it.each([

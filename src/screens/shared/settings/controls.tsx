@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { useAppSize } from '@/models/size';
 import { darkBlue } from '@/constants';
-import type { Choice } from '../../profile/profile_form';
+import type { CatalogueEntry as Choice } from '@/bloc/catalogue_bloc';
 
 /** A titled row with a switch at its end. */
 export function SwitchRow({
