@@ -1,6 +1,7 @@
 import { fileURLToPath } from 'node:url';
 import react from '@vitejs/plugin-react';
 import { defineConfig } from 'vite';
+import { contentPolicyMeta } from './scripts/content_policy.ts';
 import { precompress, preloadFirstRoute } from './scripts/first_load.ts';
 
 // Platform modules come in siblings (`x.web.ts`, `x.native.ts`); the build target picks the set.
@@ -10,6 +11,7 @@ const suffixed = (ext: string) => [`.${target}${ext}`, ext];
 export default defineConfig({
   plugins: [
     react(),
+    contentPolicyMeta(target),
     // The intro is the first route; its text is Tajawal Arabic, regular and bold.
     preloadFirstRoute({
       module: 'src/screens/intro/intro_screen.tsx',

@@ -1,4 +1,5 @@
 import type { Hono } from 'hono';
+import type { Access } from './access';
 import type { Db } from './db';
 import type { FakeProvider } from './fake-provider';
 import type { Fault } from './families/control';
@@ -14,6 +15,8 @@ export interface Standin {
   opponentDelayMs: number;
   /** Pending one-shot work (the opponents' turns); cleared when the stand-in closes. */
   timers: Set<ReturnType<typeof setTimeout>>;
+  /** Which pages may call it, and who may use its controls. */
+  access: Access;
 }
 
 /** One request as the echo route received it. */

@@ -9,6 +9,16 @@ export class BadInput extends Error {
   }
 }
 
+/** A request or a form field past its limit; answered 413. */
+export class TooLarge extends Error {
+  constructor(what = 'request too large') {
+    super(what);
+  }
+}
+
+/** The most a text field of a form may hold: everything is kept in memory and sent back. */
+export const MAX_FIELD_BYTES = 64 * 1024;
+
 /** An id that names nothing the caller may see; answered 404. */
 export class NotFound extends Error {
   constructor(what = 'not found') {
@@ -21,7 +31,10 @@ export interface Fields {
   files: Map<string, File>;
 }
 
-/** The form fields of a URL-encoded or multipart body; an unreadable body is bad input. */
+/**
+ * The form fields of a URL-encoded or multipart body; an unreadable body is bad input, a text
+ * field past `MAX_FIELD_BYTES` too large.
+ */
 export async function readFields(c: Context): Promise<Fields> {
   const type = c.req.header('content-type') ?? '';
   const text = new Map<string, string>();
@@ -38,6 +51,9 @@ export async function readFields(c: Context): Promise<Fields> {
     }
   } catch {
     throw new BadInput('malformed form');
+  }
+  for (const [key, value] of text) {
+    if (Buffer.byteLength(value) > MAX_FIELD_BYTES) throw new TooLarge(`${key} too large`);
   }
   return { text, files };
 }

@@ -121,8 +121,11 @@ export function subjectRecord(db: Db, subject: SubjectRow, viewer: number, origi
   };
 }
 
-/** The user's record as its profile and the session check send it. */
-export function userRecord(db: Db, user: UserRow, origin: string): Json {
+/**
+ * The user's record as its profile and the session check send it. The e-mail, which signs in,
+ * goes only to the user and to the user's parent.
+ */
+export function userRecord(db: Db, user: UserRow, origin: string, viewer: UserRow): Json {
   const followers = db.followers(user.id);
   const duels = listedDuels(db, user.id);
   const studied = db.studied.get(user.id) ?? new Map<number, Date>();
@@ -135,7 +138,9 @@ export function userRecord(db: Db, user: UserRow, origin: string): Json {
   return {
     id: user.id,
     name: user.name,
-    email: user.email,
+    ...(viewer.id === user.id || (viewer.parent && viewer.childIds.includes(user.id))
+      ? { email: user.email }
+      : {}),
     avatar: picture(origin, user.avatar),
     xp: user.xp,
     today_xp: user.todayXp,
@@ -171,7 +176,7 @@ export function userRecord(db: Db, user: UserRow, origin: string): Json {
 /** The "data" object of the sign-in replies. */
 export function signInData(db: Db, user: UserRow, origin: string): Json {
   return {
-    ...userRecord(db, user, origin),
+    ...userRecord(db, user, origin, user),
     image: picture(origin, user.avatar),
     institution: user.institute,
   };

@@ -1,14 +1,17 @@
 import type { AddressInfo } from 'node:net';
 import { serve } from '@hono/node-server';
 import { Hono } from 'hono';
+import { bodyLimit } from 'hono/body-limit';
 import { cors } from 'hono/cors';
+import { allowedOrigin } from './access';
 import type { Standin } from './context';
 import { Db } from './db';
 import { FakeProvider } from './fake-provider';
 import { families } from './families';
-import { BadInput, NotFound, requireSession, type Env } from './http';
+import { BadInput, NotFound, requireSession, TooLarge, type Env } from './http';
 import { seed } from './seed';
 import { staticSite } from './static_site';
+import { MAX_UPLOAD_BYTES } from './uploads';
 
 export interface StandinOptions {
   /** Folder of the built app to serve on the same origin. */
@@ -17,6 +20,10 @@ export interface StandinOptions {
   empty?: boolean;
   /** Delay before the stand-in's players take their turn in a duel (default 4 seconds). */
   opponentDelayMs?: number;
+  /** Origins besides its own whose pages may call it (CORS). */
+  origins?: string[];
+  /** Its controls answer callers on other machines too (by default only on this one). */
+  openControls?: boolean;
 }
 
 export interface RunningStandin extends Standin {
@@ -25,6 +32,9 @@ export interface RunningStandin extends Standin {
 }
 
 const SESSION_HEADERS = ['access-token', 'client', 'uid'];
+
+/** The most a request's body may hold: the largest upload and the form around it. */
+export const MAX_BODY_BYTES = MAX_UPLOAD_BYTES + 1024 * 1024;
 
 export function createStandin(options: StandinOptions = {}): Standin & { app: Hono<Env> } {
   const db = new Db();
@@ -36,17 +46,23 @@ export function createStandin(options: StandinOptions = {}): Standin & { app: Ho
     echoes: [],
     opponentDelayMs: options.opponentDelayMs ?? 4000,
     timers: new Set(),
+    access: { origins: options.origins ?? [], openControls: options.openControls ?? false },
   };
 
   const app = new Hono<Env>();
   app.use(
     '*',
     cors({
-      origin: (origin) => origin,
+      // Same-origin calls need no grant: another site's page reads nothing, session headers least.
+      origin: (origin, c) => (allowedOrigin(c, origin, standin.access) ? origin : null),
       allowHeaders: [...SESSION_HEADERS, 'email', 'password', 'content-type', 'accept'],
       exposeHeaders: SESSION_HEADERS,
       allowMethods: ['GET', 'POST', 'DELETE', 'OPTIONS'],
     }),
+  );
+  app.use(
+    '*',
+    bodyLimit({ maxSize: MAX_BODY_BYTES, onError: (c) => c.json({ error: 'request too large' }, 413) }),
   );
 
   app.use('/api/v2/*', async (c, next) => {
@@ -82,6 +98,7 @@ export function createStandin(options: StandinOptions = {}): Standin & { app: Ho
   app.onError((error, c) => {
     if (error instanceof BadInput) return c.json({ error: error.message }, 400);
     if (error instanceof NotFound) return c.json({ error: error.message }, 404);
+    if (error instanceof TooLarge) return c.json({ error: error.message }, 413);
     if (error instanceof SyntaxError) return c.json({ error: 'malformed body' }, 400);
     console.error('stand-in error:', error.message);
     return c.json({ error: 'internal error' }, 500);

@@ -1,10 +1,13 @@
 import { readFile, stat } from 'node:fs/promises';
 import { extname, resolve, sep } from 'node:path';
 import type { MiddlewareHandler } from 'hono';
+import { HEADER_ONLY_POLICY, SAFETY_HEADERS } from '../scripts/content_policy';
 
 // Serves the built app the way a deployment should: the brotli or gzip file made at build time
 // when the browser takes it, hashed files under /assets/ cached for a year, everything else (the
-// page itself, the service worker, the manifest) checked again on every load.
+// page itself, the service worker, the manifest) checked again on every load. Every file goes
+// with the app's Content-Security-Policy, as the build wrote it into the page, and the headers
+// that keep it from being framed or read as another type.
 
 const TYPES: Record<string, string> = {
   '.html': 'text/html; charset=utf-8',
@@ -61,9 +64,32 @@ async function fileAt(path: string) {
   }
 }
 
+const META_POLICY = /<meta http-equiv="Content-Security-Policy" content="([^"]*)"/i;
+
+/** The policy in the build's index.html, read again only when the file changes. */
+function pagePolicy(dir: string): () => Promise<string | null> {
+  const page = resolve(dir, 'index.html');
+  let known: { mtimeMs: number; policy: string | null } | null = null;
+  return async () => {
+    const info = await fileAt(page);
+    if (!info) return null;
+    if (known?.mtimeMs !== info.mtimeMs) {
+      const policy = META_POLICY.exec(await readFile(page, 'utf8'))?.[1] ?? null;
+      known = { mtimeMs: info.mtimeMs, policy };
+    }
+    return known.policy;
+  };
+}
+
+/** The policy header: the page's own, and what only a header can say. */
+export function policyHeader(pagePolicy: string | null): string {
+  return pagePolicy ? `${pagePolicy}; ${HEADER_ONLY_POLICY}` : HEADER_ONLY_POLICY;
+}
+
 /** Serves the folder `root`; paths that are not files fall back to its index.html, but for assets. */
 export function staticSite(root: string): MiddlewareHandler {
   const dir = resolve(root);
+  const policy = pagePolicy(dir);
   return async (c, next) => {
     if (c.req.method !== 'GET' && c.req.method !== 'HEAD') return next();
     let path: string;
@@ -87,6 +113,8 @@ export function staticSite(root: string): MiddlewareHandler {
     const headers: Record<string, string> = {
       'content-type': TYPES[ext] ?? 'application/octet-stream',
       'cache-control': path.startsWith('/assets/') ? IMMUTABLE : REVALIDATE,
+      'content-security-policy': policyHeader(await policy()),
+      ...SAFETY_HEADERS,
     };
     let served = file;
     if (COMPRESSED_TYPES.includes(ext)) {

@@ -138,6 +138,6 @@ export const account: Family = ({ open, guarded }, { db, provider }) => {
   guarded.get('/notification_count', (c) => {
     const user = c.get('user');
     const unseen = db.notifications.filter((n) => n.userId === user.id && !n.seen).length;
-    return c.json({ ...userRecord(db, user, originOf(c)), notification_count: unseen });
+    return c.json({ ...userRecord(db, user, originOf(c), user), notification_count: unseen });
   });
 };

@@ -1,4 +1,5 @@
 import type { Context } from 'hono';
+import { controlsOnly } from '../access';
 import type { Echo, Family } from '../context';
 import { BadInput } from '../http';
 import type { ProviderName } from '../fake-provider';
@@ -19,9 +20,12 @@ export interface Fault {
 
 /**
  * Test and demo controls outside the API: the fake identity provider, injected faults and
- * notifications on demand. Never part of the real service.
+ * notifications on demand. Never part of the real service; they answer only on this machine
+ * unless the settings open them.
  */
 export const control: Family = ({ root }, standin) => {
+  root.use('/standin/*', controlsOnly(standin.access));
+
   root.post('/standin/provider/:provider/token', async (c) => {
     const provider = c.req.param('provider');
     if (provider !== 'google' && provider !== 'apple') throw new BadInput('unknown provider');

@@ -29,7 +29,7 @@ const PERIODS: Record<string, (user: UserRow) => number> = {
 
 /** Profiles and people: peers, follows, blocks, the leaderboard, children, a user's own lists. */
 export const people: Family = ({ guarded }, { db }) => {
-  const record = (c: Context, user: UserRow) => userRecord(db, user, originOf(c));
+  const record = (c: Context, user: UserRow) => userRecord(db, user, originOf(c), c.get('user'));
   const someone = (id: number) => {
     const user = db.users.get(id);
     if (!user) throw new NotFound();

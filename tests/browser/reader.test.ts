@@ -224,3 +224,65 @@ test('hostile HTML from the service runs no script', async () => {
   expect(await page.evaluate(() => (window as unknown as { __pwned?: number }).__pwned)).toBeUndefined();
   expect(await shownCard(page).locator('script, [onerror], [onload]').count()).toBe(0);
 });
+
+test('a lesson loads nothing from outside the app, and its blocks cover nothing of the reader', async () => {
+  finishFactoring();
+  const page = await signedIn();
+  const outside: string[] = [];
+  page.on('request', (request) => {
+    const url = request.url();
+    if (!url.startsWith(`${app.standin.url}/`) && !/^(data|blob):/.test(url)) outside.push(url);
+  });
+  await openOutline(page);
+  // A closed loopback port: a request there would show, and fail at once.
+  const far = 'https://127.0.0.1:9';
+  const hostile =
+    '<h1>صفحة</h1>' +
+    `<svg width="40" height="40"><image href="${far}/svg.png" width="40" height="40"></image>` +
+    `<use href="${far}/sprite.svg#a"></use></svg>` +
+    `<video src="${far}/clip.mp4" autoplay muted></video><audio src="${far}/sound.mp3" autoplay></audio>` +
+    `<video autoplay muted><source src="${far}/source.mp4"></video>` +
+    `<p style="background-image: url(${far}/style.png)">خلفية</p>` +
+    `<table background="${far}/table.png"><tr><td>خانة</td></tr></table>` +
+    '<div style="position:fixed;inset:0;z-index:2147483647;background:#fff">أدخل كلمة المرور</div>';
+  app.standin.faults.push({
+    path: '/lessons_contents_list',
+    times: 1,
+    status: 200,
+    contentType: 'application/json',
+    body: JSON.stringify([
+      { id: 900, name: 'صفحة', content: hostile, lesson_id: 4, open: true, quizzes: [] },
+    ]),
+  });
+  await page
+    .locator('.course-chapters')
+    .getByRole('button', { name: /^المعادلات/ })
+    .click();
+  await page.getByRole('button', { name: /^1\. صفحة/ }).click();
+  await shownCard(page).getByText('أدخل كلمة المرور').waitFor();
+  await screenshot(page, 'reader-360-hostile');
+  expect(await shownCard(page).locator('video, audio, source, image, use, [background]').count()).toBe(0);
+  // The reader's controls and the page's own heading are each still what lies at their centre.
+  for (const control of [
+    page.getByRole('button', { name: 'التالي' }),
+    page.getByRole('button', { name: 'رجوع' }).last(),
+    shownCard(page).getByRole('heading', { level: 1, name: 'صفحة' }),
+  ]) {
+    expect(
+      await control.evaluate((element) => {
+        const box = element.getBoundingClientRect();
+        const found = document.elementFromPoint(box.x + box.width / 2, box.y + box.height / 2);
+        return found !== null && element.contains(found);
+      }),
+    ).toBe(true);
+  }
+  expect(
+    await shownCard(page)
+      .locator('*')
+      .evaluateAll(
+        (all) => all.filter((element) => getComputedStyle(element).backgroundImage !== 'none').length,
+      ),
+  ).toBe(0);
+  expect(outside).toEqual([]);
+  await page.getByRole('button', { name: 'رجوع' }).last().click();
+});

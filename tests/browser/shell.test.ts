@@ -1,7 +1,7 @@
 import type { Page } from 'playwright-core';
 import { afterAll, beforeAll, expect, test } from 'vitest';
 import { freshPage, signedInPage, signIn, watchRequests } from './pupil';
-import { openApp, screenshot, type AppSession } from './support';
+import { addAxe, openApp, screenshot, type AppSession } from './support';
 
 // The signed-in shell at 360 px; each test signs in on a page of its own.
 
@@ -128,7 +128,7 @@ test('axe finds no serious accessibility violation in the shell, drawer closed o
         .every((animation) => animation.playState !== 'running'),
     );
   await expect.poll(settled, { timeout: 10_000 }).toBe(true);
-  await page.addScriptTag({ path: 'node_modules/axe-core/axe.min.js' });
+  await addAxe(page);
   const serious = async () => {
     const result = await page.evaluate(
       () => (window as unknown as { axe: { run(): Promise<AxeResult> } }).axe.run() as Promise<AxeResult>,

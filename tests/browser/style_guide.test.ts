@@ -1,5 +1,5 @@
 import { afterAll, beforeAll, expect, test } from 'vitest';
-import { openApp, screenshot, type AppSession } from './support';
+import { addAxe, openApp, screenshot, type AppSession } from './support';
 
 interface AxeResult {
   violations: { id: string; impact: string | null; help: string; nodes: { target: string[] }[] }[];
@@ -70,7 +70,7 @@ test('the tabs switch to the cover pictures', async () => {
 
 test('axe finds no serious accessibility violation', async () => {
   const { page } = app;
-  await page.addScriptTag({ path: 'node_modules/axe-core/axe.min.js' });
+  await addAxe(page);
   const result = await page.evaluate(
     () => (window as unknown as { axe: { run(): Promise<AxeResult> } }).axe.run() as Promise<AxeResult>,
   );

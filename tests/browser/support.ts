@@ -1,4 +1,4 @@
-import { mkdirSync } from 'node:fs';
+import { mkdirSync, readFileSync } from 'node:fs';
 import type { Browser, BrowserContext, Page } from 'playwright-core';
 import { startStandin, type RunningStandin } from '../../standin/server';
 import { launchChromium } from './chromium';
@@ -42,6 +42,14 @@ export async function openApp(
 export async function screenshot(page: Page, name: string): Promise<void> {
   mkdirSync(ARTIFACTS, { recursive: true });
   await page.screenshot({ path: `${ARTIFACTS}/${name}.png`, fullPage: true });
+}
+
+/**
+ * Puts axe on the page. Evaluated from here, not added as a script element, which the app's
+ * Content-Security-Policy refuses as it would any script from outside.
+ */
+export async function addAxe(page: Page): Promise<void> {
+  await page.evaluate(readFileSync('node_modules/axe-core/axe.min.js', 'utf8'));
 }
 
 /** A seeded account to sign in with. */

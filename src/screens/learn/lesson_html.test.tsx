@@ -2,7 +2,7 @@
 import { describe, expect, it, vi } from 'vitest';
 import { sizeFor } from '@/models/size';
 import { renderWithKit } from '@/test/render_kit';
-import { LessonText } from './lesson_html';
+import { LessonText, sanitizeLessonHtml } from './lesson_html';
 
 const WEB_ROOT = 'https://school.example';
 const size = sizeFor(360, 0);
@@ -38,11 +38,76 @@ describe('a lesson page is made safe', () => {
   });
 });
 
+describe('a lesson page neither covers the reader nor loads anything but its pictures', () => {
+  it.each([
+    [
+      'a block laid over the whole reader',
+      '<div style="position:fixed;inset:0;z-index:2147483647;background:#fff">أدخل كلمة المرور</div>',
+      '<div>أدخل كلمة المرور</div>',
+    ],
+    [
+      'sizes in viewport units beside a colour and a weight',
+      '<p style="width: 100vw; height:100vh; color: #1565C0; font-weight:bold !important; margin-top:-50vh">أ</p>',
+      '<p style="color: #1565C0; font-weight: bold;">أ</p>',
+    ],
+    [
+      'a url() in a style',
+      '<p style="background-image:url(https://far.example/a.png); background: url(//far.example/b.png) red; ' +
+        'background-color: rgb(1, 2, 3); list-style: url(https://far.example/c.png)">ب</p>',
+      '<p style="background-color: rgb(1, 2, 3);">ب</p>',
+    ],
+    [
+      'an escaped url() where a colour goes',
+      '<p style="color: \\75rl(https://far.example/a.png); text-decoration: underline wavy red">ت</p>',
+      '<p style="text-decoration: underline wavy red;">ت</p>',
+    ],
+    ['an SVG picture', '<svg><image href="https://far.example/a.png"></image></svg>', '<svg></svg>'],
+    ['an SVG reference', '<svg><use href="https://far.example/a.svg#x"></use></svg>', '<svg></svg>'],
+    [
+      'an SVG filter picture',
+      '<svg><filter><feImage href="https://far.example/a.png"></feImage></filter></svg>',
+      '<svg><filter></filter></svg>',
+    ],
+    [
+      'SVG paint and gradients from an address',
+      '<svg><linearGradient id="g" href="https://far.example/g.svg#g"></linearGradient>' +
+        '<rect fill="url(https://far.example/p.svg#p)" stroke="url(#g)" filter="url(\'//far.example/f.svg#f\')"></rect></svg>',
+      '<svg><linearGradient id="g"></linearGradient><rect stroke="url(#g)"></rect></svg>',
+    ],
+    [
+      'a video that plays by itself',
+      '<video src="https://far.example/v.mp4" autoplay poster="https://far.example/p.png">' +
+        '<source src="https://far.example/s.mp4"><track src="https://far.example/t.vtt"></video>',
+      '',
+    ],
+    ['a sound that plays by itself', '<audio src="https://far.example/a.mp3" autoplay></audio>', ''],
+    [
+      'a picture with other sources',
+      '<picture><source srcset="https://far.example/a.png"><img src="https://far.example/b.png"></picture>',
+      '<picture><img src="https://far.example/b.png"></picture>',
+    ],
+    [
+      'a table background',
+      '<table background="https://far.example/b.png"><tbody><tr><td background="https://far.example/c.png">1</td></tr></tbody></table>',
+      '<table><tbody><tr><td>1</td></tr></tbody></table>',
+    ],
+    [
+      'embedded documents',
+      '<object data="https://far.example/o"></object><embed src="https://far.example/e"><iframe src="https://far.example/f"></iframe>',
+      '',
+    ],
+    ['a dialog the browser lays over the page', '<dialog open>نافذة</dialog>', 'نافذة'],
+  ])('%s', (_, html, remains) => {
+    vi.stubEnv('VITE_WEB_ROOT', WEB_ROOT);
+    expect(sanitizeLessonHtml(html)).toBe(remains);
+  });
+});
+
 describe('a lesson page keeps its own markup and takes the reader look element by element', () => {
   it('keeps every element as written, its own style included, and gives the headings their sizes', () => {
     const html =
       '<p style="color: red">أ</p><pre>x  =  1</pre><h1>عنوان</h1><table><tr><td>1</td></tr></table>' +
-      '<picture><source type="image/png"><img src="https://cdn.example/p.png"></picture><svg><path d="M0 0L4 4"></path></svg>';
+      '<picture><img src="https://cdn.example/p.png"></picture><svg><path d="M0 0L4 4"></path></svg>';
     const root = shown(html);
     expect(root.querySelector('p')!.getAttribute('style')).toBe('color: red;');
     // Look-alikes of the styled tags stay what they are.

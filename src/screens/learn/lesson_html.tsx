@@ -15,9 +15,14 @@ import { settings } from '@/platform/settings';
 import { showImageDialog } from '@/screens/shared/image_dialog';
 import { Icon } from '@/screens/shared/icon';
 import { Shimmer } from '@/screens/shared/shimmer/shimmer';
+import { keptStyle } from './lesson_style';
 import './learn.css';
 
-/** Elements that never reach the page: styles, forms and anything that embeds another document. */
+/**
+ * Elements that never reach the page: styles, forms, anything that embeds another document or
+ * plays media from an address, SVG pictures and references drawn from an address, and the dialog,
+ * which the browser lays over the page.
+ */
 const FORBIDDEN = [
   'style',
   'form',
@@ -34,7 +39,31 @@ const FORBIDDEN = [
   'link',
   'meta',
   'base',
+  'video',
+  'audio',
+  'source',
+  'track',
+  'image',
+  'feimage',
+  'use',
+  'dialog',
 ];
+
+/** The presentation attributes of SVG whose value may name a resource with url(...). */
+const URL_ATTRIBUTES = [
+  'fill',
+  'stroke',
+  'filter',
+  'mask',
+  'clip-path',
+  'cursor',
+  'marker-start',
+  'marker-mid',
+  'marker-end',
+];
+
+/** A CSS value that reaches outside the page: url() of anything but a fragment, or an escape. */
+const outsideReference = (value: string) => value.includes('\\') || /url\s*\(\s*(?!['"]?\s*#)/i.test(value);
 
 const SCHEME = /^[a-z][a-z0-9+.-]*:/i;
 
@@ -76,6 +105,21 @@ function lessonPurifier(): ReturnType<typeof DOMPurify> {
   made.addHook('afterSanitizeAttributes', (node) => {
     if (!(node instanceof window.Element)) return;
     const tag = node.tagName.toLowerCase();
+    const style = node.getAttribute('style');
+    if (style !== null) {
+      const kept = keptStyle(style);
+      if (kept) node.setAttribute('style', kept);
+      else node.removeAttribute('style');
+    }
+    for (const name of URL_ATTRIBUTES) {
+      if (outsideReference(node.getAttribute(name) ?? '')) node.removeAttribute(name);
+    }
+    if (tag !== 'a') {
+      // Elsewhere an address may only point into the page itself.
+      for (const name of ['href', 'xlink:href']) {
+        if (!(node.getAttribute(name) ?? '#').trim().startsWith('#')) node.removeAttribute(name);
+      }
+    }
     if (tag === 'img') {
       const address = pictureAddress(node.getAttribute('src'));
       if (address) node.setAttribute('src', address);
@@ -92,11 +136,14 @@ function lessonPurifier(): ReturnType<typeof DOMPurify> {
   return made;
 }
 
-/** The page's HTML with scripts, event handlers, script addresses, styles and forms taken out. */
+/**
+ * The page's HTML with scripts, event handlers, script addresses, style sheets, forms and media
+ * taken out, and its inline styles down to those that change only how text looks.
+ */
 export function sanitizeLessonHtml(html: string): string {
   return lessonPurifier().sanitize(html, {
     FORBID_TAGS: FORBIDDEN,
-    FORBID_ATTR: ['formaction', 'action', 'srcset', 'ping'],
+    FORBID_ATTR: ['formaction', 'action', 'srcset', 'ping', 'background', 'poster'],
     ALLOW_DATA_ATTR: false,
   });
 }
