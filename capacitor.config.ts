@@ -19,11 +19,16 @@ const config: CapacitorConfig = {
       backgroundColor: primary,
       showSpinner: false,
     },
-    StatusBar: {
-      backgroundColor: primary,
-      // Light text on the theme's colour.
+    // Edge to edge, as Android 15 and later draw every app: the page runs under the status and
+    // navigation bars and leaves their insets free itself (the safe-area insets in CSS, with
+    // viewport-fit=cover). The bars' icons are light ("DARK" style), on the theme's gradient.
+    SystemBars: {
       style: 'DARK',
-      overlaysWebView: false,
+      initialViewportFitValueHint: 'cover',
+    },
+    StatusBar: {
+      style: 'DARK',
+      overlaysWebView: true,
     },
     LocalNotifications: {
       smallIcon: 'app_icon',

@@ -1,5 +1,6 @@
 // Draws the phone apps' pictures from the app's own mark (public/app_icon.svg): the Android
-// launcher icons for phones older than adaptive icons, and the iOS app icon and launch picture.
+// launcher icons for phones older than adaptive icons, the iOS app icon and launch picture, and
+// the web app's installable icons (named in public/manifest.webmanifest).
 // Renders with the Chromium the browser tests use. The Android adaptive icon, notification icon
 // and launch screen are vector drawables beside these.
 import { execFileSync } from 'node:child_process';
@@ -34,6 +35,11 @@ const pictures = [
     shape: 'splash',
     side: 2732,
   })),
+  // The web app's icons: the rounded mark, and a maskable one whose mark keeps inside the safe
+  // zone (the middle 80 %) while the launcher cuts the square to its own shape.
+  { path: 'public/app_icon_192.png', shape: 'rounded', side: 192 },
+  { path: 'public/app_icon_512.png', shape: 'rounded', side: 512 },
+  { path: 'public/app_icon_maskable_512.png', shape: 'square', side: 512 },
 ];
 
 const executablePath =

@@ -42,6 +42,7 @@ export function AppFrame({ stores, themes, navigation, taps }: AppFrameProps) {
             <MyApp taps={taps} />
             <StackView stack={navigation.outer} overlay />
             <SnackBarHost />
+            <div className="status-bar-backdrop" aria-hidden="true" />
             <DialogHost />
           </div>
         </AppNavigationProvider>

@@ -121,6 +121,12 @@ export function sizeFor(w: number, topInset: number): AppSize {
   };
 }
 
+/**
+ * `px` above the system navigation bar, as a CSS length: on a phone the app runs under that bar
+ * (edge to edge), elsewhere the inset is 0.
+ */
+export const aboveNavigationBar = (px: number): string => `calc(${px}px + env(safe-area-inset-bottom, 0px))`;
+
 /** A new record for the app column as it is now. */
 export function appSize(metrics: ScreenMetrics = screenMetrics()): AppSize {
   return sizeFor(metrics.width, metrics.topInset);

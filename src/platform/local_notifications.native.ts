@@ -1,6 +1,7 @@
 import { LocalNotifications as Plugin } from '@capacitor/local-notifications';
 import type { LocalNotifications } from './local_notifications.types';
 
+// Installed apps keep the user's settings of the channel by its id: it stays as it was.
 const CHANNEL = 'your channel id';
 
 export const localNotifications: LocalNotifications = {
@@ -12,8 +13,9 @@ export const localNotifications: LocalNotifications = {
     await Plugin.requestPermissions();
     await Plugin.createChannel({
       id: CHANNEL,
-      name: 'your channel name',
-      description: 'your channel description',
+      // Shown in the system's notification settings; an existing channel takes the new texts.
+      name: 'الإشعارات',
+      description: 'تنبيهات التحديات والتمارين والتعليقات والمتابعين وأسئلة النادي',
       importance: 5,
       sound: 'notification',
       vibration: true,

@@ -10,50 +10,41 @@ describe('picture choice', () => {
 
   it.each([
     {
-      case: 'both granted: the picker opens at once',
-      granted: { camera: true, storage: true },
-      answers: { camera: true, storage: true },
-      calls: ['status:camera', 'status:storage', 'open:camera'],
+      case: 'the camera granted: it opens at once',
+      granted: true,
+      answer: true,
+      calls: ['status:camera', 'open:camera'],
       picked: true,
     },
     {
-      case: 'neither granted, both given: the picker opens in the same tap',
-      granted: { camera: false, storage: false },
-      answers: { camera: true, storage: true },
-      calls: ['status:camera', 'status:storage', 'request:camera', 'request:storage', 'open:camera'],
+      case: 'the camera not granted yet, then given: it opens in the same tap',
+      granted: false,
+      answer: true,
+      calls: ['status:camera', 'request:camera', 'open:camera'],
       picked: true,
     },
     {
-      case: 'the camera refused: storage is still asked, nothing opens',
-      granted: { camera: false, storage: false },
-      answers: { camera: false, storage: true },
-      calls: ['status:camera', 'status:storage', 'request:camera', 'request:storage'],
+      case: 'the camera refused: nothing opens',
+      granted: false,
+      answer: false,
+      calls: ['status:camera', 'request:camera'],
       picked: false,
     },
-    {
-      case: 'only storage missing and refused',
-      granted: { camera: true, storage: false },
-      answers: { camera: true, storage: false },
-      calls: ['status:camera', 'status:storage', 'request:storage'],
-      picked: false,
-    },
-  ])('$case', async ({ granted, answers, calls, picked }) => {
-    pickerState.granted = { ...granted };
-    pickerState.answers = answers;
+  ])('$case', async ({ granted, answer, calls, picked }) => {
+    pickerState.cameraGranted = granted;
+    pickerState.cameraAnswer = answer;
     const file = await pickPicture('camera');
     expect(pickerState.calls).toEqual(calls);
     expect(file !== null).toBe(picked);
   });
 
-  it('needs both permissions for the gallery too, and a cancel gives nothing', async () => {
-    pickerState.granted = { camera: false, storage: true };
-    pickerState.answers = { camera: false, storage: true };
-    expect(await pickPicture('gallery')).toBeNull();
-    expect(pickerState.calls).not.toContain('open:gallery');
+  it('the gallery asks for no permission, even with the camera refused; a cancel gives nothing', async () => {
+    pickerState.cameraGranted = false;
+    pickerState.cameraAnswer = false;
+    expect(await pickPicture('gallery')).not.toBeNull();
+    expect(pickerState.calls).toEqual(['open:gallery']);
 
-    pickerState.answers = { camera: true, storage: true };
     pickerState.next = null;
     expect(await pickPicture('gallery')).toBeNull();
-    expect(pickerState.calls.at(-1)).toBe('open:gallery');
   });
 });

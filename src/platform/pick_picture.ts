@@ -5,16 +5,14 @@ import type { PictureSource } from './picture_picker.types';
 export type { PictureSource } from './picture_picker.types';
 
 /**
- * The composers' picture choice. Both the camera and the storage permission are needed, for
- * either source: each one not granted yet is asked for, camera first, and the picker opens in
- * the same tap once both are granted. A refusal or a cancelled pick gives null, and no message.
+ * The composers' picture choice. The camera asks for its permission when it is not granted yet
+ * and opens in the same tap once it is; the gallery is the system's photo picker, which needs no
+ * permission. A refusal or a cancelled pick gives null, and no message.
  */
 export async function pickPicture(source: PictureSource): Promise<LocalFile | null> {
-  let camera = await picturePicker.isGranted('camera');
-  let storage = await picturePicker.isGranted('storage');
-  if (!camera) camera = await picturePicker.request('camera');
-  if (!storage) storage = await picturePicker.request('storage');
-  if (!camera || !storage) return null;
+  if (source === 'camera' && !(await picturePicker.cameraGranted())) {
+    if (!(await picturePicker.requestCamera())) return null;
+  }
   return picturePicker.open(source);
 }
 

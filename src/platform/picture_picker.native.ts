@@ -1,16 +1,6 @@
-import {
-  Camera,
-  CameraDirection,
-  MediaTypeSelection,
-  type CameraPermissionState,
-  type CameraPermissionType,
-} from '@capacitor/camera';
+import { Camera, CameraDirection, MediaTypeSelection, type CameraPermissionState } from '@capacitor/camera';
 import type { LocalFile } from './http';
-import type { PicturePermission, PicturePicker, PictureSource } from './picture_picker.types';
-
-// The plugin's "photos" permission is the storage permission of the gallery.
-const pluginName = (permission: PicturePermission): CameraPermissionType =>
-  permission === 'camera' ? 'camera' : 'photos';
+import type { PicturePicker, PictureSource } from './picture_picker.types';
 
 const isGranted = (state: CameraPermissionState) => state === 'granted' || state === 'limited';
 
@@ -22,13 +12,11 @@ async function fileAt(webPath: string | undefined, fallbackName: string): Promis
 }
 
 export const picturePicker: PicturePicker = {
-  async isGranted(permission) {
-    const status = await Camera.checkPermissions();
-    return isGranted(status[pluginName(permission)]);
+  async cameraGranted() {
+    return isGranted((await Camera.checkPermissions()).camera);
   },
-  async request(permission) {
-    const status = await Camera.requestPermissions({ permissions: [pluginName(permission)] });
-    return isGranted(status[pluginName(permission)]);
+  async requestCamera() {
+    return isGranted((await Camera.requestPermissions({ permissions: ['camera'] })).camera);
   },
   async open(source: PictureSource) {
     try {
@@ -36,6 +24,8 @@ export const picturePicker: PicturePicker = {
         const photo = await Camera.takePhoto({ cameraDirection: CameraDirection.Rear });
         return await fileAt(photo.webPath, 'camera.jpg');
       }
+      // The system photo picker (PHPicker on iOS, the photo picker on Android): the app reads
+      // only the picture chosen, so no photo library or storage permission is asked for.
       const picked = await Camera.chooseFromGallery({ mediaType: MediaTypeSelection.Photo });
       return await fileAt(picked.results[0]?.webPath, 'gallery.jpg');
     } catch {

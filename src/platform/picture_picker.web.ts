@@ -44,4 +44,4 @@ function open(source: PictureSource): Promise<LocalFile | null> {
   });
 }
 
-export const picturePicker: PicturePicker = { isGranted: granted, request: granted, open };
+export const picturePicker: PicturePicker = { cameraGranted: granted, requestCamera: granted, open };

@@ -2,7 +2,7 @@ import { useState, type CSSProperties, type ReactNode } from 'react';
 import { useEntity, useSelect, useStores } from '@/bloc/hooks';
 import { MainBloc } from '@/bloc/main_bloc';
 import { Challenge } from '@/models/challenge';
-import { useAppSize, useScreenMetrics } from '@/models/size';
+import { aboveNavigationBar, useAppSize, useScreenMetrics } from '@/models/size';
 import { useNav } from '@/platform/navigation/stack_view';
 import { useOptionalAppNavigation, type AppNavigation } from '@/app_navigation';
 import type { NavigationStack } from '@/platform/navigation/stack';
@@ -219,7 +219,12 @@ function LobbyBlocks({
       </div>
       <div
         className="lobby-block lobby-results"
-        style={{ bottom: 0, height: '50%', paddingBottom: size.bottomBarHeight, ...move(1) }}
+        style={{
+          bottom: 0,
+          height: '50%',
+          paddingBottom: aboveNavigationBar(size.bottomBarHeight),
+          ...move(1),
+        }}
       >
         {layout.header && (
           <ResultsArea challenge={challenge} shows={layout.results} glass={glass} onReview={onReview} />

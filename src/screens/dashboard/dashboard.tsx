@@ -8,7 +8,7 @@ import { DrawerIndex, ScreenBloc } from '@/bloc/screen_bloc';
 import { darkBlue } from '@/constants';
 import { ChallengeController } from '@/controllers/challenge_controller';
 import type { JsonObject } from '@/models/read';
-import { useAppSize, useScreenMetrics, type AppSize } from '@/models/size';
+import { aboveNavigationBar, useAppSize, useScreenMetrics, type AppSize } from '@/models/size';
 import type { Subject } from '@/models/subject';
 import { User } from '@/models/user';
 import { useNav } from '@/platform/navigation/stack_view';
@@ -131,7 +131,7 @@ export function Dashboard() {
           height: '100%',
           overflowY: 'auto',
           paddingTop: size.contentTop,
-          paddingBottom: size.bottomBarHeight + size.paddingS,
+          paddingBottom: aboveNavigationBar(size.bottomBarHeight + size.paddingS),
         }}
       >
         <section style={faded} aria-label="التحديات السريعة">

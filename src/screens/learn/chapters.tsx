@@ -5,7 +5,7 @@ import { MainBloc } from '@/bloc/main_bloc';
 import { Chapter } from '@/models/chapter';
 import { Course } from '@/models/course';
 import { Lesson } from '@/models/lesson';
-import { useScreenMetrics } from '@/models/size';
+import { aboveNavigationBar, useScreenMetrics } from '@/models/size';
 import { settings } from '@/platform/settings';
 import { appBarUI } from '@/screens/app_bar';
 import { button } from '@/screens/shared/button';
@@ -117,6 +117,7 @@ export function Chapters({ courseUid }: { courseUid: string }) {
           insetInline: 0,
           height: 0.6 * height,
           padding: 10,
+          paddingBottom: aboveNavigationBar(10),
           overflowY: 'auto',
         }}
       >

@@ -2,7 +2,7 @@ import { useCallback, useRef, useState } from 'react';
 import { ContentBloc } from '@/bloc/content_bloc';
 import { useWatch } from '@/bloc/hooks';
 import { MainBloc } from '@/bloc/main_bloc';
-import { useAppSize, type AppSize } from '@/models/size';
+import { aboveNavigationBar, useAppSize, type AppSize } from '@/models/size';
 import { Subject } from '@/models/subject';
 import { useNav } from '@/platform/navigation/stack_view';
 import { appBarUI } from '@/screens/app_bar';
@@ -77,8 +77,7 @@ export function Courses() {
           height: '100%',
           overflowY: 'auto',
           paddingTop: top,
-          paddingBottom:
-            groups.length > 0 ? size.bottomBarHeight : 'calc(62px + env(safe-area-inset-bottom))',
+          paddingBottom: aboveNavigationBar(groups.length > 0 ? size.bottomBarHeight : 62),
         }}
       >
         {groups.length === 0 ? (

@@ -2,7 +2,7 @@ import { useRef } from 'react';
 import { useSelect, useStores } from '@/bloc/hooks';
 import { UserBloc } from '@/bloc/user_bloc';
 import { colors } from '@/constants';
-import { useAppSize } from '@/models/size';
+import { aboveNavigationBar, useAppSize } from '@/models/size';
 import type { User } from '@/models/user';
 import { useNav } from '@/platform/navigation/stack_view';
 import { appBarUI } from '../app_bar';
@@ -61,7 +61,11 @@ export function ParentDashboard() {
         ref={list}
         className="teacher-list"
         onScroll={onScroll}
-        style={{ paddingTop: top, paddingBottom: size.bottomBarHeight * 2, paddingInline: size.paddingS }}
+        style={{
+          paddingTop: top,
+          paddingBottom: aboveNavigationBar(size.bottomBarHeight * 2),
+          paddingInline: size.paddingS,
+        }}
       >
         <SearchBar title="إبحث عن أبنائك" onSubmitted={(text) => showSnackBar(`You wrote ${text}!`)} />
         <div className="teacher-heading" style={{ fontSize: size.fontH4, marginBlock: size.paddingS }}>

@@ -3,7 +3,7 @@ import { ContentBloc } from '@/bloc/content_bloc';
 import { useSelect, useStores } from '@/bloc/hooks';
 import { MainBloc } from '@/bloc/main_bloc';
 import { Post } from '@/models/post';
-import { useAppSize, useScreenMetrics } from '@/models/size';
+import { aboveNavigationBar, useAppSize, useScreenMetrics } from '@/models/size';
 import { AppBar } from '../app_bar';
 import { BackToTopButton, useBackToTop } from '../shared/back_to_top';
 import { JumpingDots } from '../shared/jumping_dots';
@@ -67,7 +67,7 @@ export function Posts() {
         ref={list}
         className="posts-list"
         onScroll={onScroll}
-        style={{ paddingTop: top, paddingBottom: 'calc(62px + env(safe-area-inset-bottom, 0px))' }}
+        style={{ paddingTop: top, paddingBottom: aboveNavigationBar(62) }}
       >
         <div className="posts-head">
           <ShareCardView user={user} />
@@ -104,9 +104,7 @@ export function Posts() {
       <div style={entryStyle(entry)}>
         <AppBar topBarOpacity={topBarOpacity} title="أخبار" />
       </div>
-      {showBackToTop && (
-        <BackToTopButton bottom={`calc(62px + env(safe-area-inset-bottom, 0px))`} onTap={returnToTop} />
-      )}
+      {showBackToTop && <BackToTopButton bottom={aboveNavigationBar(62)} onTap={returnToTop} />}
     </div>
   );
 }

@@ -4,7 +4,7 @@ import { useEntity, useSelect, useStores } from '@/bloc/hooks';
 import { MainBloc } from '@/bloc/main_bloc';
 import { ProfileController } from '@/controllers/profile_controller';
 import { darkBlue } from '@/constants';
-import { useAppSize } from '@/models/size';
+import { aboveNavigationBar, useAppSize } from '@/models/size';
 import { User } from '@/models/user';
 import { useNav } from '@/platform/navigation/stack_view';
 import { appBarUI } from '../app_bar';
@@ -191,7 +191,7 @@ export function Profile({ user: given, ownTab }: { user: User; ownTab: boolean }
             </div>
           ))}
         </div>
-        {ownTab && <div style={{ height: size.bottomBarHeight * 1.5 }} />}
+        {ownTab && <div style={{ height: aboveNavigationBar(size.bottomBarHeight * 1.5) }} />}
       </div>
       <div style={entryStyle(entry)}>{bar}</div>
     </div>

@@ -1,6 +1,6 @@
 import { useState } from 'react';
 import { useStores } from '@/bloc/hooks';
-import { useAppSize } from '@/models/size';
+import { aboveNavigationBar, useAppSize } from '@/models/size';
 import { useNav } from '@/platform/navigation/stack_view';
 import { appBarUI } from '../app_bar';
 import { bottomButton } from '../shared/button';
@@ -56,7 +56,7 @@ export function NewQuestion() {
         <button
           type="button"
           className="question-share"
-          style={{ height: size.bottomBarHeight }}
+          style={{ height: aboveNavigationBar(size.bottomBarHeight) }}
           onClick={share}
         >
           {bottomButton('شارك')}

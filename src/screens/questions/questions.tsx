@@ -2,7 +2,7 @@ import { memo, useRef } from 'react';
 import { ContentBloc } from '@/bloc/content_bloc';
 import { useSelect, useStore } from '@/bloc/hooks';
 import { Question } from '@/models/question';
-import { useAppSize, useScreenMetrics } from '@/models/size';
+import { aboveNavigationBar, useAppSize, useScreenMetrics } from '@/models/size';
 import { useNav } from '@/platform/navigation/stack_view';
 import { appBarUI } from '../app_bar';
 import { AddButton } from '../shared/add_button';
@@ -52,7 +52,7 @@ export function Questions() {
           built.onScroll();
           loader.onScroll(event);
         }}
-        style={{ paddingTop: top, paddingBottom: size.bottomBarHeight * 2 }}
+        style={{ paddingTop: top, paddingBottom: aboveNavigationBar(size.bottomBarHeight * 2) }}
       >
         {loader.firstLoading ? (
           <div aria-busy="true" aria-label="جار التحميل">

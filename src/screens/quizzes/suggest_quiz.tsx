@@ -1,4 +1,4 @@
-import { useScreenMetrics } from '@/models/size';
+import { aboveNavigationBar, useScreenMetrics } from '@/models/size';
 import { appBarUI } from '../app_bar';
 import { entryStyle, useEntryAnimation, useTopBarOpacity } from '../shared/screen_shape';
 import { MenuCard } from './menu_card';
@@ -24,7 +24,7 @@ export function SuggestQuiz() {
         onScroll={onScroll}
         style={{
           paddingTop: 56 + metrics.topInset + 0.1 * metrics.height,
-          paddingBottom: 'calc(62px + env(safe-area-inset-bottom, 0px))',
+          paddingBottom: aboveNavigationBar(62),
           paddingInline: 10,
         }}
       >

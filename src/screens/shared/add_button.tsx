@@ -1,4 +1,4 @@
-import { useAppSize } from '@/models/size';
+import { aboveNavigationBar, useAppSize } from '@/models/size';
 import { argb } from '@/themes/argb';
 import { useTheme } from '@/themes/theme_provider';
 import { Icon } from './icon';
@@ -6,7 +6,7 @@ import './paged_list.css';
 
 /**
  * A list's round floating button that opens its composer: a white plus on the theme's gradient,
- * `bottom` above the page's foot; `flat` leaves out its shadow.
+ * `bottom` px above the page's foot and the system navigation bar; `flat` leaves out its shadow.
  */
 export function AddButton({
   label,
@@ -29,7 +29,7 @@ export function AddButton({
       data-flat={flat || undefined}
       onClick={onTap}
       style={{
-        bottom,
+        bottom: aboveNavigationBar(bottom),
         background: `linear-gradient(to bottom right, ${argb(data.accentColor)}, ${argb(data.primaryColor)})`,
       }}
     >

@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { useAppSize } from '@/models/size';
+import { aboveNavigationBar, useAppSize } from '@/models/size';
 import { argb, leftToRight } from '@/themes/argb';
 import { useTheme, useThemeGradient } from '@/themes/theme_provider';
 
@@ -87,9 +87,10 @@ export function BottomButton({ text }: { text: string }) {
       className="bottom-button"
       style={{
         width: '100%',
-        height: size.bottomBarHeight,
+        // The band runs under the system navigation bar; its text stays above it.
+        height: aboveNavigationBar(size.bottomBarHeight),
         margin: 0,
-        padding: 8,
+        padding: `8px 8px ${aboveNavigationBar(8)}`,
         display: 'flex',
         alignItems: 'center',
         justifyContent: 'center',

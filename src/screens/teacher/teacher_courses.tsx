@@ -2,7 +2,7 @@ import { useRef } from 'react';
 import { ContentBloc } from '@/bloc/content_bloc';
 import { useSelect, useStore } from '@/bloc/hooks';
 import { Course } from '@/models/course';
-import { useAppSize } from '@/models/size';
+import { aboveNavigationBar, useAppSize } from '@/models/size';
 import { appBarUI } from '../app_bar';
 import { staggerStart, useStartableEntry } from '../shared/startable_entry';
 import { useOnOpen, useStillShown } from '../shared/async_guards';
@@ -49,7 +49,7 @@ export function TeacherCourses() {
         ref={list}
         className="teacher-list"
         onScroll={onScroll}
-        style={{ paddingTop: top, paddingBottom: size.bottomBarHeight * 2 }}
+        style={{ paddingTop: top, paddingBottom: aboveNavigationBar(size.bottomBarHeight * 2) }}
       >
         {courses.length === 0 ? (
           <CircularProgress />

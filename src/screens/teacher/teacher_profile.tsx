@@ -6,7 +6,7 @@ import { darkBlue } from '@/constants';
 import { Course } from '@/models/course';
 import type { JsonValue } from '@/models/read';
 import { isRecord } from '@/models/read';
-import { useAppSize, useScreenMetrics } from '@/models/size';
+import { aboveNavigationBar, useAppSize, useScreenMetrics } from '@/models/size';
 import { User } from '@/models/user';
 import { targetPage } from '@/screens/notification_targets';
 import { useNav } from '@/platform/navigation/stack_view';
@@ -114,7 +114,11 @@ export function OwnProfile({ user: given, courses: withCourses }: { user: User; 
     )),
   };
   return (
-    <div className="own-profile" dir="rtl" style={{ paddingBottom: size.bottomBarHeight + 20 }}>
+    <div
+      className="own-profile"
+      dir="rtl"
+      style={{ paddingBottom: aboveNavigationBar(size.bottomBarHeight + 20) }}
+    >
       <h1
         className="own-profile-title"
         style={{ fontSize: size.fontH3, paddingTop: size.topInset + size.paddingS }}

@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { useAppSize } from '@/models/size';
+import { aboveNavigationBar, useAppSize } from '@/models/size';
 import { isRecord, type JsonValue } from '@/models/read';
 import { appBarUI } from '../../app_bar';
 import { bottomButton } from '../../shared/button';
@@ -59,7 +59,8 @@ export function PickerPage({
           onScroll={onScroll}
           style={{
             paddingTop: contentInset(size, topBarOpacity),
-            paddingBottom: button === null ? size.paddingM : size.bottomBarHeight + size.paddingM,
+            paddingBottom:
+              button === null ? size.paddingM : aboveNavigationBar(size.bottomBarHeight + size.paddingM),
           }}
         >
           {failure ?? children}

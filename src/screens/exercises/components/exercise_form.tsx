@@ -1,7 +1,7 @@
 // The page and the inputs shared by the exercise composer and the editor.
 import type { CatalogueEntry } from '@/bloc/catalogue_bloc';
 import { useId, useState, type ReactNode } from 'react';
-import { useAppSize, useScreenMetrics } from '@/models/size';
+import { aboveNavigationBar, useAppSize, useScreenMetrics } from '@/models/size';
 import { appBarUI } from '../../app_bar';
 import { bottomButton } from '../../shared/button';
 import { CountedField, FieldFoot } from '../../shared/counted_field';
@@ -33,7 +33,10 @@ export function ExerciseFormPage({
       <div
         className="exercise-form-list"
         onScroll={onScroll}
-        style={{ paddingTop: contentInset(size, topBarOpacity), paddingBottom: size.bottomBarHeight }}
+        style={{
+          paddingTop: contentInset(size, topBarOpacity),
+          paddingBottom: aboveNavigationBar(size.bottomBarHeight),
+        }}
       >
         <div
           className="exercise-form-card"
@@ -45,7 +48,7 @@ export function ExerciseFormPage({
         </div>
       </div>
       <div style={entryStyle(entry)}>{appBarUI({ topBarOpacity, title, back: true, menu: <></> })}</div>
-      <div className="exercise-form-bottom" style={{ height: size.bottomBarHeight }}>
+      <div className="exercise-form-bottom" style={{ height: aboveNavigationBar(size.bottomBarHeight) }}>
         {bottom}
       </div>
     </div>

@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { useAppSize } from '@/models/size';
+import { aboveNavigationBar, useAppSize } from '@/models/size';
 import { contentInset, entryStyle, useEntryAnimation, useTopBarOpacity } from '../../shared/screen_shape';
 import { PictureArea, type PictureChoice } from '../../shared/picture_choice';
 import { QuestionField } from './question_form_parts';
@@ -40,7 +40,8 @@ export function QuestionForm({
         onScroll={onScroll}
         style={{
           paddingTop: contentInset(size, topBarOpacity),
-          paddingBottom: bottom === undefined ? size.paddingM : size.bottomBarHeight + size.paddingM,
+          paddingBottom:
+            bottom === undefined ? size.paddingM : aboveNavigationBar(size.bottomBarHeight + size.paddingM),
         }}
       >
         <div className="question-form-card" style={{ margin: size.paddingM, padding: size.paddingM }}>

@@ -304,11 +304,12 @@ describe('choices and upload', () => {
     await tap('إزالة الصورة');
     expect(screen.queryByRole('img', { name: 'صورة السؤال' })).toBeNull();
 
-    pickerState.granted.storage = false;
-    pickerState.answers.storage = false;
-    await tap('اختيار صورة من المعرض');
-    await waitFor(() => expect(pickerState.calls.at(-1)).toBe('request:storage'));
-    expect(pickerState.calls).not.toContain('open:gallery');
+    pickerState.cameraGranted = false;
+    pickerState.cameraAnswer = false;
+    pickerState.calls = [];
+    await tap('التقاط صورة');
+    await waitFor(() => expect(pickerState.calls.at(-1)).toBe('request:camera'));
+    expect(pickerState.calls).not.toContain('open:camera');
     expect(screen.getByRole('button', { name: 'التقاط صورة' })).toBeInTheDocument();
   });
 

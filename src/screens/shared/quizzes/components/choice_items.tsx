@@ -2,7 +2,7 @@ import { Fragment, useId } from 'react';
 import { isArabic } from '@/constants';
 import type { Quiz } from '@/models/quiz';
 import type { AnswerOption } from '@/models/quiz_format';
-import { useAppSize } from '@/models/size';
+import { aboveNavigationBar, useAppSize } from '@/models/size';
 import { argb } from '@/themes/argb';
 import { GradientButton } from '../../button';
 import { ARABIC_STAND_IN, questionText } from '../quiz_fields';
@@ -122,7 +122,7 @@ function TrueFalseItems({
   return (
     <div
       className="true-false-items"
-      style={{ paddingTop: size.paddingS, paddingBottom: size.bottomBarHeight }}
+      style={{ paddingTop: size.paddingS, paddingBottom: aboveNavigationBar(size.bottomBarHeight) }}
     >
       {list.map(([text, flag], index) => {
         const fill = flag ? (text === 'صح' ? GREEN_ARGB : RED_ARGB) : 0xffffffff;
