@@ -10,7 +10,22 @@ export interface AppSession {
   browser: Browser;
   context: BrowserContext;
   page: Page;
+  /** What went uncaught in any page of the session (an error, a rejection nobody handled). */
+  readonly pageErrors: Error[];
+  /** Closes the browser and the stand-in; fails when a page had an uncaught error. */
   close(): Promise<void>;
+}
+
+/** Collects the uncaught errors of every page of every context the browser opens from now on. */
+function watchPageErrors(browser: Browser, errors: Error[]): void {
+  const watch = (context: BrowserContext) =>
+    context.on('page', (page) => page.on('pageerror', (error) => errors.push(error)));
+  const newContext = browser.newContext.bind(browser);
+  browser.newContext = async (...args) => {
+    const context = await newContext(...args);
+    watch(context);
+    return context;
+  };
 }
 
 /** A fresh stand-in serving the built app, and a phone-sized Chromium page on it. */
@@ -19,6 +34,8 @@ export async function openApp(
 ): Promise<AppSession> {
   const standin = await startStandin(0, { staticDir: process.env.BROWSER_APP_DIR ?? '.build/app' });
   const browser = await launchChromium({ fakeMedia: options.fakeMedia });
+  const pageErrors: Error[] = [];
+  watchPageErrors(browser, pageErrors);
   const context = await browser.newContext({
     viewport: { width: options.width ?? 360, height: options.height ?? 740 },
     deviceScaleFactor: 1,
@@ -32,9 +49,13 @@ export async function openApp(
     browser,
     context,
     page,
+    pageErrors,
     async close() {
       await browser.close();
       await standin.close();
+      if (pageErrors.length > 0) {
+        throw new Error(`uncaught in the page: ${pageErrors.map((error) => error.message).join(' | ')}`);
+      }
     },
   };
 }

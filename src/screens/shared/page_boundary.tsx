@@ -57,6 +57,8 @@ export function PageFailed({ onRetry }: { onRetry: () => void }) {
 
 interface BoundaryProps {
   children: ReactNode;
+  /** Called when the retry is tapped, before the page is drawn again. */
+  onRetry?: () => void;
 }
 
 /** Catches what a page throws while drawing, a failed download of its code included. */
@@ -67,7 +69,10 @@ export class PageBoundary extends Component<BoundaryProps, { failed: boolean; ro
     return { failed: true };
   }
 
-  private readonly retry = () => this.setState(({ round }) => ({ failed: false, round: round + 1 }));
+  private readonly retry = () => {
+    this.props.onRetry?.();
+    this.setState(({ round }) => ({ failed: false, round: round + 1 }));
+  };
 
   override render(): ReactNode {
     if (this.state.failed) return <PageFailed onRetry={this.retry} />;
@@ -108,6 +113,7 @@ export class PageCode<P extends object> {
   private loaded: ComponentType<P> | null = null;
   private loading: Promise<ComponentType<P>> | null = null;
   private waiting: ComponentType<P>;
+  private failed = false;
 
   constructor(private readonly fetch: () => Promise<ComponentType<P>>) {
     this.waiting = this.lazily();
@@ -123,12 +129,18 @@ export class PageCode<P extends object> {
       (screen) => (this.loaded = screen),
       (error: unknown) => {
         this.loading = null;
-        // A lazy view keeps its failure: the next try needs a new one.
-        this.waiting = this.lazily();
+        this.failed = true;
         throw error;
       },
     );
     return this.loading;
+  }
+
+  /** Before a retry: a lazy view keeps its failure, so after one the next try needs a new one. */
+  reset(): void {
+    if (!this.failed) return;
+    this.failed = false;
+    this.waiting = this.lazily();
   }
 
   /** Fetches the code ahead of its first page; settles either way. */
@@ -151,7 +163,7 @@ function Loaded<P extends object>({ code, props }: { code: PageCode<P>; props: P
 /** A page of its own chunk, behind the boundary; once its code is here, new pages draw at once. */
 export function LazyPage<P extends object>({ code, props }: { code: PageCode<P>; props: P }): ReactElement {
   return (
-    <PageBoundary>
+    <PageBoundary onRetry={() => code.reset()}>
       <Suspense fallback={<PageLoading />}>
         <Loaded code={code} props={props} />
       </Suspense>
@@ -192,7 +204,10 @@ class ViewBoundary extends Component<BoundaryProps, { failed: boolean; round: nu
     return { failed: true };
   }
 
-  private readonly retry = () => this.setState(({ round }) => ({ failed: false, round: round + 1 }));
+  private readonly retry = () => {
+    this.props.onRetry?.();
+    this.setState(({ round }) => ({ failed: false, round: round + 1 }));
+  };
 
   override render(): ReactNode {
     if (this.state.failed) return <ViewFailed onRetry={this.retry} />;
@@ -210,7 +225,7 @@ export function lazyView<P extends object>(
   const code = new PageCode(fetch);
   return function LazyView(props: P) {
     return (
-      <ViewBoundary>
+      <ViewBoundary onRetry={() => code.reset()}>
         <Suspense fallback={null}>
           <Loaded code={code} props={props} />
         </Suspense>
