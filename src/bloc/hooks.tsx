@@ -6,7 +6,9 @@
 // keep it for views of the store's own flags, not for cards. See src/bloc/entity_cache.ts.
 import { createContext, useCallback, useContext, useSyncExternalStore, type ReactNode } from 'react';
 import { isKind, type Entity, type EntityKind } from '@/models/entity';
+import type { User } from '@/models/user';
 import type { ChangeNotifier } from './change_notifier';
+import { MainBloc } from './main_bloc';
 import type { Stores } from './stores';
 import { type StoreClass } from './stores';
 
@@ -61,4 +63,15 @@ export function useEntity<T extends Entity = Entity>(uid: string | null, kind?: 
   if (entity === undefined) return null;
   if (kind !== undefined) return isKind(entity, kind) ? entity : null;
   return entity as T;
+}
+
+/**
+ * The signed-in user, from the user cache: the view redraws when someone else signs in, and when
+ * this user's record changes (a session check, a follow, an edited profile).
+ */
+export function useCurrentUser(): User | null {
+  const main = useStore(MainBloc);
+  const uid = useSelect(MainBloc, (bloc) => bloc.currentUser?.uid ?? null);
+  useEntity(uid);
+  return uid === null ? null : main.currentUser;
 }
