@@ -6,6 +6,7 @@ import { preferenceValues } from '@/platform/preferences.fake';
 import { socialScript } from '@/platform/social_auth.fake';
 import { DEMO, fault, standinForFile } from '@/test/standin';
 import type { JsonValue } from '@/models/read';
+import { Post } from '@/models/post';
 import { LoadFailed } from './load_failed';
 import { Stores } from './stores';
 
@@ -94,6 +95,27 @@ describe('the session check', () => {
     await vi.advanceTimersByTimeAsync(1_000);
     await vi.waitFor(() => expect(outcome).toBe(true));
     expect(bloc.loggedIn).toBe(true);
+  });
+});
+
+describe('a session refused on any call', () => {
+  it('is checked at once while the shell listens, which signs out; once per refusal, never in a loop', async () => {
+    const { bloc, stores } = watched();
+    await bloc.logIn(DEMO.email, DEMO.password);
+    await bloc.getNotifCount();
+    const stop = bloc.checkOnRefusal();
+    const check = vi.spyOn(bloc.controller, 'getNotificationCount');
+    const checks = () => check.mock.calls.length;
+    const before = checks();
+    fault(standin, '/get_posts', { status: 401 });
+    credentialValues.set('token', 'stale');
+    await expect(stores.contentBloc.getContents(1, Post)).rejects.toThrow(LoadFailed);
+    await vi.waitFor(() => expect(bloc.loggedIn).toBe(false));
+    // The refused check signs out; it does not set off a check of its own.
+    expect(checks()).toBe(before + 1);
+    stop();
+    await stores.contentBloc.getContents(1, Post).catch(() => undefined);
+    expect(checks()).toBe(before + 1);
   });
 });
 

@@ -3,7 +3,7 @@ import { useStores } from '@/bloc/hooks';
 import { useNav } from '@/platform/navigation/stack_view';
 import type { AnimationController } from './shell_motion';
 import type { Role } from './role';
-import { usePending, useStillShown } from './shared/async_guards';
+import { useAction, useStillShown } from './shared/async_guards';
 import { CircularProgress } from './shared/circular_progress';
 import { Icon } from './shared/icon';
 import { ShowChallenge } from './shell_pages';
@@ -19,7 +19,8 @@ export function useQuickChallenge(slide: AnimationController): [loading: boolean
   const stores = useStores();
   const nav = useNav();
   const shown = useStillShown();
-  const [loading, run] = usePending();
+  // One challenge starting at a time, wherever it is started from.
+  const [loading, run] = useAction('Challenge', 'start');
   const start = () =>
     run(async () => {
       const mainBloc = stores.mainBloc;

@@ -3,7 +3,7 @@ import { useStore } from '@/bloc/hooks';
 import { MainBloc } from '@/bloc/main_bloc';
 import { useAppSize, useScreenMetrics } from '@/models/size';
 import { GradientButton } from './shared/button';
-import { usePending } from './shared/async_guards';
+import { useAction } from './shared/async_guards';
 
 /** Dark enough to read over the picture's light background. */
 const grey = '#616161';
@@ -16,7 +16,7 @@ export function ErrorPage() {
   const size = useAppSize();
   const { width, height } = useScreenMetrics();
   const bloc = useStore(MainBloc);
-  const [retrying, whileRetrying] = usePending();
+  const [retrying, whileRetrying] = useAction('ErrorPage', 'retry');
 
   // One check at a time, whatever the button looks like.
   const retry = () =>

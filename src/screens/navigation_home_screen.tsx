@@ -42,7 +42,12 @@ export function NavigationHomeScreen() {
     };
     getNotifications();
     const timer = setInterval(getNotifications, SESSION_CHECK_MS);
-    return () => clearInterval(timer);
+    // A session refused on any call is checked at once, not at the next turn.
+    const stopChecking = stores.mainBloc.checkOnRefusal();
+    return () => {
+      clearInterval(timer);
+      stopChecking();
+    };
   }, [stores]);
 
   // A share waits until a user is signed in and the frame is up, then opens the composer.
