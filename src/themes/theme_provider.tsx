@@ -1,22 +1,20 @@
 import { createContext, useContext, useEffect, useSyncExternalStore, type ReactNode } from 'react';
 import './global.css';
-import { argb, leftToRight } from './argb';
+import { leftToRight } from './argb';
 import type { ThemeHolder } from './theme_holder';
 import type { AppTheme } from './themes';
 
 const HolderContext = createContext<ThemeHolder | null>(null);
 
 /**
- * Provides the theme holder and keeps the stylesheet's colour variables in step with the
- * current theme.
+ * Provides the theme holder and names the current theme on the root, where themes.css gives
+ * the stylesheets its colours.
  */
 export function ThemeProvider({ holder, children }: { holder: ThemeHolder; children: ReactNode }) {
   const theme = useSyncExternalStore(holder.subscribe, () => holder.current);
   useEffect(() => {
-    const style = document.documentElement.style;
-    style.setProperty('--primary', argb(theme.data.primaryColor));
-    style.setProperty('--accent', argb(theme.data.accentColor));
-    style.setProperty('--theme-gradient', leftToRight(theme.data.primaryColor, theme.data.accentColor));
+    // One attribute switches every colour the stylesheets take from the theme.
+    document.documentElement.dataset.theme = theme.key;
   }, [theme]);
   return <HolderContext.Provider value={holder}>{children}</HolderContext.Provider>;
 }

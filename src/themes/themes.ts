@@ -20,12 +20,15 @@ export interface ThemeData {
 /** One entry of the theme holder: its id is also the name the colour picker shows. */
 export interface AppTheme {
   readonly id: string;
+  /** The root's data-theme while it is current; themes.css gives its colours there. */
+  readonly key: string;
   readonly description: string;
   readonly data: ThemeData;
 }
 
-const plain = (id: string, primaryColor: number, accentColor: number): AppTheme => ({
+const plain = (id: string, key: string, primaryColor: number, accentColor: number): AppTheme => ({
   id,
+  key,
   description: '',
   data: { primaryColor, accentColor },
 });
@@ -35,6 +38,7 @@ export const defaultThemeId = 'الإفتراضي';
 export function defaultTheme(): AppTheme {
   return {
     id: defaultThemeId,
+    key: 'default',
     description: 'أزرق',
     data: {
       primaryColor: 0xff597aff,
@@ -50,14 +54,14 @@ export function defaultTheme(): AppTheme {
   };
 }
 
-export const yellow = (): AppTheme => plain('الأصفر', 0xffffb700, 0xffffe707);
-export const blue = (): AppTheme => plain('الأزرق', 0xff207dff, 0xffa389ea);
-export const red = (): AppTheme => plain('الأحمر', 0xffe33b38, 0xfff89e50);
-export const teal = (): AppTheme => plain('تيل', 0xff00cc8d, 0xff00dcb6);
-export const green = (): AppTheme => plain('الأخضر', 0xff139e2b, 0xff3eebb5);
-export const purple = (): AppTheme => plain('البنفسجي', 0xffe042d4, 0xfffdc4fb);
-export const greenYellow = (): AppTheme => plain('الأخضر+الأصفر', 0xff6ad10e, 0xffece86b);
-export const orange = (): AppTheme => plain('البرتقالي', 0xffff8032, 0xfffdcc03);
+export const yellow = (): AppTheme => plain('الأصفر', 'yellow', 0xffffb700, 0xffffe707);
+export const blue = (): AppTheme => plain('الأزرق', 'blue', 0xff207dff, 0xffa389ea);
+export const red = (): AppTheme => plain('الأحمر', 'red', 0xffe33b38, 0xfff89e50);
+export const teal = (): AppTheme => plain('تيل', 'teal', 0xff00cc8d, 0xff00dcb6);
+export const green = (): AppTheme => plain('الأخضر', 'green', 0xff139e2b, 0xff3eebb5);
+export const purple = (): AppTheme => plain('البنفسجي', 'purple', 0xffe042d4, 0xfffdc4fb);
+export const greenYellow = (): AppTheme => plain('الأخضر+الأصفر', 'green-yellow', 0xff6ad10e, 0xffece86b);
+export const orange = (): AppTheme => plain('البرتقالي', 'orange', 0xffff8032, 0xfffdcc03);
 
 /** The nine themes, in the order of the colour picker. */
 export const themeFactories: readonly (() => AppTheme)[] = [

@@ -114,8 +114,15 @@ test('the red theme, once chosen, reads "الأحمر ()" and comes back after a
   await screenshot(page, 'settings-360-themes');
   await page.keyboard.press('Escape');
   await expect.poll(() => row(page, 'السّمات').textContent()).toContain('الأحمر ()');
+  // The colour the theme's variable gives, as the browser draws it.
   const primary = () =>
-    page.evaluate(() => getComputedStyle(document.documentElement).getPropertyValue('--primary'));
+    page.evaluate(() => {
+      const probe = document.body.appendChild(document.createElement('i'));
+      probe.style.color = 'var(--primary)';
+      const colour = getComputedStyle(probe).color;
+      probe.remove();
+      return colour;
+    });
   expect(await primary()).toBe('rgb(227, 59, 56)');
   await page.reload();
   await toSettings(page);

@@ -1,5 +1,6 @@
 import type { IconDefinition } from '@fortawesome/fontawesome-common-types';
-import type { CSSProperties } from 'react';
+import { useInsertionEffect, type CSSProperties } from 'react';
+import { glyphSymbol } from './glyph_sheet';
 
 export interface GlyphDrawingProps {
   drawing: IconDefinition;
@@ -14,7 +15,10 @@ export interface GlyphDrawingProps {
   glyph?: string;
 }
 
-/** One icon drawing as inline SVG, `size` pixels square (1em without it), in the given colour. */
+/**
+ * One icon, `size` pixels square (1em without it), in the given colour: a use of its glyph's
+ * symbol on the shared sheet, which the first icon of a glyph puts there before it is painted.
+ */
 export function GlyphDrawing({
   drawing,
   size,
@@ -25,7 +29,11 @@ export function GlyphDrawing({
   set,
   glyph,
 }: GlyphDrawingProps) {
-  const [width, height, , , paths] = drawing.icon;
+  const [width, height] = drawing.icon;
+  const id = `glyph-${drawing.prefix}-${drawing.iconName}`;
+  useInsertionEffect(() => {
+    glyphSymbol(id, drawing);
+  }, [id, drawing]);
   const side = size ?? '1em';
   return (
     <svg
@@ -42,7 +50,7 @@ export function GlyphDrawing({
       fill="currentColor"
       style={{ color, ...style }}
     >
-      {typeof paths === 'string' ? <path d={paths} /> : paths.map((d) => <path key={d} d={d} />)}
+      <use href={`#${id}`} />
     </svg>
   );
 }

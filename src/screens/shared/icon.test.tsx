@@ -15,7 +15,10 @@ describe('Icon', () => {
     const [, , width, height] = svg.getAttribute('viewBox')!.split(' ').map(Number);
     expect(width).toBeGreaterThan(0);
     expect(height).toBeGreaterThan(0);
-    const paths = [...svg.querySelectorAll('path')].map((path) => path.getAttribute('d') ?? '');
+    // Drawn as a use of its glyph's symbol on the shared sheet.
+    const symbol = document.querySelector(svg.querySelector('use')!.getAttribute('href')!)!;
+    expect(symbol.getAttribute('viewBox')).toBe(svg.getAttribute('viewBox'));
+    const paths = [...symbol.querySelectorAll('path')].map((path) => path.getAttribute('d') ?? '');
     expect(paths.length).toBeGreaterThan(0);
     for (const d of paths) expect(d).toMatch(/^M[\d.\s-]/);
     expect(svg).toHaveAttribute('width', '24');
@@ -30,5 +33,22 @@ describe('Icon', () => {
     );
     expect(screen.getByRole('img', { name: 'الإشعارات' })).toHaveAttribute('data-glyph', 'bell');
     expect(screen.getAllByRole('img')).toHaveLength(1);
+  });
+});
+
+describe('the glyph sheet', () => {
+  it('holds each glyph once, however many icons show it', () => {
+    render(
+      <>
+        {Array.from({ length: 20 }, (_, i) => (
+          <Icon key={i} glyph="thumbsUp" />
+        ))}
+        <Icon glyph="thumbsDown" />
+      </>,
+    );
+    const sheet = document.getElementById('glyph-sheet')!;
+    expect(sheet.querySelectorAll('#glyph-fas-thumbs-up')).toHaveLength(1);
+    expect(sheet.querySelectorAll('#glyph-fas-thumbs-down')).toHaveLength(1);
+    expect(document.querySelectorAll('svg.icon use')).toHaveLength(21);
   });
 });
