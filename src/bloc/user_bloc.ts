@@ -1,4 +1,3 @@
-import { LEVEL_CODES, PERIOD_CODES } from '@/controllers/leaderboard_labels';
 import { ProfileController } from '@/controllers/profile_controller';
 import type { Failure } from '@/models/failure';
 import { isRecord, type JsonValue } from '@/models/read';
@@ -12,10 +11,6 @@ export const PEOPLE_PAGE = 20;
 
 /** One leaderboard row: the user's uid and the points of the chosen period, as sent. */
 export type Lead = [uid: string, periodXp: JsonValue | undefined];
-
-/** The leaderboard's period and level labels, in the order of its lists; the service gets codes. */
-export const LEADERBOARD_PERIODS: readonly string[] = Object.keys(PERIOD_CODES);
-export const LEADERBOARD_LEVELS: readonly string[] = Object.keys(LEVEL_CODES);
 
 /** The user cache and the people lists. */
 export class UserBloc extends ChangeNotifier {

@@ -1,7 +1,8 @@
 import { memo, useRef, useState } from 'react';
 import { useCurrentUser, useEntity, useSelect, useStores } from '@/bloc/hooks';
-import { LEADERBOARD_LEVELS, LEADERBOARD_PERIODS, UserBloc } from '@/bloc/user_bloc';
+import { UserBloc } from '@/bloc/user_bloc';
 import { darkBlue } from '@/constants';
+import { LEADERBOARD_LEVELS, LEADERBOARD_PERIODS } from '@/models/leaderboard_labels';
 import { useAppSize, useScreenMetrics } from '@/models/size';
 import { User } from '@/models/user';
 import { appBarUI } from '../app_bar';
