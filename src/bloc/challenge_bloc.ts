@@ -1,5 +1,5 @@
 import { Challenge } from '@/models/challenge';
-import { isFailure } from '@/models/failure';
+import { isFailure, type Failure } from '@/models/failure';
 import type { JsonValue } from '@/models/read';
 import { playSound } from '@/platform/sound';
 import { ChangeNotifier } from './change_notifier';
@@ -129,5 +129,15 @@ export class ChallengeBloc extends ChangeNotifier {
       this.notify();
     }
     return recorded;
+  }
+
+  /** The subjects a challenge can be played in: the user's own, or those shared with an opponent. */
+  challengeSubjects(opponentId: number | null): Promise<JsonValue[] | Failure> {
+    return Challenge.controller.getChallengeSubjects(opponentId);
+  }
+
+  /** The users who can be challenged in a subject (an id as text, or "random"). */
+  challengeUsers(subjectId: string): Promise<JsonValue[] | Failure> {
+    return Challenge.controller.getUsers(subjectId);
   }
 }

@@ -1,6 +1,6 @@
 import { afterAll, beforeAll, expect, test } from 'vitest';
 import type { Page } from 'playwright-core';
-import { signIn } from './pupil';
+import { signedInPage, signIn } from './pupil';
 import { openApp, screenshot, type AppSession } from './support';
 
 let app: AppSession;
@@ -123,4 +123,52 @@ test('the home page’s finished challenges, paged, and one opened in its lobby'
   await page.getByRole('table', { name: 'الإجابات' }).waitFor();
   await page.getByRole('button', { name: 'رجوع' }).click();
   await expect.poll(() => cards.count()).toBeGreaterThan(20);
+});
+
+/** Opens a drawer entry of the signed-in shell on a page of its own. */
+async function fromDrawer(page: Page, entry: string): Promise<void> {
+  await page.getByRole('button', { name: 'فتح القائمة الجانبية' }).click({ timeout: 15_000 });
+  await shellAt(page, -270);
+  await page
+    .getByRole('navigation', { name: 'القائمة الجانبية' })
+    .getByRole('button', { name: entry })
+    .click();
+  await shellAt(page, 0);
+}
+
+test('a refused first page of the leaderboard says so, not an empty board; a filter change asks again', async () => {
+  const page = await signedInPage(app);
+  try {
+    app.standin.faults.push({ path: '/get_leads', status: 500, times: 1 });
+    await fromDrawer(page, 'قائمة المتصدّرين');
+    await page
+      .getByRole('alert')
+      .filter({ hasText: 'تعذّر تحميل قائمة المتصدرين، اسحب الصفحة إلى الأسفل لإعادة المحاولة' })
+      .waitFor();
+    expect(await page.getByRole('list', { name: 'الترتيب' }).count()).toBe(0);
+    expect(await page.locator('.sm-cards-shimmer').count()).toBe(0);
+    await screenshot(page, 'leaderboard-failed-360');
+    await page.getByRole('combobox', { name: 'الفترة' }).selectOption('هذا الشهر');
+    await page.getByRole('list', { name: 'الترتيب' }).getByRole('listitem').first().waitFor();
+    expect(await page.getByRole('alert').count()).toBe(0);
+  } finally {
+    await page.context().close();
+  }
+});
+
+test('a refused first page of the challenge list says so, not "no challenges"', async () => {
+  const page = await signedInPage(app);
+  try {
+    app.standin.faults.push({ path: '/list_of_challenges', status: 500, times: 1 });
+    await page.getByRole('button', { name: 'تفقد: التحديات المكتملة' }).click();
+    await page
+      .getByRole('alert')
+      .filter({ hasText: 'تعذّر تحميل التحديات، اسحب الصفحة إلى الأسفل لإعادة المحاولة' })
+      .waitFor();
+    expect(await page.getByText('لا توجد تحديات!').count()).toBe(0);
+    expect(await page.getByRole('status', { name: 'جار التحميل' }).count()).toBe(0);
+    await screenshot(page, 'challenge-list-failed-360');
+  } finally {
+    await page.context().close();
+  }
 });

@@ -95,3 +95,20 @@ test('the own profile tab shows the pupil’s rating, subjects and challenges', 
     .waitFor();
   expect(await profileTab(page, 'التحديات').getAttribute('aria-selected')).toBe('true');
 });
+
+test('a refused first page of peer discovery says so in place of the placeholders', async () => {
+  const page = await signedInPage(app);
+  try {
+    app.standin.faults.push({ path: '/get_peers', status: 500, times: 1 });
+    await discoverPeers(page);
+    await page
+      .getByRole('tabpanel')
+      .getByRole('alert')
+      .filter({ hasText: 'تعذّر تحميل الأقران، اسحب الصفحة إلى الأسفل لإعادة المحاولة' })
+      .waitFor();
+    expect(await page.getByRole('tabpanel').locator('[aria-busy="true"]').count()).toBe(0);
+    await screenshot(page, 'peers-failed-360');
+  } finally {
+    await page.context().close();
+  }
+});

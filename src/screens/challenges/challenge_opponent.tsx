@@ -1,10 +1,8 @@
-import { useState } from 'react';
 import { useStores } from '@/bloc/hooks';
-import { ChallengeController } from '@/controllers/challenge_controller';
 import { useAppSize } from '@/models/size';
 import { User } from '@/models/user';
-import { useOnOpen, useStillShown } from '../shared/async_guards';
 import { imageAvatar } from '../shared/avatars';
+import { useLoad } from '../shared/load_state';
 import { useChallengeStart } from './components/challenge_start';
 import {
   idText,
@@ -27,39 +25,28 @@ const userId = (record: PickerRecord): number | null =>
 export function ChallengeOpponent() {
   const stores = useStores();
   const size = useAppSize();
-  const shown = useStillShown();
-  const [controller] = useState(() => new ChallengeController());
-  const [loading, setLoading] = useState(true);
-  const [failed, setFailed] = useState(false);
-  const [users, setUsers] = useState<PickerRecord[]>([]);
-  const start = useChallengeStart(setLoading);
+  const { starting, start } = useChallengeStart('ChallengeOpponent');
   const subject = () => stores.challengeBloc.subjectId ?? 'random';
-
-  const load = async () => {
-    setLoading(true);
-    setFailed(false);
-    const reply = await controller.getUsers(subject()).catch(() => null);
-    if (!shown.current) return;
-    if (Array.isArray(reply)) setUsers(pickerRecords(reply));
-    else setFailed(true);
-    setLoading(false);
-  };
-  useOnOpen(() => void load());
+  const users = useLoad(async () => pickerRecords(await stores.challengeBloc.challengeUsers(subject())));
 
   return (
     <PickerPage
       title="اختر الخصم"
-      loading={loading}
-      failure={failed ? <PickerFailure text="تعذّر تحميل المنافسين." onRetry={() => void load()} /> : null}
+      loading={users.status === 'loading' || starting}
+      failure={
+        users.status === 'failed' ? (
+          <PickerFailure text="تعذّر تحميل المنافسين." onRetry={() => users.reload()} />
+        ) : null
+      }
       button="إختيار عشوائي"
-      onButton={() => void start(null, subject())}
+      onButton={() => start(null, subject())}
     >
       <ul className="picker-rows" aria-label="المنافسون">
-        {users.map((user, index) => (
+        {(users.value ?? []).map((user, index) => (
           <PickerRow
             key={`${idText(user.id)}#${index}`}
             name={user.name}
-            onTap={() => void start(userId(user), subject())}
+            onTap={() => start(userId(user), subject())}
             leading={imageAvatar(new User(0, user.name, user.img), {
               img: size.avatarImageXS,
               text: size.avatarTextXS,

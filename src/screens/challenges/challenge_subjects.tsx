@@ -1,20 +1,11 @@
-import { useState } from 'react';
 import { useStores } from '@/bloc/hooks';
 import type { Stores } from '@/bloc/stores';
-import { ChallengeController } from '@/controllers/challenge_controller';
 import { useAppSize, useScreenMetrics } from '@/models/size';
 import { useNav } from '@/platform/navigation/stack_view';
-import { useOnOpen, useStillShown } from '../shared/async_guards';
+import { useLoad } from '../shared/load_state';
 import { webAddress } from '../shared/safe_url';
 import { useChallengeStart } from './components/challenge_start';
-import {
-  idText,
-  PickerFailure,
-  PickerPage,
-  pickerRecords,
-  PickerRow,
-  type PickerRecord,
-} from './components/picker_page';
+import { idText, PickerFailure, PickerPage, pickerRecords, PickerRow } from './components/picker_page';
 import { opponentPage } from './pages';
 import './challenges.css';
 
@@ -33,30 +24,18 @@ export function ChallengeSubject({ opponentId = null }: { opponentId?: number | 
   const nav = useNav();
   const size = useAppSize();
   const { width } = useScreenMetrics();
-  const shown = useStillShown();
-  const [controller] = useState(() => new ChallengeController());
-  const [loading, setLoading] = useState(true);
-  const [failed, setFailed] = useState(false);
-  const [subjects, setSubjects] = useState<PickerRecord[]>([]);
-  const start = useChallengeStart(setLoading);
-
-  const load = async () => {
-    setLoading(true);
-    setFailed(false);
-    const reply = await controller.getChallengeSubjects(opponentId).catch(() => null);
-    if (!shown.current) return;
-    if (Array.isArray(reply)) setSubjects(pickerRecords(reply));
-    else setFailed(true);
-    setLoading(false);
-  };
-  useOnOpen(() => void load());
+  const { starting, start } = useChallengeStart('ChallengeSubject');
+  const subjects = useLoad(async () =>
+    pickerRecords(await stores.challengeBloc.challengeSubjects(opponentId)),
+  );
+  const rows = subjects.value ?? [];
 
   const choose = (subject: string) => {
     if (opponentId === null) {
       keepSubject(stores, subject);
       void nav.replace(opponentPage());
     } else {
-      void start(opponentId, subject);
+      start(opponentId, subject);
     }
   };
 
@@ -64,18 +43,22 @@ export function ChallengeSubject({ opponentId = null }: { opponentId?: number | 
   return (
     <PickerPage
       title="اختر المادة"
-      loading={loading}
-      failure={failed ? <PickerFailure text="تعذّر تحميل المواد." onRetry={() => void load()} /> : null}
-      button={subjects.length > 0 ? 'تحدي عشوائي' : null}
+      loading={subjects.status === 'loading' || starting}
+      failure={
+        subjects.status === 'failed' ? (
+          <PickerFailure text="تعذّر تحميل المواد." onRetry={() => subjects.reload()} />
+        ) : null
+      }
+      button={rows.length > 0 ? 'تحدي عشوائي' : null}
       onButton={() => choose('random')}
     >
-      {subjects.length === 0 ? (
+      {rows.length === 0 ? (
         <p className="picker-empty" style={{ fontSize: size.fontH4 }}>
           {opponentId === null ? 'ليس لديك موادّ مفعّلة للتّحديات' : 'لا توجد مواد مشتركة للتحديات'}
         </p>
       ) : (
         <ul className="picker-rows" aria-label="المواد">
-          {subjects.map((subject, index) => {
+          {rows.map((subject, index) => {
             const picture = webAddress(subject.img);
             return (
               <PickerRow

@@ -95,7 +95,7 @@ it('a card: the subject, both players by their first word, the state and the dat
   expect(stack.pages).toHaveLength(3);
 });
 
-it('an empty list says so; a lost first page can be pulled again, and the list comes back', async () => {
+it('a lost first page says so, not "no challenges"; a pull asks again, and an empty answer says there are none', async () => {
   on('/list_of_challenges', LOST, { json: [] }, { json: page(1, 2) });
   openList(null);
   const list = () => document.querySelector<HTMLElement>('.challenge-list')!;
@@ -104,10 +104,28 @@ it('an empty list says so; a lost first page can be pulled again, and the list c
     fireEvent.touchMove(list(), { touches: [{ clientY: 300 }] });
     await act(async () => void fireEvent.touchEnd(list(), { touches: [] }));
   };
-  expect(await screen.findByText('لا توجد تحديات!')).toBeInTheDocument();
+  expect(await screen.findByRole('alert')).toHaveTextContent(
+    'تعذّر تحميل التحديات، اسحب الصفحة إلى الأسفل لإعادة المحاولة',
+  );
+  expect(screen.queryByText('لا توجد تحديات!')).toBeNull();
   await pull();
-  await waitFor(() => expect(asked()).toHaveLength(2));
   expect(await screen.findByText('لا توجد تحديات!')).toBeInTheDocument();
+  expect(screen.queryByRole('alert')).toBeNull();
   await pull();
   await waitFor(() => expect(cards()).toHaveLength(2));
+});
+
+it('a lost next page is asked again at the next end', async () => {
+  on('/list_of_challenges', { json: page(1, 20) }, LOST, { json: page(21, 3) });
+  openList(null);
+  await waitFor(() => expect(cards()).toHaveLength(20));
+  await scrollTo(600);
+  await waitFor(() => expect(asked()).toHaveLength(2));
+  // Scrolled to the end again once the lost answer has settled.
+  await waitFor(async () => {
+    await scrollTo(600);
+    expect(asked()).toHaveLength(3);
+  });
+  await waitFor(() => expect(cards()).toHaveLength(23));
+  expect(asked().map((query) => query.page)).toEqual(['1', '2', '2']);
 });

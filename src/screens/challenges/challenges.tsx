@@ -1,13 +1,13 @@
-import { useCallback, useRef, useState } from 'react';
+import { useCallback, useRef } from 'react';
 import { assetUrl } from '@/assets';
 import { ChallengeBloc } from '@/bloc/challenge_bloc';
-import { useSelect, useStores } from '@/bloc/hooks';
+import { useCurrentUser, useSelect, useStores } from '@/bloc/hooks';
 import { useAppSize } from '@/models/size';
-import type { User } from '@/models/user';
 import { useNav } from '@/platform/navigation/stack_view';
 import { appBarUI } from '../app_bar';
 import { CircularProgress } from '../shared/circular_progress';
-import { usePagedLoader } from '../shared/paged_loader';
+import { LoadView } from '../shared/load_state';
+import { pagedStatus, usePagedLoader } from '../shared/paged_loader';
 import { PullMark, usePullToRefresh } from '../shared/pull_to_refresh';
 import { contentInset, entryStyle, useEntryAnimation, useTopBarOpacity } from '../shared/screen_shape';
 import { ChallengeCard } from './components/challenge_card';
@@ -31,12 +31,8 @@ export function Play({ filter = null }: { filter?: string | null }) {
   // The list redraws when the store's uid list changes; each card follows its own challenge.
   useSelect(ChallengeBloc, (bloc) => bloc.challenges.listVersion('challengeIds'));
   const uids = stores.challengeBloc.challengeIds;
-  // The user the cards show, read as each first page loads.
-  const [user, setUser] = useState<User | null>(() => stores.mainBloc.currentUser);
-  const loader = usePagedLoader((page) => {
-    if (page === 1) setUser(stores.mainBloc.currentUser);
-    return stores.challengeBloc.getChallenges(page, filter ?? '');
-  });
+  const user = useCurrentUser();
+  const loader = usePagedLoader((page) => stores.challengeBloc.getChallenges(page, filter ?? ''));
   const pull = usePullToRefresh(list, () => {
     if (!loader.firstLoading) loader.refresh();
   });
@@ -53,19 +49,23 @@ export function Play({ filter = null }: { filter?: string | null }) {
         }}
         style={{ paddingTop: contentInset(size, topBarOpacity) }}
       >
-        {loader.firstLoading ? (
-          <CircularProgress />
-        ) : uids.length === 0 ? (
-          <p className="challenge-list-empty" style={{ fontSize: size.fontH4 }}>
-            لا توجد تحديات!
-          </p>
-        ) : (
+        <LoadView
+          status={pagedStatus(loader, uids.length)}
+          loading={<CircularProgress />}
+          what="التحديات"
+          pull
+          empty={
+            <p className="challenge-list-empty" style={{ fontSize: size.fontH4 }}>
+              لا توجد تحديات!
+            </p>
+          }
+        >
           <ul className="play-cards" aria-label="التحديات">
             {uids.map((uid) => (
               <ChallengeCard key={uid} uid={uid} user={user} onOpen={open} />
             ))}
           </ul>
-        )}
+        </LoadView>
       </div>
       <PullMark pull={pull} top={contentInset(size, 0)} />
       <div style={entryStyle(entry)}>

@@ -8,7 +8,7 @@ import { NavigationStack } from '@/platform/navigation/stack';
 import { StackView } from '@/platform/navigation/stack_view';
 import { downloadedPictures, failingPictures } from '@/platform/network_picture.fake';
 import { renderWithKit } from '@/test/render_kit';
-import { on, resetScript, sentTo, type Reply, type SentRequest } from '@/test/scripted_http';
+import { deferred, on, resetScript, sentTo, type Reply, type SentRequest } from '@/test/scripted_http';
 import { back, pass, userOf } from '@/test/shell_kit';
 import { TIMER_SOUND } from './components/challenge_body';
 import { QUESTION_MS } from './components/countdown';
@@ -153,6 +153,25 @@ describe('answer and time-out', () => {
     await pass(QUESTION_MS);
     // The placeholder answer went with the tap; the end of the new countdown sends none.
     expect(sentAnswers()).toEqual(['', expect.stringContaining('false'), '']);
+  });
+
+  it('a play screen opened again while the last one’s answer goes asks for its question once that answer came', async () => {
+    const answer = deferred<Reply>();
+    on('/update_challenge', { json: played([]) }, () => answer.promise, { json: played([1]) });
+    const { stores, stack } = openPlay();
+    await pass(0);
+    fireEvent.click(answerButton()!);
+    expect(await back(stack)).toBe(true);
+    const challenge = stores.challengeBloc.challenge('Challenge#7')!;
+    act(() => void stack.push(<OnChallenge challenge={challenge} />, 'again'));
+    await pass(100);
+    expect(sentAnswers()).toHaveLength(2);
+    // The answer's verdict runs its 2 seconds; then the new screen asks, and shows its verdict.
+    await act(async () => answer.resolve({ json: played([1]) }));
+    await pass(2100);
+    expect(sentAnswers()).toEqual(['', expect.stringContaining('false'), '']);
+    await pass(2100);
+    expect(answerButton()).toBeInTheDocument();
   });
 });
 

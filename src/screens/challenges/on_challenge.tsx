@@ -1,8 +1,7 @@
 import { useEffect, useRef, useState, useSyncExternalStore } from 'react';
 import { assetUrl } from '@/assets';
 import { ChallengeBloc } from '@/bloc/challenge_bloc';
-import { useEntity, useSelect, useStores } from '@/bloc/hooks';
-import { MainBloc } from '@/bloc/main_bloc';
+import { useCurrentUser, useEntity, useSelect, useStores } from '@/bloc/hooks';
 import { Challenge } from '@/models/challenge';
 import { useAppSize, useScreenMetrics } from '@/models/size';
 import type { User } from '@/models/user';
@@ -17,7 +16,7 @@ import { bottomButton } from '../shared/button';
 import { CircularProgress } from '../shared/circular_progress';
 import { LottieView } from '../shared/lottie_view';
 import { entryStyle, interval, useEntryController } from '../shared/screen_shape';
-import { useOnOpen, useStillShown } from '../shared/async_guards';
+import { useAction, useStillShown } from '../shared/async_guards';
 import { finishedForUser } from './challenge_rules';
 import { AnswerMark } from './components/answer_mark';
 import { ChallengeBody } from './components/challenge_body';
@@ -42,7 +41,7 @@ export function OnChallenge({ challenge: given }: { challenge: Challenge }) {
   const uid = given.uid;
   const challenge = useEntity(uid, Challenge) ?? given;
   const showResult = useSelect(ChallengeBloc, (bloc) => bloc.showResult);
-  const user = useSelect(MainBloc, (bloc) => bloc.currentUser);
+  const user = useCurrentUser();
   const shown = useStillShown();
   const entry = useEntryController(2000);
   // Up from the start, and while an answer goes.
@@ -50,36 +49,40 @@ export function OnChallenge({ challenge: given }: { challenge: Challenge }) {
   // Moves after every update, so the same question comes back in a fresh view.
   const [attempt, setAttempt] = useState(0);
   const [player] = useState(createAssetPlayer);
-  const updating = useRef(false);
+  // The answer button and the countdown's end never both send, nor two play screens of it.
+  const [sending, send] = useAction(uid, 'answer');
+  // The first update (which brings the first question) has gone.
+  const [opened, setOpened] = useState(false);
   const [countdown] = useState(() => new Countdown());
   useSyncExternalStore(countdown.subscribe, countdown.version, countdown.version);
 
-  const update = async (timedOut: boolean) => {
-    // The answer button and the countdown's end never both send.
-    if (updating.current) return;
-    updating.current = true;
-    setLoading(true);
-    countdown.reset();
-    const current = stores.challengeBloc.challenge(uid) ?? given;
-    await stores.challengeBloc.updateChallenge(current, timedOut ? null : current.currentAnswer);
-    updating.current = false;
-    if (!shown.current) return;
-    const after = stores.challengeBloc.challenge(uid) ?? current;
-    if (finishedForUser(after)) {
-      void nav.replace(lobbyPage(uid));
-      return;
-    }
-    // Recorded or not, the last question of the list is played next, in a new view.
-    setAttempt((n) => n + 1);
-    setLoading(false);
-  };
+  const update = (timedOut: boolean) =>
+    send(async () => {
+      setOpened(true);
+      setLoading(true);
+      countdown.reset();
+      const current = stores.challengeBloc.challenge(uid) ?? given;
+      await stores.challengeBloc.updateChallenge(current, timedOut ? null : current.currentAnswer);
+      if (!shown.current) return;
+      const after = stores.challengeBloc.challenge(uid) ?? current;
+      if (finishedForUser(after)) {
+        void nav.replace(lobbyPage(uid));
+        return;
+      }
+      // Recorded or not, the last question of the list is played next, in a new view.
+      setAttempt((n) => n + 1);
+      setLoading(false);
+    });
   const latestUpdate = useRef(update);
   useEffect(() => {
     latestUpdate.current = update;
   });
-  useEffect(() => countdown.onEnded(() => void latestUpdate.current(true)), [countdown]);
+  useEffect(() => countdown.onEnded(() => latestUpdate.current(true)), [countdown]);
 
-  useOnOpen(() => void update(true));
+  // At opening, or once an answer that an earlier screen of this challenge sent has come.
+  useEffect(() => {
+    if (!opened && !sending) latestUpdate.current(true);
+  }, [opened, sending]);
 
   useEffect(
     () =>
@@ -107,7 +110,7 @@ export function OnChallenge({ challenge: given }: { challenge: Challenge }) {
   const onAnswer = () => {
     player.stop();
     if (finished) nav.pop();
-    else void update(false);
+    else update(false);
   };
 
   let area;

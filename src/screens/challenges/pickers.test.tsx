@@ -101,6 +101,7 @@ describe('failures give the page back', () => {
   it.each([
     ['refused', { status: 500 }],
     ['lost', LOST],
+    ['unreadable', { text: '<html>' }],
   ] as Array<[string, Outcome]>)(
     'a list that is %s says so, and asks again on a tap',
     async (_case, outcome) => {

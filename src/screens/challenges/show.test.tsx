@@ -152,14 +152,17 @@ it('a finished challenge fetched afresh: score and points, five rows of marks, t
 it.each([
   ['refused', { status: 404 }],
   ['lost', LOST],
+  ['unreadable', { text: '<html>' }],
+  ['answered with another challenge', { json: duel(8) }],
 ] as Array<[string, Outcome]>)(
-  'a fetch that is %s leaves the way back and a line saying so',
+  'a fetch that is %s leaves the way back and a line saying so, with no spinner',
   async (_case, outcome) => {
     on('/show_challenge', outcome);
     openLobby(finished, { refresh: true });
     await pass(100);
     expect(screen.getByRole('alert')).toHaveTextContent('تعذّر تحميل التحدي');
     expect(screen.getByRole('button', { name: 'رجوع' })).toBeInTheDocument();
+    expect(screen.queryByRole('status', { name: 'جار التحميل' })).toBeNull();
   },
 );
 

@@ -1,7 +1,7 @@
-import { useState, type CSSProperties, type ReactNode } from 'react';
-import { useEntity, useSelect, useStores } from '@/bloc/hooks';
-import { MainBloc } from '@/bloc/main_bloc';
+import type { CSSProperties, ReactNode } from 'react';
+import { useCurrentUser, useEntity, useStores } from '@/bloc/hooks';
 import { Challenge } from '@/models/challenge';
+import { failure } from '@/models/failure';
 import { aboveNavigationBar, useAppSize, useScreenMetrics } from '@/models/size';
 import { useNav } from '@/platform/navigation/stack_view';
 import { useOptionalAppNavigation, type AppNavigation } from '@/app_navigation';
@@ -11,8 +11,9 @@ import { appBarUI } from '../app_bar';
 import { bottomButton } from '../shared/button';
 import { CircularProgress } from '../shared/circular_progress';
 import { entryStyle, interval, useEntryController } from '../shared/screen_shape';
-import { useOnOpen, useStillShown } from '../shared/async_guards';
+import { useAction } from '../shared/async_guards';
 import { idOfUid } from '../shared/fetch_on_open';
+import { useLoad } from '../shared/load_state';
 import { lobbyLayout, type LobbyLayout } from './challenge_rules';
 import { PlayersHeader } from './components/players_header';
 import { ResultsArea } from './components/results_area';
@@ -49,44 +50,35 @@ export function ShowChallenge({ uid, refresh = false }: { uid: string; refresh?:
   const nav = useNav();
   const app = useOptionalAppNavigation();
   const challenge = useEntity(uid, Challenge);
-  const user = useSelect(MainBloc, (bloc) => bloc.currentUser);
+  const user = useCurrentUser();
   const metrics = useScreenMetrics();
-  const shown = useStillShown();
   const timeline = useVersusTimeline();
-  // Up until the lobby has its challenge, and again while a revenge is being created.
-  const [loading, setLoading] = useState(refresh);
-  const [ready, setReady] = useState(!refresh);
-  const [failed, setFailed] = useState(false);
+  // With `refresh`, the challenge is fetched first; without, the store already holds it.
+  const fetched = useLoad(
+    async () => {
+      const id = idOfUid(uid);
+      if (id === null) return failure('refused');
+      await stores.challengeBloc.getChallenge(id);
+      const cached = stores.challengeBloc.challenge(uid);
+      // A reply for another challenge leaves nothing to show here.
+      if (cached === null) return failure('unreadable');
+      // The review and its threads find the questions in the content store.
+      if (cached.status === 2) for (const quiz of cached.quizzes) stores.contentBloc.setContent(quiz);
+      return cached;
+    },
+    { start: refresh, empty: () => false },
+  );
+  const ready = fetched.status === 'loaded';
   const entry = useEntryController(1000, ready);
+  const [revenging, runRevenge] = useAction(uid, 'revenge');
 
-  useOnOpen(() => {
-    if (!refresh) return;
-    const id = idOfUid(uid);
-    const fetched = id === null ? Promise.reject(new Error('no id')) : stores.challengeBloc.getChallenge(id);
-    fetched.then(
-      () => {
-        const cached = stores.challengeBloc.challenge(uid);
-        // The review and its threads find the questions in the content store.
-        if (cached?.status === 2) for (const quiz of cached.quizzes) stores.contentBloc.setContent(quiz);
-        if (!shown.current) return;
-        setLoading(false);
-        setReady(true);
-      },
-      () => {
-        if (!shown.current) return;
-        setLoading(false);
-        setFailed(true);
-      },
-    );
-  });
-
-  const revenge = async () => {
-    if (loading || !challenge || user?.teacher === true || user?.parent === true) return;
-    setLoading(true);
-    const opponentId = challenge.opponent.id;
-    const newUid = await stores.challengeBloc.newChallenge(opponentId, String(challenge.subjectId ?? ''));
-    if (newUid !== null) void nav.push(lobbyPage(newUid));
-    if (shown.current) setLoading(false);
+  const revenge = () => {
+    if (!challenge || user?.teacher === true || user?.parent === true) return;
+    runRevenge(async () => {
+      const opponentId = challenge.opponent.id;
+      const newUid = await stores.challengeBloc.newChallenge(opponentId, String(challenge.subjectId ?? ''));
+      if (newUid !== null) void nav.push(lobbyPage(newUid));
+    });
   };
 
   const page = (view: ReactNode) => (
@@ -99,8 +91,9 @@ export function ShowChallenge({ uid, refresh = false }: { uid: string; refresh?:
       {view}
     </div>
   );
-  if (failed) return page(<FailedLobby />);
-  if (challenge === null || loading) return page(<CircularProgress />);
+  // Without `refresh` and nothing in the store, nothing is coming: that fails as a fetch does.
+  if (fetched.status === 'failed' || (challenge === null && !refresh)) return page(<FailedLobby />);
+  if (challenge === null || fetched.status === 'loading' || revenging) return page(<CircularProgress />);
 
   const layout = lobbyLayout(challenge);
   const limit = challenge.isNew === true;
@@ -129,7 +122,7 @@ export function ShowChallenge({ uid, refresh = false }: { uid: string; refresh?:
         timeline={timeline}
         glass={interval(entry, 1 / 9, 1)}
         user={user}
-        onRevenge={() => void revenge()}
+        onRevenge={revenge}
         onReview={() =>
           void nav.push(reviewPage(challenge, { width: metrics.width, height: metrics.height }))
         }

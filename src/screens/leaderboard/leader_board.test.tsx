@@ -2,7 +2,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { afterEach, expect, it, vi } from 'vitest';
 import { Stores } from '@/bloc/stores';
 import { renderOnStack } from '@/test/nav_harness';
-import { deferred, LOST, on, resetScript, sentTo, type Reply } from '@/test/scripted_http';
+import { deferred, LOST, on, resetScript, sentTo, type Outcome, type Reply } from '@/test/scripted_http';
 import { userOf } from '@/test/shell_kit';
 import { LeaderBoard } from './leader_board';
 
@@ -116,13 +116,26 @@ it.each([
   expect(podium()).toEqual(places);
 });
 
-it('a lost first page leaves the lists free, and a pull brings the rows back', async () => {
-  on('/get_leads', LOST, { json: rows(1, 2) });
-  open();
-  await waitFor(() => expect(screen.getByRole('combobox', { name: 'الفترة' })).toBeEnabled());
-  const list = document.querySelector<HTMLElement>('.leader-board-scroll')!;
-  fireEvent.touchStart(list, { touches: [{ clientY: 100 }] });
-  fireEvent.touchMove(list, { touches: [{ clientY: 300 }] });
-  await act(async () => void fireEvent.touchEnd(list, { touches: [] }));
-  await waitFor(() => expect(ranked()).toBe(2));
-});
+it.each([
+  ['refused', { status: 500 }],
+  ['lost', LOST],
+  ['unreadable', { text: '<html>' }],
+] as Array<[string, Outcome]>)(
+  'a first page that is %s says so, not an empty board; the lists are free and a pull brings the rows back',
+  async (_case, outcome) => {
+    on('/get_leads', outcome, { json: rows(1, 2) });
+    open();
+    expect(await screen.findByRole('alert')).toHaveTextContent(
+      'تعذّر تحميل قائمة المتصدرين، اسحب الصفحة إلى الأسفل لإعادة المحاولة',
+    );
+    expect(screen.queryByRole('list', { name: 'الترتيب' })).toBeNull();
+    expect(document.querySelectorAll('.sm-cards-shimmer')).toHaveLength(0);
+    expect(screen.getByRole('combobox', { name: 'الفترة' })).toBeEnabled();
+    const list = document.querySelector<HTMLElement>('.leader-board-scroll')!;
+    fireEvent.touchStart(list, { touches: [{ clientY: 100 }] });
+    fireEvent.touchMove(list, { touches: [{ clientY: 300 }] });
+    await act(async () => void fireEvent.touchEnd(list, { touches: [] }));
+    await waitFor(() => expect(ranked()).toBe(2));
+    expect(screen.queryByRole('alert')).toBeNull();
+  },
+);

@@ -1,12 +1,13 @@
 import { memo, useRef, useState } from 'react';
-import { useEntity, useSelect, useStores } from '@/bloc/hooks';
+import { useCurrentUser, useEntity, useSelect, useStores } from '@/bloc/hooks';
 import { UserBloc } from '@/bloc/user_bloc';
 import { darkBlue } from '@/constants';
-import { LEVEL_CODES, PERIOD_CODES } from '@/controllers/leaderboard_labels';
+import { LEADERBOARD_LEVELS, LEADERBOARD_PERIODS } from '@/models/leaderboard_labels';
 import { useAppSize, useScreenMetrics } from '@/models/size';
 import { User } from '@/models/user';
 import { appBarUI } from '../app_bar';
-import { usePagedLoader } from '../shared/paged_loader';
+import { LoadView } from '../shared/load_state';
+import { pagedStatus, usePagedLoader } from '../shared/paged_loader';
 import { PullMark, usePullToRefresh } from '../shared/pull_to_refresh';
 import { contentInset, entryStyle, useEntryAnimation, useTopBarOpacity } from '../shared/screen_shape';
 import { SharedSmCardsShimmer } from '../shared/shimmer/shared_sm_cards_shimmer';
@@ -15,8 +16,6 @@ import { TopLeaders } from './components/top_leaders';
 import { useWindowedRows } from './windowed_rows';
 import './leader_board.css';
 
-export const PERIODS = Object.keys(PERIOD_CODES);
-export const LEVELS = Object.keys(LEVEL_CODES);
 export const DEFAULT_PERIOD = 'هذا الأسبوع';
 export const DEFAULT_LEVEL = 'كلّ المستويات';
 
@@ -37,23 +36,29 @@ export function LeaderBoard() {
   // What the next load asks for: set at once when a list changes, before the next draw.
   const asked = useRef(labels);
   const [leaders, setLeaders] = useState<User[]>([]);
-  const [me, setMe] = useState<User | null>(() => stores.mainBloc.currentUser);
+  const me = useCurrentUser();
   const firstPages = useRef(0);
   const loader = usePagedLoader(async (number) => {
     const { period, level } = asked.current;
     if (number > 1) return store.getLeaderBoard(number, period, level);
-    setMe(stores.mainBloc.currentUser);
     const run = ++firstPages.current;
-    const end = await store.getLeaderBoard(1, period, level);
-    // The podium keeps the first three of the latest page 1.
-    if (run === firstPages.current) setLeaders(store.resolve(store.leads.slice(0, 3).map(([uid]) => uid)));
-    return end;
+    // The podium keeps the first three of the latest page 1; a failed one leaves it empty.
+    const latest = () => run === firstPages.current;
+    try {
+      const end = await store.getLeaderBoard(1, period, level);
+      if (latest()) setLeaders(store.resolve(store.leads.slice(0, 3).map(([uid]) => uid)));
+      return end;
+    } catch (error) {
+      if (latest()) setLeaders([]);
+      throw error;
+    }
   });
   const leads = useSelect(UserBloc, (bloc) => bloc.leads);
   useSelect(UserBloc, (bloc) => bloc.leads.length);
   const rowsRef = useRef<HTMLDivElement>(null);
   // Only the rows near the view are drawn: a long board scrolls as lightly as a short one.
-  const drawn = useWindowedRows(page, rowsRef, leads.length, !loader.firstLoading);
+  const status = pagedStatus(loader, leads.length);
+  const drawn = useWindowedRows(page, rowsRef, leads.length, status === 'loaded' || status === 'empty');
   const pull = usePullToRefresh(page, () => {
     if (!loader.firstLoading) loader.refresh();
   });
@@ -91,7 +96,7 @@ export function LeaderBoard() {
             style={listStyle}
             onChange={(event) => choose({ level: event.target.value })}
           >
-            {LEVELS.map((label) => (
+            {LEADERBOARD_LEVELS.map((label) => (
               <option key={label}>{label}</option>
             ))}
           </select>
@@ -102,18 +107,23 @@ export function LeaderBoard() {
             style={listStyle}
             onChange={(event) => choose({ period: event.target.value })}
           >
-            {PERIODS.map((label) => (
+            {LEADERBOARD_PERIODS.map((label) => (
               <option key={label}>{label}</option>
             ))}
           </select>
         </div>
-        {loader.firstLoading && !loader.loadingMore ? (
-          <div aria-busy="true" aria-label="جار التحميل">
-            {Array.from({ length: 7 }, (_, index) => (
-              <SharedSmCardsShimmer key={index} height={width / 5} />
-            ))}
-          </div>
-        ) : (
+        <LoadView
+          status={status}
+          loading={
+            <div aria-busy="true" aria-label="جار التحميل">
+              {Array.from({ length: 7 }, (_, index) => (
+                <SharedSmCardsShimmer key={index} height={width / 5} />
+              ))}
+            </div>
+          }
+          what="قائمة المتصدرين"
+          pull
+        >
           <div
             ref={rowsRef}
             className="leader-board-rows"
@@ -142,7 +152,7 @@ export function LeaderBoard() {
               );
             })}
           </div>
-        )}
+        </LoadView>
       </div>
       <PullMark pull={pull} top={size.appBarHeight + size.topInset} />
       <div style={entryStyle(entry)}>{appBarUI({ topBarOpacity, title: 'قوائم المتصدرين' })}</div>

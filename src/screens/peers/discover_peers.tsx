@@ -1,21 +1,28 @@
 import { useReducer, useRef, useState, type UIEvent } from 'react';
-import { useSelect, useStores, useWatch } from '@/bloc/hooks';
-import { MainBloc } from '@/bloc/main_bloc';
+import { useCurrentUser, useStores, useWatch } from '@/bloc/hooks';
 import { UserBloc } from '@/bloc/user_bloc';
 import { darkBlue } from '@/constants';
 import { useAppSize, useScreenMetrics } from '@/models/size';
 import type { User } from '@/models/user';
 import { appBarUI } from '../app_bar';
-import { useOnOpen, useStillShown } from '../shared/async_guards';
+import { useStillShown } from '../shared/async_guards';
 import { Icon } from '../shared/icon';
 import { JumpingDots } from '../shared/jumping_dots';
+import { LoadView } from '../shared/load_state';
 import { isAtListEnd } from '../shared/paged_loader';
 import { PullMark, usePullToRefresh } from '../shared/pull_to_refresh';
 import { entryStyle, useEntryAnimation } from '../shared/screen_shape';
 import { panelProps, TabStrip, useSideSwipe, useTabIds } from '../shared/tab_strip';
 import { peersCard } from '../shared/peers_card';
 import { shimmerList } from './components/sheemer';
-import { PEERS_TABS, PeerLists, peersTitle, PeersTab } from './peer_lists';
+import {
+  PEERS_TABS,
+  peersTitle,
+  PeersTab,
+  usePeerLists,
+  type PeerPaging,
+  type PeerSource,
+} from './peer_lists';
 import { peerSearchDialog, type PeerSearch } from './peer_search_dialog';
 import './peers.css';
 
@@ -28,33 +35,30 @@ const TAB_TITLES = ['الكل', 'يتابعونك', 'أنت تتابع'] as cons
 export function DiscoverPeers() {
   const stores = useStores();
   const userBloc = useWatch(UserBloc);
-  const me = useSelect(MainBloc, (bloc) => bloc.currentUser);
+  const me = useCurrentUser();
   const size = useAppSize();
   const entry = useEntryAnimation();
   const shown = useStillShown();
   const ids = useTabIds();
   const [, redraw] = useReducer((n: number) => n + 1, 0);
   const [tab, setTab] = useState<PeersTab>(PeersTab.all);
-  const [lists] = useState(() => {
+  const [source] = useState((): PeerSource => {
     const bloc = stores.userBloc;
     const catalogue = stores.catalogueBloc;
-    return new PeerLists(
-      {
-        catalogue: async () =>
-          (await catalogue.loadCatalogue())
-            ? { levels: catalogue.levels ?? [], divisions: catalogue.divisions ?? [] }
-            : null,
-        page: (list, divisionId, levelId, page, query) => {
-          if (list === PeersTab.followers) return bloc.getFollowers(divisionId, levelId, page, query);
-          if (list === PeersTab.followings) return bloc.getFollowings(divisionId, levelId, page, query);
-          return bloc.getPeers(divisionId, levelId, page, query);
-        },
+    return {
+      catalogue: async () =>
+        (await catalogue.loadCatalogue())
+          ? { levels: catalogue.levels ?? [], divisions: catalogue.divisions ?? [] }
+          : null,
+      page: (list, divisionId, levelId, page, query) => {
+        if (list === PeersTab.followers) return bloc.getFollowers(divisionId, levelId, page, query);
+        if (list === PeersTab.followings) return bloc.getFollowings(divisionId, levelId, page, query);
+        return bloc.getPeers(divisionId, levelId, page, query);
       },
-      redraw,
-      () => shown.current,
-    );
+    };
   });
-  useOnOpen(() => void lists.loadAll());
+  const paging = usePeerLists(source);
+  const { lists } = paging;
   const swipe = useSideSwipe(tab, PEERS_TABS.length, (to) => setTab(to as PeersTab));
 
   const openSearch = async () => {
@@ -70,19 +74,21 @@ export function DiscoverPeers() {
       },
     );
     if (!shown.current) return;
-    if (searched) lists.search();
+    if (searched) paging.search();
     else redraw();
   };
 
   const { title, filtered } = peersTitle(lists.query, lists.levelId, lists.divisionId);
-  const menu = lists.loading ? (
-    <></>
-  ) : (
-    <>
-      {filtered && <BarButton label="مسح البحث" glyph="xmark" onTap={() => lists.clear()} />}
-      <BarButton label="بحث في المستعملين" glyph="sliders" onTap={() => void openSearch()} />
-    </>
-  );
+  // No search before levels and divisions came once.
+  const menu =
+    paging.loading || lists.levels.length === 0 ? (
+      <></>
+    ) : (
+      <>
+        {filtered && <BarButton label="مسح البحث" glyph="xmark" onTap={() => paging.clear()} />}
+        <BarButton label="بحث في المستعملين" glyph="sliders" onTap={() => void openSearch()} />
+      </>
+    );
   const shownLists: readonly (readonly User[])[] = [userBloc.peers, userBloc.followers, userBloc.followings];
   const top = size.appBarHeight + size.topInset;
   return (
@@ -106,7 +112,7 @@ export function DiscoverPeers() {
               key={list}
               {...panelProps(ids, list, tab)}
               tab={list}
-              lists={lists}
+              paging={paging}
               users={shownLists[list]!}
               me={me}
             />
@@ -137,14 +143,14 @@ function BarButton({
 
 function PeersPanel({
   tab,
-  lists,
+  paging,
   users,
   me,
   hidden,
   ...aria
 }: {
   tab: PeersTab;
-  lists: PeerLists;
+  paging: PeerPaging;
   users: readonly User[];
   me: User | null;
   id: string;
@@ -154,29 +160,31 @@ function PeersPanel({
 }) {
   const { width } = useScreenMetrics();
   const list = useRef<HTMLDivElement>(null);
-  const pull = usePullToRefresh(list, () => lists.pullDown(tab));
+  const pull = usePullToRefresh(list, () => paging.pullDown(tab));
   const onScroll = (event: UIEvent<HTMLDivElement>) => {
-    if (isAtListEnd(event.currentTarget)) lists.atListEnd(tab);
+    if (isAtListEnd(event.currentTarget)) paging.atListEnd(tab);
   };
+  const loader = paging.tabs[tab]!;
   return (
     <div ref={list} className="peers-list" hidden={hidden} onScroll={onScroll} {...aria}>
       <PullMark pull={pull} top={0} />
-      {lists.loading ? (
-        shimmerList(0.2 * width)
-      ) : (
-        <>
-          <ul className="peers-cards">
-            {users.map((user, i) => (
-              <li key={`${user.uid}-${i}`}>{peersCard(user, me)}</li>
-            ))}
-          </ul>
-          {lists.loadingMore[tab] && !lists.lastPages[tab] && (
-            <div style={{ paddingBottom: 18 }}>
-              <JumpingDots />
-            </div>
-          )}
-        </>
-      )}
+      <LoadView
+        status={paging.status(tab, users.length)}
+        loading={shimmerList(0.2 * width)}
+        what="الأقران"
+        pull
+      >
+        <ul className="peers-cards">
+          {users.map((user, i) => (
+            <li key={`${user.uid}-${i}`}>{peersCard(user, me)}</li>
+          ))}
+        </ul>
+        {loader.loadingMore && !loader.lastPage && (
+          <div style={{ paddingBottom: 18 }}>
+            <JumpingDots />
+          </div>
+        )}
+      </LoadView>
     </div>
   );
 }

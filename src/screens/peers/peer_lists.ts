@@ -1,4 +1,8 @@
+import { useCallback, useReducer, useState } from 'react';
 import type { CatalogueEntry } from '@/bloc/catalogue_bloc';
+import { useOnOpen, useStillShown } from '../shared/async_guards';
+import type { LoadStatus } from '../shared/load_state';
+import { pagedStatus, usePagedLoader, type PagedLoader } from '../shared/paged_loader';
 
 /** The three tabs of peer discovery, in order. */
 export const PeersTab = { all: 0, followers: 1, followings: 2 } as const;
@@ -39,9 +43,8 @@ export interface PeerSource {
 }
 
 /**
- * The paging of peer discovery. A full load takes the catalogue, then the first page of each
- * tab in turn, under the placeholders of every tab; a tab then pages on by itself. Failures end
- * nothing but keep what shows: the placeholders of a full load, the dots of a next page.
+ * The filters of peer discovery and its full load: the catalogue, then the first page of each
+ * tab in turn, each asked once the one before has answered; a failure stops the turn there.
  */
 export class PeerLists {
   levels: Choice[] = [];
@@ -51,11 +54,10 @@ export class PeerLists {
   query = '';
   levelId = '';
   divisionId = '';
-  readonly lastPages = [false, false, false];
-  /** The page last asked for; 0 once a pull-down asked for the first page again. */
-  readonly pages = [1, 1, 1];
-  loading = true;
-  readonly loadingMore = [false, false, false];
+  /** The levels and divisions of the last full load: on their way, come, or failed. */
+  catalogue: 'loading' | 'loaded' | 'failed' = 'loading';
+  /** The first pages a full load asks in turn, each waiting for its tab's loader to take it. */
+  private readonly prepared: (Promise<boolean> | null)[] = [null, null, null];
 
   constructor(
     private readonly source: PeerSource,
@@ -63,82 +65,140 @@ export class PeerLists {
     private readonly shown: () => boolean,
   ) {}
 
-  /** The catalogue, then the first pages of the three tabs, one after another. */
-  async loadAll(): Promise<void> {
+  /** The catalogue, then the three first pages; `start` has every tab load its first page. */
+  async loadAll(start: () => void): Promise<void> {
+    this.catalogue = 'loading';
+    this.changed();
     let catalogue: PeerFilters | null;
     try {
       catalogue = await this.source.catalogue();
     } catch {
       catalogue = null;
     }
-    if (catalogue === null || !this.shown()) return;
-    this.levels = choices(ALL_LEVELS, catalogue.levels);
-    this.divisions = choices(ALL_DIVISIONS, catalogue.divisions);
-    this.pages.fill(1);
-    this.lastPages.fill(false);
-    this.loadingMore.fill(false);
-    this.loading = true;
-    this.changed();
-    for (const tab of PEERS_TABS) {
-      let ended: boolean;
-      try {
-        ended = await this.source.page(tab, this.divisionId, this.levelId, 1, this.query);
-      } catch {
-        return;
-      }
-      if (!this.shown()) return;
-      this.lastPages[tab] = ended;
-    }
-    this.loading = false;
-    this.changed();
-  }
-
-  /** The tab's next page, or its first again after a pull-down. */
-  async more(tab: PeersTab): Promise<void> {
-    if (this.loading || this.lastPages[tab]) return;
-    if (this.pages[tab] === 0) this.loading = true;
-    else this.loadingMore[tab] = true;
-    const page = ++this.pages[tab]!;
-    this.changed();
-    let ended: boolean;
-    try {
-      ended = await this.source.page(tab, this.divisionId, this.levelId, page, this.query);
-    } catch {
+    if (!this.shown()) return;
+    if (catalogue === null) {
+      this.catalogue = 'failed';
+      this.changed();
       return;
     }
-    if (!this.shown()) return;
-    this.lastPages[tab] = ended;
-    this.loadingMore[tab] = false;
-    this.loading = false;
+    this.levels = choices(ALL_LEVELS, catalogue.levels);
+    this.divisions = choices(ALL_DIVISIONS, catalogue.divisions);
+    this.catalogue = 'loaded';
+    let before: Promise<unknown> = Promise.resolve();
+    for (const tab of PEERS_TABS) {
+      const asked = before.then(() => {
+        if (!this.shown()) throw new Error('closed');
+        return this.ask(tab, 1);
+      });
+      // Its loader takes it at once; this only keeps a failure from going unseen meanwhile.
+      asked.catch(() => undefined);
+      this.prepared[tab] = asked;
+      before = asked;
+    }
     this.changed();
+    start();
   }
 
-  /** The tab's list reached its very end. */
-  atListEnd(tab: PeersTab): void {
-    if (!this.loadingMore[tab] && !this.lastPages[tab] && !this.loading) void this.more(tab);
+  /** A tab's page for its loader: the first page a full load prepared, or one asked now. */
+  page(tab: PeersTab, page: number): Promise<boolean> {
+    const prepared = page === 1 ? this.prepared[tab] : null;
+    if (prepared) {
+      this.prepared[tab] = null;
+      return prepared;
+    }
+    return this.ask(tab, page);
   }
 
-  /** A pull-down on a tab loads its first page again. */
-  pullDown(tab: PeersTab): void {
-    if (this.loading) return;
-    this.pages[tab] = 0;
-    this.lastPages[tab] = false;
-    void this.more(tab);
-  }
-
-  /** "بحث": the typed text is searched with the chosen level and division. */
-  search(): void {
+  /** "بحث": the typed text becomes the searched one. */
+  searchTyped(): void {
     this.query = this.typed;
-    void this.loadAll();
   }
 
-  /** The clear button: every filter and the field's text go, and everything loads again. */
+  /** The clear button: every filter and the field's text go. */
   clear(): void {
     this.typed = '';
     this.query = '';
     this.levelId = '';
     this.divisionId = '';
-    this.changed();
-    void this.loadAll();
   }
+
+  private ask(tab: PeersTab, page: number): Promise<boolean> {
+    return this.source.page(tab, this.divisionId, this.levelId, page, this.query);
+  }
+}
+
+export interface PeerPaging {
+  readonly lists: PeerLists;
+  /** The whole screen is loading: placeholders in every tab, no bar buttons. */
+  readonly loading: boolean;
+  /** One paged loader per tab, in tab order. */
+  readonly tabs: readonly PagedLoader[];
+  /** What a tab holding `count` users shows. */
+  status(tab: PeersTab, count: number): LoadStatus;
+  /** The tab's list reached its very end. */
+  atListEnd(tab: PeersTab): void;
+  /** A pull-down: the tab's first page again, or everything again after a failed load. */
+  pullDown(tab: PeersTab): void;
+  /** "بحث": the typed text is searched with the chosen level and division. */
+  search(): void;
+  /** The clear button: every filter goes, and everything loads again. */
+  clear(): void;
+}
+
+/**
+ * The paging of peer discovery: a full load when the screen opens, after "بحث" and after the
+ * clear button, under the placeholders of every tab; then each tab pages on by itself. A failed
+ * load shows in place of the lists, and a pull-down tries again.
+ */
+export function usePeerLists(source: PeerSource): PeerPaging {
+  const shown = useStillShown();
+  const [, redraw] = useReducer((n: number) => n + 1, 0);
+  const [lists] = useState(() => new PeerLists(source, redraw, () => shown.current));
+  const all = usePagedLoader((page) => lists.page(PeersTab.all, page), { start: false });
+  const followers = usePagedLoader((page) => lists.page(PeersTab.followers, page), { start: false });
+  const followings = usePagedLoader((page) => lists.page(PeersTab.followings, page), { start: false });
+  const tabs = [all, followers, followings];
+  const { refresh: first } = all;
+  const { refresh: second } = followers;
+  const { refresh: third } = followings;
+  const loadAll = useCallback(
+    () =>
+      void lists.loadAll(() => {
+        first();
+        second();
+        third();
+      }),
+    [lists, first, second, third],
+  );
+  useOnOpen(loadAll);
+
+  // A failed catalogue asks for no page: the tabs' loaders then say nothing.
+  const loading =
+    lists.catalogue === 'loading' || (lists.catalogue === 'loaded' && tabs.some((tab) => tab.firstLoading));
+  const failed = lists.catalogue === 'failed' || tabs.some((tab) => tab.failed);
+  return {
+    lists,
+    loading,
+    tabs,
+    status: (tab, count) => {
+      if (loading) return 'loading';
+      return lists.catalogue === 'failed' ? 'failed' : pagedStatus(tabs[tab]!, count);
+    },
+    atListEnd: (tab) => {
+      if (!loading) tabs[tab]!.loadMore();
+    },
+    pullDown: (tab) => {
+      if (loading) return;
+      if (failed) loadAll();
+      else tabs[tab]!.refresh();
+    },
+    search: () => {
+      lists.searchTyped();
+      loadAll();
+    },
+    clear: () => {
+      lists.clear();
+      loadAll();
+    },
+  };
 }

@@ -1,5 +1,6 @@
 import type { ReactNode } from 'react';
 import { aboveNavigationBar, useAppSize } from '@/models/size';
+import { isFailure, type Failure } from '@/models/failure';
 import { isRecord, type JsonValue } from '@/models/read';
 import { appBarUI } from '../../app_bar';
 import { bottomButton } from '../../shared/button';
@@ -13,8 +14,9 @@ export interface PickerRecord {
   readonly img: string | null;
 }
 
-/** The records of a picker's list; entries that are not records are left out. */
-export function pickerRecords(list: readonly JsonValue[]): PickerRecord[] {
+/** The records of a picker's list, or its failure; entries that are not records are left out. */
+export function pickerRecords(list: readonly JsonValue[] | Failure): PickerRecord[] | Failure {
+  if (isFailure(list)) return list;
   return list.filter(isRecord).map((record) => ({
     id: record.id ?? null,
     name: typeof record.name === 'string' ? record.name : '',
