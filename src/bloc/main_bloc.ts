@@ -198,4 +198,58 @@ export class MainBloc extends ChangeNotifier {
     this.reverse = value;
     this.notify();
   }
+
+  /** One page of the notification list, for the paged loader: whether the list has ended. */
+  async notificationPage(page: number): Promise<boolean> {
+    await this.getNotification(page);
+    return this.lastNotifPage;
+  }
+
+  /** Marks a notification seen; the answer is not looked at, a lost request included. */
+  async seeNotification(record: NotificationItem): Promise<void> {
+    const id = record.id;
+    if (typeof id !== 'number' && typeof id !== 'string') return;
+    try {
+      await this.controller.seenNotification(id);
+    } catch {
+      // Seen or not, the list is loaded again after it.
+    }
+  }
+
+  /**
+   * Deletes one notification: it leaves the list at once and comes back where it was when the
+   * service does not take the delete. Answers whether it took it; a second delete of the same
+   * record while one runs sends nothing.
+   */
+  async deleteNotification(record: NotificationItem): Promise<boolean> {
+    const taken = await this.stores.runOnce(`Notification#${String(record.id)}`, 'delete', async () => {
+      const putBack = this.removeNotification(record);
+      let done = false;
+      try {
+        done = await this.controller.deleteNotification(String(record.id));
+      } catch {
+        // Lost on the way: as refused.
+      }
+      if (!done) putBack();
+      return done;
+    });
+    return taken === true;
+  }
+
+  /**
+   * Deletes every notification. Once the service took it, the session check takes its unread
+   * count, then the list and the count are emptied. Answers whether the service took it.
+   */
+  async deleteAllNotifications(): Promise<boolean> {
+    let taken = false;
+    try {
+      taken = await this.controller.deleteAllNotifications();
+    } catch {
+      // Lost on the way: the list stays.
+    }
+    if (!taken) return false;
+    await this.getNotifCount();
+    this.clearNotifications();
+    return true;
+  }
 }
