@@ -79,13 +79,14 @@ test('a lost reply, then an HTML one, shows the failed line and nothing uncaught
   let asked = 0;
   await openList({
     rows: false,
-    beforeStart: (page) =>
-      page.route(/\/api\/v2\/notification_list/, (route) => {
+    beforeStart: async (page) => {
+      await page.route(/\/api\/v2\/notification_list/, (route) => {
         asked++;
         return asked === 1
           ? route.abort('connectionreset')
           : route.fulfill({ status: 200, contentType: 'text/html', body: '<html><body>عطل</body></html>' });
-      }),
+      });
+    },
   });
   await page.getByRole('alert').getByText('تعذّر تحميل التنبيهات').waitFor();
   expect(await page.locator('.sm-cards-shimmer').count()).toBe(0);
