@@ -1,13 +1,25 @@
-import { Controller } from '@/controllers/controller';
+import { Controller, SOCIAL_EXISTING } from '@/controllers/controller';
 import { onUnauthorised } from '@/controllers/request';
-import { announceSignOut, clearSession } from '@/controllers/session';
+import { announceSignOut, clearSession, readSession } from '@/controllers/session';
 import { isFailure } from '@/models/failure';
-import { isRecord, type JsonObject } from '@/models/read';
+import { isRecord, type JsonObject, type JsonValue } from '@/models/read';
 import { User } from '@/models/user';
 import { socialAuth, type GoogleAccount, type GoogleSignInClient } from '@/platform/social_auth';
 import { ChangeNotifier } from './change_notifier';
 import { listOf } from './load_failed';
 import type { Stores } from './stores';
+
+/** What a Google or Apple sign-in came to. */
+export type SocialOutcome =
+  /** Backed out of, refused by the service, or failed on the way: the screen stays as it is. */
+  { kind: 'nothing' } | { kind: 'existing' } | { kind: 'new'; reply: Record<string, unknown> };
+
+async function outcomeOf(call: Promise<unknown>): Promise<SocialOutcome> {
+  const answer = await call;
+  if (answer === SOCIAL_EXISTING) return { kind: 'existing' };
+  if (isFailure(answer) || typeof answer !== 'object' || answer === null) return { kind: 'nothing' };
+  return { kind: 'new', reply: answer as Record<string, unknown> };
+}
 
 /** One notification record, kept as the service sent it. */
 export type NotificationItem = JsonObject;
@@ -251,5 +263,67 @@ export class MainBloc extends ChangeNotifier {
     await this.getNotifCount();
     this.clearNotifications();
     return true;
+  }
+
+  /**
+   * Interactive Google sign-in with the given client (the session's own unless told), then the
+   * service's Google sign-in; never fails.
+   */
+  async signInWithGoogle(
+    client: GoogleSignInClient = this.googleSignIn,
+  ): Promise<SocialOutcome & { account: GoogleAccount | null }> {
+    try {
+      const account = await client.signIn();
+      if (!account) return { kind: 'nothing', account: null };
+      const outcome = await outcomeOf(
+        this.controller.googleAuth(
+          account.email,
+          account.id,
+          account.photoUrl,
+          account.displayName,
+          account.idToken,
+        ),
+      );
+      return { ...outcome, account };
+    } catch {
+      return { kind: 'nothing', account: null };
+    }
+  }
+
+  /** Interactive Apple sign-in (e-mail and full name), then the service's Apple sign-in; never fails. */
+  async signInWithApple(): Promise<SocialOutcome> {
+    try {
+      const credential = await socialAuth.signInWithApple();
+      if (!credential) return { kind: 'nothing' };
+      return await outcomeOf(
+        this.controller.appleAuth(
+          credential.email ?? '',
+          credential.userIdentifier,
+          credential.givenName ?? '',
+          credential.idToken,
+        ),
+      );
+    } catch {
+      return { kind: 'nothing' };
+    }
+  }
+
+  /** The first level choice of a new account; the decoded reply whatever its status. */
+  updateLogin(division: string, level: string): Promise<JsonValue> {
+    return this.controller.updateLogin(division, level);
+  }
+
+  /** The stored "uid" of the session, or the empty text. */
+  async storedUid(): Promise<string> {
+    try {
+      return (await readSession()).uid ?? '';
+    } catch {
+      return '';
+    }
+  }
+
+  /** Saves the signed-in user's profile: whether the service took it; a lost request fails. */
+  editProfile(...edit: Parameters<Controller['editProfile']>): Promise<boolean> {
+    return this.controller.editProfile(...edit);
   }
 }
