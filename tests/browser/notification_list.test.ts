@@ -24,7 +24,7 @@ async function openList({ rows = true, beforeStart }: { rows?: boolean } & Signe
   await drawer.getByRole('button', { name: 'الإعدادات' }).click();
   await expect.poll(async () => (await page.locator('.screen-part').boundingBox())?.x).toBe(0);
 
-  await page.getByRole('button', { name: /^الإشعارات، \d+ غير مقروءة$/ }).click();
+  await page.locator('.app-bar-bell').click();
   await page.getByRole('heading', { name: 'التنبيهات' }).waitFor();
   if (rows) await list().getByRole('button').first().waitFor();
 }
@@ -93,7 +93,7 @@ test('a lost reply, then an HTML one, shows the failed line and nothing uncaught
   await screenshot(page, 'notifications-failed-360');
   await page.getByRole('button', { name: 'رجوع' }).click();
   await page.getByRole('heading', { name: 'التنبيهات' }).waitFor({ state: 'detached' });
-  await page.getByRole('button', { name: /^الإشعارات، \d+ غير مقروءة$/ }).click();
+  await page.locator('.app-bar-bell').click();
   await page.getByRole('alert').getByText('تعذّر تحميل التنبيهات').waitFor();
   expect(asked).toBe(2);
   expect(app.pageErrors).toEqual([]);
