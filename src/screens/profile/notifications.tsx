@@ -1,4 +1,4 @@
-import { useRef } from 'react';
+import { useRef, useState } from 'react';
 import { useStores, useWatch } from '@/bloc/hooks';
 import { MainBloc, type NotificationItem } from '@/bloc/main_bloc';
 import { useAppSize, useScreenMetrics } from '@/models/size';
@@ -36,7 +36,8 @@ export function Notifications() {
   const entry = useEntryAnimation();
   const { topBarOpacity, onScroll } = useTopBarOpacity();
   // A tapped notification and delete-all each hold the list under its placeholders meanwhile.
-  const [opening, whileOpening] = useAction(SCREEN, 'open');
+  const [, whileOpening] = useAction(SCREEN, 'open');
+  const [opening, setOpening] = useState(false);
   const [deletingAll, whileDeletingAll] = useAction(SCREEN, 'delete all');
   /** The page-1 load last started, which a tapped notification waits for. */
   const firstPage = useRef<Promise<unknown>>(Promise.resolve());
@@ -57,20 +58,28 @@ export function Notifications() {
     if (isAtListEnd(list) || (overscroll && list.scrollHeight <= list.clientHeight)) paging.loadMore();
   };
 
+  const openTarget = async (record: NotificationItem) => {
+    const payload = record.action === 'Update' ? null : readPayload(record.payload, listTypes);
+    if (payload?.type === 'User') {
+      await openProfile(new User(payload.id), { stores, nav, app });
+    } else if (payload) {
+      await nav.push(targetPage(targetOf(payload)));
+    }
+  };
+
+  // The requests are guarded; the placeholders stay until the opened page closes.
   const openNotification = (record: NotificationItem) =>
     whileOpening(async () => {
+      setOpening(true);
       await main.seeNotification(record);
       paging.refresh();
       await firstPage.current.catch(() => {
         // A page 1 that did not come shows its failed line once nothing opens.
       });
       if (!shown.current) return;
-      const payload = record.action === 'Update' ? null : readPayload(record.payload, listTypes);
-      if (payload?.type === 'User') {
-        await openProfile(new User(payload.id), { stores, nav, app });
-      } else if (payload) {
-        await nav.push(targetPage(targetOf(payload)));
-      }
+      void openTarget(record).finally(() => {
+        if (shown.current) setOpening(false);
+      });
     });
 
   const deleteNotification = async (record: NotificationItem) => {
