@@ -1,13 +1,25 @@
-import { Controller } from '@/controllers/controller';
+import { Controller, SOCIAL_EXISTING } from '@/controllers/controller';
 import { onUnauthorised } from '@/controllers/request';
-import { announceSignOut, clearSession } from '@/controllers/session';
+import { announceSignOut, clearSession, readSession } from '@/controllers/session';
 import { isFailure } from '@/models/failure';
-import { isRecord, type JsonObject } from '@/models/read';
+import { isRecord, type JsonObject, type JsonValue } from '@/models/read';
 import { User } from '@/models/user';
 import { socialAuth, type GoogleAccount, type GoogleSignInClient } from '@/platform/social_auth';
 import { ChangeNotifier } from './change_notifier';
 import { listOf } from './load_failed';
 import type { Stores } from './stores';
+
+/** What a Google or Apple sign-in came to. */
+export type SocialOutcome =
+  /** Backed out of, refused by the service, or failed on the way: the screen stays as it is. */
+  { kind: 'nothing' } | { kind: 'existing' } | { kind: 'new'; reply: Record<string, unknown> };
+
+async function outcomeOf(call: Promise<unknown>): Promise<SocialOutcome> {
+  const answer = await call;
+  if (answer === SOCIAL_EXISTING) return { kind: 'existing' };
+  if (isFailure(answer) || typeof answer !== 'object' || answer === null) return { kind: 'nothing' };
+  return { kind: 'new', reply: answer as Record<string, unknown> };
+}
 
 /** One notification record, kept as the service sent it. */
 export type NotificationItem = JsonObject;
@@ -197,5 +209,121 @@ export class MainBloc extends ChangeNotifier {
   reverseAnimation(value: boolean): void {
     this.reverse = value;
     this.notify();
+  }
+
+  /** One page of the notification list, for the paged loader: whether the list has ended. */
+  async notificationPage(page: number): Promise<boolean> {
+    await this.getNotification(page);
+    return this.lastNotifPage;
+  }
+
+  /** Marks a notification seen; the answer is not looked at, a lost request included. */
+  async seeNotification(record: NotificationItem): Promise<void> {
+    const id = record.id;
+    if (typeof id !== 'number' && typeof id !== 'string') return;
+    try {
+      await this.controller.seenNotification(id);
+    } catch {
+      // Seen or not, the list is loaded again after it.
+    }
+  }
+
+  /**
+   * Deletes one notification: it leaves the list at once and comes back where it was when the
+   * service does not take the delete. Answers whether it took it; a second delete of the same
+   * record while one runs sends nothing.
+   */
+  async deleteNotification(record: NotificationItem): Promise<boolean> {
+    const taken = await this.stores.runOnce(`Notification#${String(record.id)}`, 'delete', async () => {
+      const putBack = this.removeNotification(record);
+      let done = false;
+      try {
+        done = await this.controller.deleteNotification(String(record.id));
+      } catch {
+        // Lost on the way: as refused.
+      }
+      if (!done) putBack();
+      return done;
+    });
+    return taken === true;
+  }
+
+  /**
+   * Deletes every notification. Once the service took it, the session check takes its unread
+   * count, then the list and the count are emptied. Answers whether the service took it.
+   */
+  async deleteAllNotifications(): Promise<boolean> {
+    let taken = false;
+    try {
+      taken = await this.controller.deleteAllNotifications();
+    } catch {
+      // Lost on the way: the list stays.
+    }
+    if (!taken) return false;
+    await this.getNotifCount();
+    this.clearNotifications();
+    return true;
+  }
+
+  /**
+   * Interactive Google sign-in with the given client (the session's own unless told), then the
+   * service's Google sign-in; never fails.
+   */
+  async signInWithGoogle(
+    client: GoogleSignInClient = this.googleSignIn,
+  ): Promise<SocialOutcome & { account: GoogleAccount | null }> {
+    try {
+      const account = await client.signIn();
+      if (!account) return { kind: 'nothing', account: null };
+      const outcome = await outcomeOf(
+        this.controller.googleAuth(
+          account.email,
+          account.id,
+          account.photoUrl,
+          account.displayName,
+          account.idToken,
+        ),
+      );
+      return { ...outcome, account };
+    } catch {
+      return { kind: 'nothing', account: null };
+    }
+  }
+
+  /** Interactive Apple sign-in (e-mail and full name), then the service's Apple sign-in; never fails. */
+  async signInWithApple(): Promise<SocialOutcome> {
+    try {
+      const credential = await socialAuth.signInWithApple();
+      if (!credential) return { kind: 'nothing' };
+      return await outcomeOf(
+        this.controller.appleAuth(
+          credential.email ?? '',
+          credential.userIdentifier,
+          credential.givenName ?? '',
+          credential.idToken,
+        ),
+      );
+    } catch {
+      return { kind: 'nothing' };
+    }
+  }
+
+  /** The first level choice of a new account; the decoded reply whatever its status. */
+  updateLogin(division: string, level: string): Promise<JsonValue> {
+    return this.controller.updateLogin(division, level);
+  }
+
+  /** The stored "uid" of the session, or the empty text. */
+  async storedUid(): Promise<string> {
+    try {
+      return (await readSession()).uid ?? '';
+    } catch {
+      return '';
+    }
+  }
+
+  /** Saves the signed-in user's profile: whether the service took it; a lost request fails. */
+  editProfile(...edit: Parameters<Controller['editProfile']>): Promise<boolean> {
+    return this.controller.editProfile(...edit);
   }
 }

@@ -1,5 +1,5 @@
 import { ProfileController } from '@/controllers/profile_controller';
-import type { Failure } from '@/models/failure';
+import { failure, isFailure, type Failure } from '@/models/failure';
 import { isRecord, type JsonValue } from '@/models/read';
 import { User } from '@/models/user';
 import { ChangeNotifier } from './change_notifier';
@@ -8,6 +8,9 @@ import { listOf, LoadFailed, valueOf } from './load_failed';
 import type { Stores } from './stores';
 
 export const PEOPLE_PAGE = 20;
+
+/** The lists of a user's own that a profile pages through. */
+export type UserList = 'posts' | 'exercises' | 'challenges';
 
 /** One leaderboard row: the user's uid and the points of the chosen period, as sent. */
 export type Lead = [uid: string, periodXp: JsonValue | undefined];
@@ -179,5 +182,53 @@ export class UserBloc extends ChangeNotifier {
   /** Stores or merges without notifying; the cached instance. */
   private merge(user: User): User {
     return this.users.put(user);
+  }
+
+  /** Follow and unfollow taps per user uid, so that only the latest tap's failure is undone. */
+  private readonly followTaps = new Map<string, number>();
+
+  /**
+   * Follows or unfollows a user at once: the cached user's follower count moves before the
+   * request goes, and every view of that user shows it. Each tap sends its own request in tap
+   * order. When the latest tap's request is refused or lost, its step is undone. Answers whether
+   * the tap's state stands: taken, or overtaken by a later tap.
+   */
+  async setFollowing(user: User, follow: boolean): Promise<boolean> {
+    const step = follow ? 1 : -1;
+    const tap = (this.followTaps.get(user.uid) ?? 0) + 1;
+    this.followTaps.set(user.uid, tap);
+    user.followers = (user.followers ?? 0) + step;
+    this.notify(user);
+    let taken = false;
+    try {
+      if (user.id !== null) {
+        const reply = await (follow
+          ? this.profileController.follow(user.id)
+          : this.profileController.unFollow(user.id));
+        taken = !isFailure(reply) && !(isRecord(reply) && reply.success === false);
+      }
+    } catch {
+      taken = false;
+    }
+    if (taken || this.followTaps.get(user.uid) !== tap) return true;
+    user.followers = (user.followers ?? 0) - step;
+    this.notify(user);
+    return false;
+  }
+
+  /**
+   * One page of a cached user's posts, exercises or challenges, for the paged loader: whether
+   * the list has ended, or the failure (the model does not say why a page failed).
+   */
+  async userPage(uid: string, list: UserList, page: number): Promise<boolean | Failure> {
+    const user = this.user(uid);
+    if (user === null) return failure('refused');
+    const end =
+      list === 'posts'
+        ? await user.getPosts(this.stores, page)
+        : list === 'exercises'
+          ? await user.getExercises(this.stores, page)
+          : await user.getChallenges(this.stores, page);
+    return end ?? failure('unreadable');
   }
 }

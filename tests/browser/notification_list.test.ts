@@ -1,6 +1,6 @@
 import type { Page } from 'playwright-core';
 import { afterAll, beforeAll, expect, test } from 'vitest';
-import { signedInPage } from './pupil';
+import { signedInPage, type SignedInOptions } from './pupil';
 import { openApp, screenshot, type AppSession } from './support';
 
 // Each test opens the list on a page of its own.
@@ -16,17 +16,17 @@ const list = () => page.getByRole('list', { name: 'التنبيهات' });
 const row = (title: string) => list().getByRole('button', { name: new RegExp(title) });
 
 /** The demo pupil's notification list, opened by the bell of the settings page. */
-async function openList(): Promise<void> {
-  page = await signedInPage(app);
+async function openList({ rows = true, beforeStart }: { rows?: boolean } & SignedInOptions = {}) {
+  page = await signedInPage(app, { beforeStart });
   await page.getByRole('button', { name: 'فتح القائمة الجانبية' }).click();
   const drawer = page.getByRole('navigation', { name: 'القائمة الجانبية' });
   await expect.poll(async () => (await page.locator('.screen-part').boundingBox())?.x).toBe(-270);
   await drawer.getByRole('button', { name: 'الإعدادات' }).click();
   await expect.poll(async () => (await page.locator('.screen-part').boundingBox())?.x).toBe(0);
 
-  await page.getByRole('button', { name: /^الإشعارات، \d+ غير مقروءة$/ }).click();
+  await page.locator('.app-bar-bell').click();
   await page.getByRole('heading', { name: 'التنبيهات' }).waitFor();
-  await list().getByRole('button').first().waitFor();
+  if (rows) await list().getByRole('button').first().waitFor();
 }
 
 test("the bell opens the demo pupil's list; a tap opens a post and back shows page 1 with it seen", async () => {
@@ -72,4 +72,29 @@ test('a swipe deletes a row with the snack bar; "نعم" on delete-all empties t
   const bell = page.locator('.app-bar-bell');
   await expect.poll(() => bell.getAttribute('aria-label')).toBe('الإشعارات');
   expect(await page.locator('.app-bar-badge').count()).toBe(0);
+});
+
+test('a lost reply, then an HTML one, shows the failed line and nothing uncaught', async () => {
+  // The connection drops on the first load of the list, and the next one answers a web page.
+  let asked = 0;
+  await openList({
+    rows: false,
+    beforeStart: async (page) => {
+      await page.route(/\/api\/v2\/notification_list/, (route) => {
+        asked++;
+        return asked === 1
+          ? route.abort('connectionreset')
+          : route.fulfill({ status: 200, contentType: 'text/html', body: '<html><body>عطل</body></html>' });
+      });
+    },
+  });
+  await page.getByRole('alert').getByText('تعذّر تحميل التنبيهات').waitFor();
+  expect(await page.locator('.sm-cards-shimmer').count()).toBe(0);
+  await screenshot(page, 'notifications-failed-360');
+  await page.getByRole('button', { name: 'رجوع' }).click();
+  await page.getByRole('heading', { name: 'التنبيهات' }).waitFor({ state: 'detached' });
+  await page.locator('.app-bar-bell').click();
+  await page.getByRole('alert').getByText('تعذّر تحميل التنبيهات').waitFor();
+  expect(asked).toBe(2);
+  expect(app.pageErrors).toEqual([]);
 });

@@ -112,3 +112,14 @@ test('a refused first page of peer discovery says so in place of the placeholder
     await page.context().close();
   }
 });
+
+test('a profile the service refuses says so, with no skeleton left', async () => {
+  const page = await signedInPage(app);
+  await discoverPeers(page);
+  app.standin.faults.push({ path: '/get_profile', status: 500, times: 1 });
+  await page.getByRole('button', { name: 'رياض بوزيد', exact: true }).click();
+  const profile = profilePage(page);
+  await profile.getByRole('alert').getByText('تعذّر تحميل الحساب').waitFor();
+  expect(await profile.locator('[aria-busy="true"]').count()).toBe(0);
+  await screenshot(page, 'profile-failed-360');
+});

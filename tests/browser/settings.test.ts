@@ -129,3 +129,14 @@ test('the red theme, once chosen, reads "الأحمر ()" and comes back after a
   await expect.poll(() => row(page, 'السّمات').textContent()).toContain('الأحمر ()');
   expect(await primary()).toBe('rgb(227, 59, 56)');
 });
+
+test('notification kinds the service refuses: the bar and the failed line, not a blank page', async () => {
+  const page = await openSettings();
+  app.standin.faults.push({ path: '/get_notifications_types', status: 500, times: 1 });
+  await row(page, 'الإشعارات').click();
+  const shown = page.locator('.nav-page:not([inert])');
+  await shown.getByRole('heading', { name: 'الإشعارات', level: 1 }).waitFor();
+  await shown.getByRole('alert').getByText('تعذّر تحميل الإشعارات').waitFor();
+  expect(await page.getByRole('switch').count()).toBe(0);
+  await screenshot(page, 'settings-notifications-failed-360');
+});

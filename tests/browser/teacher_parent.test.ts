@@ -78,3 +78,15 @@ test('the parent’s profile tab has three tabs', async () => {
   ]);
   await page.close();
 });
+
+test.each([
+  ['teacher@zolv.test', '/teacher_courses_list', 'تعذّر تحميل الدروس', 'teacher-courses-failed-360'],
+  ['parent@zolv.test', '/children_list', 'تعذّر تحميل الأبناء', 'parent-children-failed-360'],
+])('%s: a refused home tab says so, not the loading animation', async (email, path, line, shot) => {
+  app.standin.faults.push({ path, status: 500, times: 1 });
+  const page = await signedInAs(email);
+  await page.getByRole('alert').getByText(`${line}، اسحب الصفحة إلى الأسفل لإعادة المحاولة`).waitFor();
+  expect(await page.getByRole('status', { name: 'جار التحميل' }).count()).toBe(0);
+  await screenshot(page, shot);
+  await page.close();
+});

@@ -1,5 +1,5 @@
 import { useEffect, useState, useSyncExternalStore } from 'react';
-import { useSelect, useStore } from '@/bloc/hooks';
+import { useCurrentUser, useSelect, useStore } from '@/bloc/hooks';
 import { MainBloc } from '@/bloc/main_bloc';
 import { DrawerIndex, ScreenBloc } from '@/bloc/screen_bloc';
 import { isArabic } from '@/constants';
@@ -39,7 +39,7 @@ export function HomeDrawer({ iconAnimation, onSelect }: HomeDrawerProps) {
   const size = useAppSize();
   const mainBloc = useStore(MainBloc);
   const screenBloc = useStore(ScreenBloc);
-  const user = useSelect(MainBloc, (bloc) => bloc.currentUser);
+  const user = useCurrentUser();
   const drawerIndex = useSelect(ScreenBloc, (bloc) => bloc.drawerIndex);
   const [drawerList] = useState(drawerListArray);
   const [version, setVersion] = useState('0.0.0');

@@ -4,7 +4,7 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { Stores } from '@/bloc/stores';
 import { User } from '@/models/user';
 import { renderOnStack } from '@/test/nav_harness';
-import { on, resetScript, sentTo } from '@/test/scripted_http';
+import { LOST, on, resetScript, sentTo } from '@/test/scripted_http';
 import { ParentDashboard } from './parent_dashboard';
 
 vi.mock('@/platform/http', async (original) =>
@@ -79,4 +79,22 @@ describe('the parent’s home tab', () => {
     expect(screen.queryByRole('search')).toBeNull();
     expect(cards()).toEqual(['أمين قاسمي', 'ليلى قاسمي']);
   });
+
+  it.each([
+    ['refused', { status: 500 }, 'تعذّر تحميل الأبناء، اسحب الصفحة إلى الأسفل لإعادة المحاولة'],
+    ['lost', LOST, 'تعذّر تحميل الأبناء، اسحب الصفحة إلى الأسفل لإعادة المحاولة'],
+    ['empty', { json: [] }, null],
+  ] as const)(
+    'a %s first load: no loading animation, the failed line only for a failure',
+    async (_, reply, line) => {
+      on('/children_list', reply, { json: CHILDREN });
+      const stores = new Stores();
+      const { container } = renderOnStack(<ParentDashboard />, { stores });
+      await waitFor(() => expect(screen.queryByRole('status', { name: 'جار التحميل' })).toBeNull());
+      expect(screen.queryByRole('alert')?.textContent ?? null).toBe(line);
+      pullDown(container.querySelector('.teacher-list')!);
+      await screen.findByRole('article', { name: 'أمين قاسمي' });
+      expect(screen.queryByRole('alert')).toBeNull();
+    },
+  );
 });

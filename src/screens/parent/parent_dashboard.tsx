@@ -7,7 +7,8 @@ import type { User } from '@/models/user';
 import { useNav } from '@/platform/navigation/stack_view';
 import { appBarUI } from '../app_bar';
 import { loginPage } from '../profile/pages';
-import { useOnOpen, useStillShown } from '../shared/async_guards';
+import { useStillShown } from '../shared/async_guards';
+import { LoadFailedLine, useLoad } from '../shared/load_state';
 import { CircularProgress } from '../shared/circular_progress';
 import { PullMark, usePullToRefresh } from '../shared/pull_to_refresh';
 import {
@@ -38,13 +39,12 @@ export function ParentDashboard() {
   const children = stores.userBloc.children;
   const list = useRef<HTMLDivElement>(null);
 
-  const getChildren = () => {
-    stores.userBloc.getChildren().catch(() => {
-      // The cards shown stay; a pull-down tries again.
-    });
-  };
-  useOnOpen(getChildren);
-  const pull = usePullToRefresh(list, getChildren);
+  // A failed load keeps the cards shown; with none, it says so. A pull-down tries again.
+  const load = useLoad(async () => {
+    await stores.userBloc.getChildren();
+    return stores.userBloc.children;
+  });
+  const pull = usePullToRefresh(list, () => load.reload({ quiet: true }));
 
   const open = (child: User) => {
     const own = child.id !== null && child.id === stores.mainBloc.currentUser?.id;
@@ -73,7 +73,11 @@ export function ParentDashboard() {
           <hr />
         </div>
         {children.length === 0 ? (
-          <CircularProgress />
+          load.status === 'loading' ? (
+            <CircularProgress />
+          ) : (
+            load.status === 'failed' && <LoadFailedLine what="الأبناء" pull />
+          )
         ) : (
           <ul className="parent-children">
             {children.map((uid, i) => (

@@ -1,9 +1,8 @@
 import { useCallback, useId, useState, type CSSProperties, type ReactNode } from 'react';
 import { CatalogueBloc } from '@/bloc/catalogue_bloc';
-import { useStore, useWatch } from '@/bloc/hooks';
+import { useCurrentUser, useStore } from '@/bloc/hooks';
 import { MainBloc } from '@/bloc/main_bloc';
 import { darkBlue } from '@/constants';
-import { Controller } from '@/controllers/controller';
 import { useAppSize, useScreenMetrics } from '@/models/size';
 import type { LocalFile } from '@/platform/http';
 import { pickPicture } from '@/platform/pick_picture';
@@ -15,7 +14,7 @@ import { Icon } from '../shared/icon';
 import { JumpingDots } from '../shared/jumping_dots';
 import { TextAvatar } from '../shared/avatars';
 import { webAddress } from '../shared/safe_url';
-import { useOnOpen, usePending, useStillShown } from '../shared/async_guards';
+import { useAction, useOnOpen, useStillShown } from '../shared/async_guards';
 import { ChoiceSelect } from '../shared/settings/controls';
 import { SettingsCard, SettingsPage } from '../shared/settings/settings_page';
 import { divisionAfterLevel, divisionsFor, idText, profileEdit, type Choice } from './profile_form';
@@ -32,9 +31,8 @@ export function EditProfile() {
   const mainBloc = useStore(MainBloc);
   const catalogue = useStore(CatalogueBloc);
   // The editor redraws with the signed-in user, who is replaced after every save.
-  useWatch(MainBloc);
+  useCurrentUser();
   const { width } = useScreenMetrics();
-  const [controller] = useState(() => new Controller());
   const [opened] = useState(() => mainBloc.currentUser);
 
   const [nameText, setNameText] = useState(opened?.name ?? '');
@@ -44,7 +42,7 @@ export function EditProfile() {
   const [institution, setInstitution] = useState<string | null>(null);
   const [image, setImage] = useState<LocalFile | null>(null);
   const [avatar] = useState(() => webAddress(opened?.avatar));
-  const [saving, whileSaving] = usePending();
+  const [saving, whileSaving] = useAction('EditProfile', 'save');
 
   const [levelId, setLevelId] = useState(idText(opened?.levelId));
   const [divisionId, setDivisionId] = useState(idText(opened?.divisionId));
@@ -90,7 +88,7 @@ export function EditProfile() {
       let answered = false;
       let saved = false;
       try {
-        saved = await controller.editProfile(
+        saved = await mainBloc.editProfile(
           ...profileEdit({ name, institution, image, levelId, divisionId, wilayaId }, mainBloc.currentUser),
         );
         answered = true;

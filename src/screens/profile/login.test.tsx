@@ -110,6 +110,20 @@ describe('signing in by e-mail', () => {
     expect(await screen.findByRole('button', { name: 'إعادة المحاولة' })).toBeInTheDocument();
     expect(screen.queryByRole('alertdialog')).toBeNull();
   });
+
+  it('Enter pressed again while the sign-in is on its way sends nothing more', async () => {
+    const held = deferred<Reply>();
+    on('/auth/sign_in', () => held.promise);
+    renderOnStack(<Login />, { name: 'login' });
+    const user = userEvent.setup();
+    await user.type(emailField(), 'sara@zolv.test');
+    await user.type(passwordField(), 'zolv1234{Enter}');
+    await user.type(passwordField(), '{Enter}');
+    await waitFor(() => expect(sentTo('/auth/sign_in')).toHaveLength(1));
+    await act(async () => held.resolve({ status: 401, json: {} }));
+    expect(await screen.findByRole('button', { name: 'إعادة المحاولة' })).toBeInTheDocument();
+    expect(sentTo('/auth/sign_in')).toHaveLength(1);
+  });
 });
 
 describe('signing in with Google and Apple', () => {

@@ -1,13 +1,12 @@
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { CatalogueBloc } from '@/bloc/catalogue_bloc';
 import { useStore } from '@/bloc/hooks';
 import { MainBloc } from '@/bloc/main_bloc';
-import { Controller } from '@/controllers/controller';
 import { useAppSize } from '@/models/size';
 import { isIos } from '@/platform/device';
 import { useNav, usePageEntry } from '@/platform/navigation/stack_view';
 import { GradientButton } from '../shared/button';
-import { useInFlight, useOnOpen, useStillShown } from '../shared/async_guards';
+import { useAction, useOnOpen, useStillShown } from '../shared/async_guards';
 import {
   AppleButton,
   ConsentParagraph,
@@ -19,7 +18,7 @@ import {
   SignInProgress,
 } from './sign_in_parts';
 import { emailError, loginPasswordError, type FieldError } from './sign_in_rules';
-import { appleAvailable, signInWithApple, signInWithGoogle } from './social_sign_in';
+import { appleAvailable } from './social_sign_in';
 import { UpdateLogin } from './update_login';
 
 /** The route of the signed-in shell, which shows this screen in place while nobody is signed in. */
@@ -37,7 +36,6 @@ export function Login({ email: givenEmail }: { email?: string | null }) {
   const nav = useNav();
   const page = usePageEntry();
   const shown = useStillShown();
-  const [controller] = useState(() => new Controller());
   const [email, setEmail] = useState(givenEmail ?? '');
   const [password, setPassword] = useState('');
   const [isLoading, setLoading] = useState(false);
@@ -48,8 +46,8 @@ export function Login({ email: givenEmail }: { email?: string | null }) {
     email: null,
     password: null,
   });
-  const signingIn = useRef(false);
-  const social = useInFlight();
+  const [, whileSigningIn] = useAction('Login', 'sign in');
+  const [, social] = useAction('Login', 'social sign in');
 
   useOnOpen(() => {
     void appleAvailable().then((available) => {
@@ -70,20 +68,14 @@ export function Login({ email: givenEmail }: { email?: string | null }) {
     return true;
   };
 
-  const signIn = async () => {
-    if (signingIn.current) return;
-    const found = { email: emailError(email), password: loginPasswordError(password) };
-    setErrors(found);
-    if (found.email || found.password) return;
-    signingIn.current = true;
-    setLoading(true);
-    try {
-      let signedIn = false;
-      try {
-        signedIn = await bloc.logIn(email, password);
-      } catch {
-        signedIn = false;
-      }
+  const signIn = () =>
+    whileSigningIn(async () => {
+      const found = { email: emailError(email), password: loginPasswordError(password) };
+      setErrors(found);
+      if (found.email || found.password) return;
+      setLoading(true);
+      // A lost connection or an unreadable reply is a refused sign-in.
+      const signedIn = await bloc.logIn(email, password).catch(() => false);
       if (!signedIn) {
         if (shown.current) {
           setButtonText('إعادة المحاولة');
@@ -95,14 +87,11 @@ export function Login({ email: givenEmail }: { email?: string | null }) {
       // Signed in: the shell puts the signed-in frame in this screen's place, or the page closes.
       // Nobody signed in after all (the check refused the session): the button comes back.
       if (!afterCheck() && shown.current && !bloc.loggedIn) setLoading(false);
-    } finally {
-      signingIn.current = false;
-    }
-  };
+    });
 
   const google = () =>
     social(async () => {
-      const outcome = await signInWithGoogle(bloc.googleSignIn, controller);
+      const outcome = await bloc.signInWithGoogle();
       if (outcome.kind === 'existing') {
         await bloc.getNotifCount();
         afterCheck();
@@ -116,7 +105,7 @@ export function Login({ email: givenEmail }: { email?: string | null }) {
 
   const apple = () =>
     social(async () => {
-      const outcome = await signInWithApple(controller);
+      const outcome = await bloc.signInWithApple();
       if (outcome.kind === 'existing') {
         await bloc.getNotifCount();
         afterCheck();
@@ -137,7 +126,7 @@ export function Login({ email: givenEmail }: { email?: string | null }) {
         noValidate
         onSubmit={(event) => {
           event.preventDefault();
-          void signIn();
+          signIn();
         }}
       >
         <OutlinedField
@@ -162,11 +151,7 @@ export function Login({ email: givenEmail }: { email?: string | null }) {
         <button type="submit" hidden />
       </form>
       <div className="sign-in-actions">
-        {isLoading ? (
-          <SignInProgress />
-        ) : (
-          <GradientButton onTap={() => void signIn()} text={buttonText} width="100%" />
-        )}
+        {isLoading ? <SignInProgress /> : <GradientButton onTap={signIn} text={buttonText} width="100%" />}
         <GoogleButton onTap={google} radius={size.cornerRadius} />
         {isAppleAvailable && isIos() && <AppleButton onTap={apple} radius={10} />}
       </div>

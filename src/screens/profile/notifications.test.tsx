@@ -4,7 +4,16 @@ import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { Stores } from '@/bloc/stores';
 import { User } from '@/models/user';
 import { renderOnStack } from '@/test/nav_harness';
-import { deferred, on, resetScript, sent, sentTo, type Reply } from '@/test/scripted_http';
+import {
+  deferred,
+  LOST,
+  on,
+  resetScript,
+  sent,
+  sentTo,
+  type Outcome,
+  type Reply,
+} from '@/test/scripted_http';
 import { Notifications } from './notifications';
 
 vi.mock('@/platform/http', async (original) =>
@@ -28,7 +37,7 @@ const record = (id: number, fields: Record<string, unknown> = {}) => ({
 const pageOf = (from: number, count: number) => Array.from({ length: count }, (_, i) => record(from + i));
 
 /** The list answers the pages given, in the order they are asked for; a later page is empty. */
-function listAnswers(pages: Record<number, unknown[] | Promise<Reply>>) {
+function listAnswers(pages: Record<number, unknown[] | Outcome | Promise<Outcome>>) {
   on('/notification_list', (request) => {
     const page = Number(request.query.find(([key]) => key === 'page')?.[1]);
     const answer = pages[page] ?? [];
@@ -141,6 +150,37 @@ describe('notifications list', () => {
     expect(rowTitles()).toHaveLength(5);
     await scrollToEnd();
     expect(pagesAsked()).toEqual([1, 2, 1, 2]);
+  });
+
+  it.each([
+    ['refused', { status: 500 }],
+    ['lost', LOST],
+    ['empty-bodied', { text: '' }],
+    ['HTML', { text: '<html><body>عطل</body></html>' }],
+  ] as const)('a %s page 1 shows the failed line instead of the placeholders', async (_, reply) => {
+    listAnswers({ 1: reply });
+    open();
+    expect(await screen.findByRole('alert')).toHaveTextContent('تعذّر تحميل التنبيهات');
+    expect(document.querySelector('.sm-cards-shimmer')).toBeNull();
+    expect(screen.queryByRole('list', { name: 'التنبيهات' })).toBeNull();
+  });
+
+  it('a lost page 2 takes its dots away and is asked again at the next end', async () => {
+    let second = 0;
+    on('/notification_list', (request) => {
+      const page = Number(request.query.find(([key]) => key === 'page')?.[1]);
+      if (page === 1) return { json: pageOf(1, 5) };
+      return ++second === 1 ? LOST : { json: pageOf(6, 2) };
+    });
+    open();
+    await screen.findByText('تنبيه 5');
+    await scrollToEnd();
+    await waitFor(() => expect(pagesAsked()).toEqual([1, 2]));
+    await waitFor(() => expect(document.querySelector('.jumping-dots')).toBeNull());
+    expect(rows()).toHaveLength(5);
+    await scrollToEnd();
+    await screen.findByText('تنبيه 7');
+    expect(pagesAsked()).toEqual([1, 2, 2]);
   });
 
   it.each([

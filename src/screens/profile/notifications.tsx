@@ -1,25 +1,28 @@
-import { useMemo, useRef, useState } from 'react';
+import { useRef, useState } from 'react';
 import { useStores, useWatch } from '@/bloc/hooks';
 import { MainBloc, type NotificationItem } from '@/bloc/main_bloc';
-import { Controller } from '@/controllers/controller';
 import { useAppSize, useScreenMetrics } from '@/models/size';
 import { User } from '@/models/user';
 import { useNav } from '@/platform/navigation/stack_view';
 import { useOptionalAppNavigation } from '@/app_navigation';
 import { listTypes, readPayload, targetOf, targetPage } from '@/screens/notification_targets';
 import { appBarUI } from '../app_bar';
+import { useAction, useStillShown } from '../shared/async_guards';
 import { confirmDialog } from '../shared/dialogs/alerts';
 import { Icon } from '../shared/icon';
 import { JumpingDots } from '../shared/jumping_dots';
+import { LoadFailedLine } from '../shared/load_state';
 import { openProfile } from '../shared/open_profile';
-import { isAtListEnd } from '../shared/paged_loader';
+import { isAtListEnd, pagedStatus, usePagedLoader } from '../shared/paged_loader';
 import { contentInset, entryStyle, useEntryAnimation, useTopBarOpacity } from '../shared/screen_shape';
 import { SharedSmCardsShimmer } from '../shared/shimmer/shared_sm_cards_shimmer';
 import { showSnackBar } from '../shared/snack_bar';
 import { SwipeAway } from '../shared/swipe_away';
-import { useOnOpen, useStillShown } from '../shared/async_guards';
 import { NotificationRow } from './notification_row';
 import './notifications.css';
+
+/** The screen-wide actions' uid. */
+const SCREEN = 'Notifications';
 
 /** The signed-in user's notifications, five a page, newest first as the service sends them. */
 export function Notifications() {
@@ -29,91 +32,95 @@ export function Notifications() {
   const app = useOptionalAppNavigation();
   const size = useAppSize();
   const { width } = useScreenMetrics();
-  const controller = useMemo(() => new Controller(), []);
   const shown = useStillShown();
   const entry = useEntryAnimation();
   const { topBarOpacity, onScroll } = useTopBarOpacity();
-  // The first page loads from the first frame on.
-  const [loading, setLoading] = useState(true);
-  const [loadingMore, setLoadingMore] = useState(false);
-  const loadingMoreNow = useRef(false);
-  /** The next page to load. */
-  const page = useRef(1);
-  const touchStart = useRef<{ x: number; y: number } | null>(null);
-  const lastPage = main.lastNotifPage;
-  const notifications = main.notifications;
-
-  const loadFirstPage = async () => {
-    await main.getNotification(1);
-    page.current = 2;
-  };
-
-  useOnOpen(() => {
-    void loadFirstPage().then(() => {
-      if (shown.current) setLoading(false);
-    });
+  // A tapped notification and delete-all each hold the list under its placeholders meanwhile.
+  const [, whileOpening] = useAction(SCREEN, 'open');
+  const [opening, setOpening] = useState(false);
+  const [deletingAll, whileDeletingAll] = useAction(SCREEN, 'delete all');
+  /** The page-1 load last started, which a tapped notification waits for. */
+  const firstPage = useRef<Promise<unknown>>(Promise.resolve());
+  const paging = usePagedLoader((page) => {
+    const answer = main.notificationPage(page);
+    if (page === 1) firstPage.current = answer;
+    return answer;
   });
-
-  const updateNotifications = async () => {
-    if (main.lastNotifPage || !shown.current) return;
-    loadingMoreNow.current = true;
-    setLoadingMore(true);
-    // An answer dropped for a newer page-1 load leaves the page count to that load.
-    const taken = await main.getNotification(page.current);
-    loadingMoreNow.current = false;
-    if (!shown.current) return;
-    setLoadingMore(false);
-    if (taken) page.current += 1;
-  };
+  const touchStart = useRef<{ x: number; y: number } | null>(null);
+  const notifications = main.notifications;
+  const status = pagedStatus(paging, notifications.length);
+  const loading = status === 'loading' || opening || deletingAll;
 
   // A scroll to the very end asks for the next page; so does a drag or wheel past the end of a
-  // list too short to scroll, which reports no scroll at all.
+  // list too short to scroll, which reports no scroll at all. After delete-all nothing is left.
   const atEnd = (list: HTMLElement, overscroll: boolean) => {
-    if (loading || loadingMoreNow.current || main.lastNotifPage) return;
-    if (isAtListEnd(list) || (overscroll && list.scrollHeight <= list.clientHeight))
-      void updateNotifications();
+    if (loading || main.lastNotifPage) return;
+    if (isAtListEnd(list) || (overscroll && list.scrollHeight <= list.clientHeight)) paging.loadMore();
   };
 
-  const openNotification = async (record: NotificationItem) => {
-    setLoading(true);
-    if (typeof record.id === 'number' || typeof record.id === 'string') {
-      await controller.seenNotification(record.id);
-    }
-    await loadFirstPage();
-    if (!shown.current) return;
+  const openTarget = async (record: NotificationItem) => {
     const payload = record.action === 'Update' ? null : readPayload(record.payload, listTypes);
     if (payload?.type === 'User') {
       await openProfile(new User(payload.id), { stores, nav, app });
     } else if (payload) {
       await nav.push(targetPage(targetOf(payload)));
     }
-    if (shown.current) setLoading(false);
   };
+
+  // The requests are guarded; the placeholders stay until the opened page closes.
+  const openNotification = (record: NotificationItem) =>
+    whileOpening(async () => {
+      setOpening(true);
+      await main.seeNotification(record);
+      paging.refresh();
+      await firstPage.current.catch(() => {
+        // A page 1 that did not come shows its failed line once nothing opens.
+      });
+      if (!shown.current) return;
+      void openTarget(record).finally(() => {
+        if (shown.current) setOpening(false);
+      });
+    });
 
   const deleteNotification = async (record: NotificationItem) => {
-    const putBack = main.removeNotification(record);
-    const taken = await controller.deleteNotification(String(record.id));
-    if (taken) showSnackBar('تم حذف التنبيه');
-    else putBack();
-  };
-
-  const deleteAllNotifications = async () => {
-    setLoading(true);
-    const taken = await controller.deleteAllNotifications();
-    if (!shown.current) return;
-    if (taken) {
-      await main.getNotifCount();
-      if (!shown.current) return;
-      main.clearNotifications();
-    }
-    setLoading(false);
+    if (await main.deleteNotification(record)) showSnackBar('تم حذف التنبيه');
   };
 
   const askDeleteAll = async () => {
-    if (await confirmDialog('هل تريد فعلا مسح كل التّنبيهات؟')) void deleteAllNotifications();
+    if (await confirmDialog('هل تريد فعلا مسح كل التّنبيهات؟'))
+      whileDeletingAll(async () => void (await main.deleteAllNotifications()));
   };
 
   const keys = rowKeys(notifications);
+  let body;
+  if (loading) {
+    body = (
+      <div aria-busy="true" aria-label="جار التحميل">
+        {Array.from({ length: 15 }, (_, index) => (
+          <SharedSmCardsShimmer key={index} height={width / 5} />
+        ))}
+      </div>
+    );
+  } else if (status === 'failed') {
+    body = <LoadFailedLine what="التنبيهات" />;
+  } else {
+    body = (
+      <ul className="notifications-rows" aria-label="التنبيهات">
+        {notifications.map((record, index) => (
+          <li key={keys[index]}>
+            <SwipeAway onDismissed={() => void deleteNotification(record)}>
+              <NotificationRow record={record} onOpen={() => openNotification(record)} />
+            </SwipeAway>
+          </li>
+        ))}
+        {paging.loadingMore && !paging.lastPage && (
+          <li className="notifications-more">
+            <JumpingDots />
+          </li>
+        )}
+      </ul>
+    );
+  }
   return (
     <div className="notifications-page" dir="rtl" style={{ position: 'relative', height: '100%' }}>
       <div
@@ -141,28 +148,7 @@ export function Notifications() {
           paddingTop: contentInset(size, topBarOpacity),
         }}
       >
-        {loading ? (
-          <div aria-busy="true" aria-label="جار التحميل">
-            {Array.from({ length: 15 }, (_, index) => (
-              <SharedSmCardsShimmer key={index} height={width / 5} />
-            ))}
-          </div>
-        ) : (
-          <ul className="notifications-rows" aria-label="التنبيهات">
-            {notifications.map((record, index) => (
-              <li key={keys[index]}>
-                <SwipeAway onDismissed={() => void deleteNotification(record)}>
-                  <NotificationRow record={record} onOpen={() => void openNotification(record)} />
-                </SwipeAway>
-              </li>
-            ))}
-            {loadingMore && !lastPage && (
-              <li className="notifications-more">
-                <JumpingDots />
-              </li>
-            )}
-          </ul>
-        )}
+        {body}
       </div>
       <div style={entryStyle(entry)}>
         {appBarUI({

@@ -1,10 +1,10 @@
-import { act, screen, waitFor, within } from '@testing-library/react';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { Stores } from '@/bloc/stores';
 import { User } from '@/models/user';
 import { renderOnStack } from '@/test/nav_harness';
-import { deferred, on, resetScript, sentTo, type Reply } from '@/test/scripted_http';
+import { deferred, LOST, on, resetScript, sent, sentTo, type Reply } from '@/test/scripted_http';
 import { BLOCK_FAILED, Profile } from './profile';
 
 vi.mock('@/platform/http', async (original) =>
@@ -68,19 +68,30 @@ describe('following from a profile', () => {
     expect(sentTo('/follow')[0]?.query).toEqual([['id', String(NOUR)]]);
   });
 
-  it('taps wait for the request; a refused follow puts the button and the count back', async () => {
-    const reply = deferred<Reply>();
-    on('/follow', () => reply.promise);
+  it('each tap sends at once, in tap order; only the latest tap refused is undone', async () => {
+    const follow = deferred<Reply>();
+    const unfollow = deferred<Reply>();
+    on('/follow', () => follow.promise);
+    on('/unfollow', () => unfollow.promise);
     await openNour();
-    const button = screen.getByRole('button', { name: 'تابع' });
-    await userEvent.click(button);
-    await userEvent.click(button);
-    expect(screen.getByRole('button', { name: 'لا أتابع' })).toBeInTheDocument();
+    await userEvent.click(screen.getByRole('button', { name: 'تابع' }));
+    await userEvent.click(screen.getByRole('button', { name: 'لا أتابع' }));
+    await userEvent.click(screen.getByRole('button', { name: 'تابع' }));
+    await waitFor(() =>
+      expect(sent.map((request) => request.path).filter((path) => path.includes('follow'))).toEqual([
+        '/follow',
+        '/unfollow',
+        '/follow',
+      ]),
+    );
     expect(followers()).toBe('4');
-    await act(async () => reply.resolve({ status: 422, json: { success: false } }));
+    // An overtaken tap refused changes nothing; the latest one refused puts its step back.
+    await act(async () => unfollow.resolve({ status: 500 }));
+    expect(followers()).toBe('4');
+    expect(screen.getByRole('button', { name: 'لا أتابع' })).toBeInTheDocument();
+    await act(async () => follow.resolve({ status: 422, json: { success: false } }));
     await waitFor(() => expect(followers()).toBe('3'));
     expect(screen.getByRole('button', { name: 'تابع' })).toBeInTheDocument();
-    expect(sentTo('/follow')).toHaveLength(1);
   });
 
   it('a profile that already follows starts on "لا أتابع"', async () => {
@@ -177,5 +188,59 @@ describe('the challenges tab', () => {
       'data-own-tab',
       'false',
     );
+  });
+});
+
+describe('a profile whose loads fail', () => {
+  it.each([
+    ['refused', { status: 500 }],
+    ['lost', LOST],
+    ['unreadable', { text: '<html></html>' }],
+  ] as const)('a %s profile shows the failed line, no skeleton and no menu', async (_, reply) => {
+    on('/get_profile', reply);
+    renderOnStack(<Profile user={new User(NOUR)} ownTab={false} />, {
+      under: 'navigation',
+      stores: signedIn(),
+    });
+    expect(await screen.findByRole('alert')).toHaveTextContent('تعذّر تحميل الحساب');
+    expect(screen.queryByLabelText('جار تحميل الحساب')).toBeNull();
+    expect(screen.queryByRole('tablist')).toBeNull();
+    expect(screen.queryByRole('button', { name: 'إظهار الخيارات' })).toBeNull();
+  });
+
+  const challengePages = () => sentTo('/get_user_challenges').map((r) => Object.fromEntries(r.query).page);
+
+  it('a failed first page says so in its tab; choosing the tab again asks it again', async () => {
+    on('/get_user_challenges', { status: 500 }, { json: { last_page: true, challenges: [duel(1, null)] } });
+    await openNour();
+    await userEvent.click(screen.getByRole('tab', { name: 'التحديات' }));
+    expect(await screen.findByRole('alert')).toHaveTextContent('تعذّر تحميل التحديات');
+    await userEvent.click(screen.getByRole('tab', { name: 'المنشورات' }));
+    await userEvent.click(screen.getByRole('tab', { name: 'التحديات' }));
+    await screen.findByRole('article', { name: 'تحدي الرياضيات' });
+    expect(challengePages()).toEqual(['1', '1']);
+  });
+
+  it('a lost next page is asked again at the next end; a later visit asks the next one', async () => {
+    const more = { json: { last_page: false, challenges: [duel(1, null)] } };
+    on('/get_user_challenges', more, LOST, more, { json: { last_page: true, challenges: [] } });
+    const { container } = await openNour();
+    await userEvent.click(screen.getByRole('tab', { name: 'التحديات' }));
+    await screen.findByRole('article', { name: 'تحدي الرياضيات' });
+    const page = container.querySelector<HTMLElement>('.profile-scroll')!;
+    Object.defineProperty(page, 'scrollHeight', { configurable: true, value: 1000 });
+    Object.defineProperty(page, 'clientHeight', { configurable: true, value: 400 });
+    const toEnd = async () => {
+      page.scrollTop = 600;
+      await act(async () => void fireEvent.scroll(page));
+    };
+    await toEnd();
+    await waitFor(() => expect(challengePages()).toEqual(['1', '2']));
+    await act(async () => {});
+    await toEnd();
+    await waitFor(() => expect(challengePages()).toEqual(['1', '2', '2']));
+    await userEvent.click(screen.getByRole('tab', { name: 'النّشاطات' }));
+    await userEvent.click(screen.getByRole('tab', { name: 'التحديات' }));
+    await waitFor(() => expect(challengePages()).toEqual(['1', '2', '2', '3']));
   });
 });

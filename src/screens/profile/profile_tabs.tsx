@@ -7,12 +7,20 @@ import { ExerciseCard } from '../exercises/pages';
 import { PostCard } from '../posts/pages';
 import { Icon } from '../shared/icon';
 import { JumpingDots } from '../shared/jumping_dots';
+import { LoadView } from '../shared/load_state';
+import { pagedStatus, type PagedLoader } from '../shared/paged_loader';
 import { Shimmer } from '../shared/shimmer/shimmer';
 import { SharedPostsShimmer } from '../shared/shimmer/shared_posts_shimmer';
 import { SharedRectShimmer } from '../shared/shimmer/shared_rect_shimmer';
 import type { StripTab } from '../shared/tab_strip';
 import { challengeCard } from './components/challenge_card';
-import { ProfileTab } from './tab_paging';
+
+/** The profile's tabs, in order. */
+export const ProfileTab = { activities: 0, posts: 1, exercises: 2, challenges: 3 } as const;
+export type ProfileTab = (typeof ProfileTab)[keyof typeof ProfileTab];
+
+/** The tabs that page through a list of the user's. */
+export type ListTab = Exclude<ProfileTab, typeof ProfileTab.activities>;
 
 /** The tab strip's entries, in tab order. */
 export function profileTabs(size: number): StripTab[] {
@@ -29,8 +37,8 @@ export interface TabsState {
   user: User | null;
   /** The header still shows its loading look. */
   loading: boolean;
-  contentLoading: boolean;
-  noMore: readonly boolean[];
+  /** Each list tab's paging. */
+  paging: Readonly<Record<ListTab, PagedLoader>>;
   ownTab: boolean;
 }
 
@@ -116,38 +124,46 @@ function Activities({ user }: { user: User | null }) {
   );
 }
 
-/** A list tab: skeletons while a first page loads, then its items with the dots while more may come. */
+/**
+ * A list tab: skeletons while its first page loads, the failed line when it did not come, then
+ * its items with the dots while more may come.
+ */
 function ListTab({
   state,
   tab,
+  what,
   skeletons,
   items,
   bottom,
 }: {
   state: TabsState;
-  tab: ProfileTab;
+  tab: ListTab;
+  /** What failed to load, in the failed line. */
+  what: string;
   skeletons: ReactNode;
   items: ReactNode[];
   bottom: number;
 }) {
-  if (state.contentLoading) {
-    return (
-      <div aria-busy="true" aria-label="جار التحميل">
-        {skeletons}
-      </div>
-    );
-  }
-  if (items.length === 0) return null;
+  const paging = state.paging[tab];
   return (
-    <>
+    <LoadView
+      status={pagedStatus(paging, items.length)}
+      what={what}
+      loading={
+        <div aria-busy="true" aria-label="جار التحميل">
+          {skeletons}
+        </div>
+      }
+      empty={null}
+    >
       <ul className="profile-list">{items}</ul>
-      {!state.noMore[tab] && (
+      {!paging.lastPage && (
         <div style={{ paddingBottom: 30 }}>
           <JumpingDots />
         </div>
       )}
       <div style={{ height: bottom }} />
-    </>
+    </LoadView>
   );
 }
 
@@ -158,6 +174,7 @@ function PostsTab({ state }: { state: TabsState }) {
     <ListTab
       state={state}
       tab={ProfileTab.posts}
+      what="المنشورات"
       bottom={0.08 * H}
       skeletons={
         <>
@@ -182,6 +199,7 @@ function ExercisesTab({ state }: { state: TabsState }) {
     <ListTab
       state={state}
       tab={ProfileTab.exercises}
+      what="الأسئلة"
       bottom={0}
       skeletons={Array.from({ length: 4 }, (_, i) => (
         <SharedPostsShimmer key={i} height={W / 2} />
@@ -203,6 +221,7 @@ function ChallengesTab({ state }: { state: TabsState }) {
     <ListTab
       state={state}
       tab={ProfileTab.challenges}
+      what="التحديات"
       bottom={0.08 * H}
       skeletons={Array.from({ length: 4 }, (_, i) => (
         <SharedPostsShimmer key={i} height={W / 2} />

@@ -2,14 +2,13 @@ import { useState } from 'react';
 import { CatalogueBloc } from '@/bloc/catalogue_bloc';
 import { useStore } from '@/bloc/hooks';
 import { MainBloc } from '@/bloc/main_bloc';
-import { Controller } from '@/controllers/controller';
 import { useAppSize } from '@/models/size';
 import { isIos } from '@/platform/device';
 import { useNav } from '@/platform/navigation/stack_view';
 import { socialAuth, type GoogleSignInClient } from '@/platform/social_auth';
 import { GradientButton } from '../shared/button';
 import { noticeDialog } from '../shared/dialogs/alerts';
-import { useInFlight, useOnOpen, useStillShown } from '../shared/async_guards';
+import { useAction, useOnOpen, useStillShown } from '../shared/async_guards';
 import {
   AppleButton,
   ConsentParagraph,
@@ -28,7 +27,7 @@ import {
   signUpOutcome,
   type FieldError,
 } from './sign_in_rules';
-import { appleAvailable, signInWithApple, signInWithGoogle } from './social_sign_in';
+import { appleAvailable } from './social_sign_in';
 import { UpdateLogin } from './update_login';
 
 // The sign-up screen's own Google client (scope "email" only), made on first use and kept for the
@@ -52,7 +51,6 @@ export function SignUp() {
   const catalogue = useStore(CatalogueBloc);
   const nav = useNav();
   const shown = useStillShown();
-  const [controller] = useState(() => new Controller());
   const [name, setName] = useState<string | null>(null);
   const [email, setEmail] = useState<string | null>(null);
   const [password, setPassword] = useState('');
@@ -63,8 +61,8 @@ export function SignUp() {
   const [obscureConfirmation, setObscureConfirmation] = useState(true);
   const [isAppleAvailable, setAppleAvailable] = useState(false);
   const [errors, setErrors] = useState<Errors>(NO_ERRORS);
-  const sending = useInFlight();
-  const social = useInFlight();
+  const [, sending] = useAction('SignUp', 'sign up');
+  const [, social] = useAction('SignUp', 'social sign in');
 
   useOnOpen(() => {
     void appleAvailable().then((available) => {
@@ -110,7 +108,7 @@ export function SignUp() {
 
   const google = () =>
     social(async () => {
-      const outcome = await signInWithGoogle(googleSignIn(), controller);
+      const outcome = await bloc.signInWithGoogle(googleSignIn());
       if (outcome.kind === 'existing') await enterShell();
       else if (outcome.kind === 'new') {
         catalogue.takeSignIn(outcome.reply);
@@ -120,7 +118,7 @@ export function SignUp() {
 
   const apple = () =>
     social(async () => {
-      const outcome = await signInWithApple(controller);
+      const outcome = await bloc.signInWithApple();
       if (outcome.kind === 'existing') await enterShell();
       else if (outcome.kind === 'new') {
         catalogue.takeSignIn(outcome.reply);

@@ -3,9 +3,7 @@ import { assetUrl } from '@/assets';
 import { CatalogueBloc, type CatalogueEntry } from '@/bloc/catalogue_bloc';
 import { useStore, useWatch } from '@/bloc/hooks';
 import { MainBloc } from '@/bloc/main_bloc';
-import { Controller } from '@/controllers/controller';
 import { isRecord } from '@/models/read';
-import { readSession } from '@/controllers/session';
 import { darkBlue } from '@/constants';
 import { useAppSize, useScreenMetrics, type AppSize } from '@/models/size';
 import { User } from '@/models/user';
@@ -15,7 +13,7 @@ import type { GoogleAccount } from '@/platform/social_auth';
 import { imageAvatar, textAvatar } from '../shared/avatars';
 import { GradientButton } from '../shared/button';
 import { webAddress } from '../shared/safe_url';
-import { useInFlight, useOnOpen, useStillShown } from '../shared/async_guards';
+import { useAction, useOnOpen, useStillShown } from '../shared/async_guards';
 import {
   FIRST_CHOICE,
   divisionLocked,
@@ -43,24 +41,20 @@ export function UpdateLogin({ fromGoogle }: { fromGoogle: boolean }) {
   const catalogue = useStore(CatalogueBloc);
   const nav = useNav();
   const shown = useStillShown();
-  const [controller] = useState(() => new Controller());
   const [choice, setChoice] = useState<LevelChoice>(FIRST_CHOICE);
   const [stored, setStored] = useState<Stored | null>(null);
-  const saving = useInFlight();
+  const [, saving] = useAction('UpdateLogin', 'save');
 
   useOnOpen(() => {
     void (async () => {
-      const [name, session] = await Promise.all([
-        preferences.get('name').catch(() => null),
-        readSession().catch(() => null),
-      ]);
+      const [name, uid] = await Promise.all([preferences.get('name').catch(() => null), bloc.storedUid()]);
       if (!shown.current) return;
       // Read once: later changes of the store's lists do not reach the choice.
       setStored({
         levels: catalogue.levels ?? [],
         divisions: catalogue.divisions ?? [],
         storedName: name ?? '',
-        storedUid: session?.uid ?? '',
+        storedUid: uid,
       });
     })();
   });
@@ -69,7 +63,7 @@ export function UpdateLogin({ fromGoogle }: { fromGoogle: boolean }) {
     saving(async () => {
       let reply: unknown;
       try {
-        reply = await controller.updateLogin(savedDivision(choice), choice.level);
+        reply = await bloc.updateLogin(savedDivision(choice), choice.level);
       } catch {
         // A lost connection or an unreadable reply: no check, nothing shown.
         return;

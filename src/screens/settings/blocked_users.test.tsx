@@ -2,7 +2,7 @@ import { fireEvent, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { renderOnStack } from '@/test/nav_harness';
-import { on, resetScript, sentTo } from '@/test/scripted_http';
+import { deferred, on, resetScript, sentTo, type Reply } from '@/test/scripted_http';
 import { BlockedUsers } from './blocked_users';
 
 vi.mock('@/platform/http', async (original) =>
@@ -69,5 +69,35 @@ describe('blocked accounts', () => {
     await userEvent.click(within(dialog).getByRole('button', { name: answer }));
     await waitFor(() => expect(sentTo('/unblock')).toHaveLength(answer === 'نعم' ? 1 : 0));
     await waitFor(() => expect(cards()).toEqual(left));
+  });
+
+  it('a refused first page says so with the pull hint, and a pull-down asks it again', async () => {
+    on('/get_blocked', { status: 500 }, { json: [person(4)] });
+    const view = renderOnStack(<BlockedUsers />);
+    expect(await screen.findByRole('alert')).toHaveTextContent(
+      'تعذّر تحميل الحسابات المحظورة، اسحب الصفحة إلى الأسفل لإعادة المحاولة',
+    );
+    expect(view.container.querySelector('.sm-cards-shimmer')).toBeNull();
+    pullDown(view.container.querySelector('.settings-scroll')!);
+    await screen.findByRole('article', { name: 'حساب 4' });
+    expect(pages()).toEqual(['1', '1']);
+  });
+
+  it('a second unblock of the same account while the first is on its way sends nothing', async () => {
+    const held = deferred<Reply>();
+    on('/unblock', () => held.promise);
+    await open(page(1, 2));
+    for (let tap = 0; tap < 2; tap++) {
+      await userEvent.click(
+        within(screen.getByRole('article', { name: 'حساب 1' })).getByRole('button', { name: 'إلغاء الحظر' }),
+      );
+      await userEvent.click(
+        within(await screen.findByRole('alertdialog')).getByRole('button', { name: 'نعم' }),
+      );
+      await waitFor(() => expect(screen.queryByRole('alertdialog')).toBeNull());
+    }
+    expect(sentTo('/unblock')).toHaveLength(1);
+    held.resolve({ json: { success: true } });
+    await waitFor(() => expect(cards()).toEqual(['حساب 2']));
   });
 });

@@ -1,9 +1,11 @@
-import { memo, useCallback, useRef } from 'react';
+import { memo, useRef } from 'react';
 import { useEntity, useSelect, useStore } from '@/bloc/hooks';
 import { UserBloc } from '@/bloc/user_bloc';
 import { useAppSize, useScreenMetrics } from '@/models/size';
+import { useAction } from '../shared/async_guards';
 import { JumpingDots } from '../shared/jumping_dots';
-import { usePagedLoader } from '../shared/paged_loader';
+import { LoadView } from '../shared/load_state';
+import { pagedStatus, usePagedLoader } from '../shared/paged_loader';
 import { PullMark, usePullToRefresh } from '../shared/pull_to_refresh';
 import { contentInset } from '../shared/screen_shape';
 import { SharedSmCardsShimmer } from '../shared/shimmer/shared_sm_cards_shimmer';
@@ -24,15 +26,6 @@ export function BlockedUsers() {
   // that never came is asked for anew.
   const pull = usePullToRefresh(list, () => (loader.failed ? loader.refresh() : loader.loadMore()));
 
-  const unblock = useCallback(
-    (user: User) => {
-      store.unblockUser(user).catch(() => {
-        // Not confirmed: the account stays in the list.
-      });
-    },
-    [store],
-  );
-
   return (
     <SettingsPage
       name="blocked-users"
@@ -42,29 +35,29 @@ export function BlockedUsers() {
       onScroll={loader.onScroll}
       overlay={<PullMark pull={pull} top={contentInset(size, 0)} />}
     >
-      {loader.firstLoading ? (
-        Array.from({ length: 7 }, (_, i) => (
+      <LoadView
+        status={pagedStatus(loader, store.blockedUsers.length)}
+        what="الحسابات المحظورة"
+        pull
+        loading={Array.from({ length: 7 }, (_, i) => (
           <SharedSmCardsShimmer key={i} height={0.3 * width} withSubtitle />
-        ))
-      ) : (
-        <>
-          {store.blockedUsers.map((uid) => (
-            <BlockedUserRow key={uid} uid={uid} unblock={unblock} />
-          ))}
-          {loader.loadingMore && !loader.lastPage && <JumpingDots />}
-        </>
-      )}
+        ))}
+      >
+        {store.blockedUsers.map((uid) => (
+          <BlockedUserRow key={uid} uid={uid} />
+        ))}
+        {loader.loadingMore && !loader.lastPage && <JumpingDots />}
+      </LoadView>
     </SettingsPage>
   );
 }
 
-const BlockedUserRow = memo(function BlockedUserRow({
-  uid,
-  unblock,
-}: {
-  uid: string;
-  unblock: (user: User) => void;
-}) {
+/** One account; while its unblock is on its way, another tap sends nothing. */
+const BlockedUserRow = memo(function BlockedUserRow({ uid }: { uid: string }) {
+  const store = useStore(UserBloc);
   const user = useEntity<User>(uid);
+  const [, whileUnblocking] = useAction(uid, 'unblock');
+  // Not confirmed: the account stays in the list.
+  const unblock = (account: User) => whileUnblocking(() => store.unblockUser(account));
   return user && blockedUserCard(user, unblock);
 });

@@ -105,12 +105,16 @@ describe('challenge subjects', () => {
     );
   });
 
-  it('keeps the loading view when the subjects do not come', async () => {
-    on('/get_user_subjects', { status: 500 });
+  it.each([
+    ['refused', { status: 500 }],
+    ['lost', LOST],
+    ['without subjects', { json: { default_subject: '1' } }],
+  ] as const)('subjects %s: the failed line under the bar, no loading view', async (_, reply) => {
+    on('/get_user_subjects', reply);
     renderOnStack(<EditQuizSubject />);
-    await waitFor(() => expect(sentTo('/get_user_subjects')).toHaveLength(1));
-    await act(async () => {});
-    expect(screen.getByRole('status', { name: 'جار التحميل' })).toBeInTheDocument();
-    expect(screen.queryByRole('heading')).toBeNull();
+    expect(await screen.findByRole('alert')).toHaveTextContent('تعذّر تحميل مواد التحديات');
+    expect(screen.getByRole('heading', { name: 'مواد التحديات' })).toBeInTheDocument();
+    expect(screen.queryByRole('status', { name: 'جار التحميل' })).toBeNull();
+    expect(sentTo('/get_user_subjects')).toHaveLength(1);
   });
 });

@@ -2,7 +2,7 @@ import { act, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { renderOnStack } from '@/test/nav_harness';
-import { deferred, on, resetScript, sentTo } from '@/test/scripted_http';
+import { deferred, LOST, on, resetScript, sentTo } from '@/test/scripted_http';
 import { NotificationSettings } from './notification_settings';
 
 vi.mock('@/platform/http', async (original) =>
@@ -71,10 +71,20 @@ describe('notification settings', () => {
     await waitFor(() => expect(toggle('التحديات')).not.toBeChecked());
   });
 
-  it('shows the bar and no rows when the kinds do not come', async () => {
-    on('/get_notifications_types', { status: 500 });
-    renderOnStack(<NotificationSettings />);
-    expect(await screen.findByRole('heading', { name: 'الإشعارات' })).toBeInTheDocument();
-    expect(screen.queryAllByRole('switch')).toEqual([]);
-  });
+  it.each([
+    ['refused', { status: 500 }, 'تعذّر تحميل الإشعارات'],
+    ['lost', LOST, 'تعذّر تحميل الإشعارات'],
+    ['unreadable', { text: '<html></html>' }, 'تعذّر تحميل الإشعارات'],
+    ['an empty list', { json: [] }, null],
+  ] as const)(
+    '%s kinds: the bar, no rows, and the failed line only for a failure',
+    async (_, reply, line) => {
+      on('/get_notifications_types', reply);
+      renderOnStack(<NotificationSettings />);
+      expect(await screen.findByRole('heading', { name: 'الإشعارات' })).toBeInTheDocument();
+      expect(screen.queryAllByRole('switch')).toEqual([]);
+      expect(screen.queryByRole('alert')?.textContent ?? null).toBe(line);
+      expect(screen.queryByRole('status', { name: 'جار التحميل' })).toBeNull();
+    },
+  );
 });

@@ -5,7 +5,8 @@ import { Course } from '@/models/course';
 import { aboveNavigationBar, useAppSize } from '@/models/size';
 import { appBarUI } from '../app_bar';
 import { staggerStart, useStartableEntry } from '../shared/startable_entry';
-import { useOnOpen, useStillShown } from '../shared/async_guards';
+import { useStillShown } from '../shared/async_guards';
+import { LoadFailedLine, useLoad } from '../shared/load_state';
 import { CircularProgress } from '../shared/circular_progress';
 import { PullMark, usePullToRefresh } from '../shared/pull_to_refresh';
 import { contentInset, entryStyle, interval, useTopBarOpacity } from '../shared/screen_shape';
@@ -24,24 +25,23 @@ export function TeacherCourses() {
   useSelect(ContentBloc, (bloc) => bloc.contents.listVersion('courses'));
   const list = useRef<HTMLDivElement>(null);
 
-  const getCourses = () => {
-    store.getContents(1, Course, { teacher: true }).then(
-      () => {
-        // The entrance plays once; a later load finds it at its end.
-        if (shown.current) forward();
-      },
-      () => {
-        // The list stays empty under the loading animation.
-      },
-    );
-  };
-  useOnOpen(getCourses);
-  // Without courses the page shows only the loading animation, and no pull-down.
+  const load = useLoad(
+    async () => {
+      await store.getContents(1, Course, { teacher: true });
+      // The entrance plays once; a later load finds it at its end.
+      if (shown.current) forward();
+      return store.courses.length;
+    },
+    { empty: (count) => count === 0 },
+  );
+  // A pull-down loads the list again, after a failed load too.
   const pull = usePullToRefresh(list, () => {
-    if (store.courses.length > 0) getCourses();
+    if (load.status !== 'loading') load.reload({ quiet: true });
   });
 
   const courses = store.courses;
+  // The store empties the list as a reload starts: the loading animation meanwhile.
+  const status = load.status === 'loaded' && courses.length === 0 ? 'loading' : load.status;
   const top = contentInset(size, topBarOpacity) + size.paddingM;
   return (
     <div className="teacher-page" dir="rtl">
@@ -51,8 +51,10 @@ export function TeacherCourses() {
         onScroll={onScroll}
         style={{ paddingTop: top, paddingBottom: aboveNavigationBar(size.bottomBarHeight * 2) }}
       >
-        {courses.length === 0 ? (
+        {status === 'loading' ? (
           <CircularProgress />
+        ) : status === 'failed' ? (
+          <LoadFailedLine what="الدروس" pull />
         ) : (
           <>
             <div className="teacher-heading" style={{ fontSize: size.fontH4, paddingInline: size.paddingM }}>

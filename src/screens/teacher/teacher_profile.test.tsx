@@ -4,8 +4,9 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { Stores } from '@/bloc/stores';
 import { User } from '@/models/user';
 import { renderOnStack } from '@/test/nav_harness';
-import { on, resetScript, sentTo } from '@/test/scripted_http';
+import { LOST, on, resetScript, sentTo } from '@/test/scripted_http';
 import { HEADER_FADE_MS } from './header_fade';
+import { TeacherCourses } from './teacher_courses';
 import { TeacherProfile } from './teacher_profile';
 
 vi.mock('@/platform/http', async (original) =>
@@ -74,5 +75,61 @@ describe('the teacher’s own profile', () => {
     await userEvent.click(screen.getByRole('tab', { name: 'الدروس' }));
     await waitFor(() => expect(sentTo('/teacher_courses_list')).toHaveLength(2));
     expect(screen.getAllByRole('button', { name: 'الدوال' })).toHaveLength(1);
+  });
+});
+
+describe('the teacher’s loads that fail', () => {
+  it('a refused profile of no cached user says so under the title; a cached one keeps its tabs', async () => {
+    on('/get_profile', { status: 500 });
+    on('/teacher_courses_list', { json: [] });
+    const stores = new Stores();
+    const first = renderOnStack(<TeacherProfile user={new User(4)} />, { stores });
+    expect(await screen.findByRole('alert')).toHaveTextContent('تعذّر تحميل الحساب');
+    expect(screen.getByRole('heading', { name: 'حسابي' })).toBeInTheDocument();
+    expect(screen.queryByRole('status', { name: 'جار التحميل' })).toBeNull();
+    first.unmount();
+
+    stores.userBloc.setUser(new User(4, TEACHER.name));
+    renderOnStack(<TeacherProfile user={new User(4)} />, { stores });
+    expect(await screen.findByRole('alert')).toHaveTextContent('تعذّر تحميل الحساب');
+    expect(screen.getByRole('tab', { name: 'الدروس' })).toBeInTheDocument();
+  });
+
+  it('a lost list says so in its tab, and a tap on the tab asks it again', async () => {
+    on('/teacher_courses_list', LOST, { json: [{ id: 1, name: 'الدوال' }] });
+    on('/get_profile', { json: TEACHER });
+    const stores = new Stores();
+    stores.userBloc.setUser(new User(4, TEACHER.name));
+    renderOnStack(<TeacherProfile user={new User(4)} />, { stores });
+    expect(await screen.findByRole('alert')).toHaveTextContent('تعذّر تحميل الدروس');
+    await userEvent.click(screen.getByRole('tab', { name: 'الدروس' }));
+    await screen.findByRole('button', { name: 'الدوال' });
+    expect(screen.queryByRole('alert')).toBeNull();
+  });
+
+  it.each([
+    ['refused', { status: 500 }],
+    ['lost', LOST],
+  ] as const)('a %s home tab says so with the pull hint; a pull-down tries again', async (_, reply) => {
+    on('/teacher_courses_list', reply, { json: [{ id: 1, name: 'الدوال' }] });
+    const { container } = renderOnStack(<TeacherCourses />);
+    expect(await screen.findByRole('alert')).toHaveTextContent(
+      'تعذّر تحميل الدروس، اسحب الصفحة إلى الأسفل لإعادة المحاولة',
+    );
+    expect(screen.queryByRole('status', { name: 'جار التحميل' })).toBeNull();
+    const list = container.querySelector('.teacher-list')!;
+    fireEvent.touchStart(list, { touches: [{ clientY: 100 }] });
+    fireEvent.touchMove(list, { touches: [{ clientY: 200 }] });
+    fireEvent.touchEnd(list, { touches: [] });
+    await screen.findByRole('button', { name: 'الدوال' });
+    expect(sentTo('/teacher_courses_list')).toHaveLength(2);
+  });
+
+  it('a teacher without courses sees the heading and no loading animation', async () => {
+    on('/teacher_courses_list', { json: [] });
+    renderOnStack(<TeacherCourses />);
+    await screen.findByRole('heading', { name: 'دروسي' });
+    expect(screen.queryByRole('status', { name: 'جار التحميل' })).toBeNull();
+    expect(screen.queryByRole('alert')).toBeNull();
   });
 });

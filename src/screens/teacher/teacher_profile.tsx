@@ -13,7 +13,8 @@ import { useNav } from '@/platform/navigation/stack_view';
 import { staggerStart, useStartableEntry } from '../shared/startable_entry';
 import { ExerciseCard } from '../exercises/pages';
 import { PostCard } from '../posts/pages';
-import { useOnOpen, useStillShown } from '../shared/async_guards';
+import { useStillShown } from '../shared/async_guards';
+import { LoadFailedLine, useLoad, type LoadState } from '../shared/load_state';
 import { ImageAvatar } from '../shared/avatars';
 import { CircularProgress } from '../shared/circular_progress';
 import { Icon } from '../shared/icon';
@@ -26,6 +27,14 @@ import { commentLabel, commentTarget } from './user_comments';
 import './teacher.css';
 
 type ListKind = 'courses' | 'posts' | 'exercises' | 'comments';
+
+/** What failed to load, in each tab's failed line. */
+const WHAT: Readonly<Record<ListKind, string>> = {
+  courses: 'الدروس',
+  posts: 'المنشورات',
+  exercises: 'الأسئلة',
+  comments: 'التعليقات',
+};
 
 const TABS: Readonly<Record<ListKind, (size: number) => StripTab>> = {
   courses: (size) => ({ title: 'الدروس', icon: <Icon glyph="chartBar" set="regular" size={size} /> }),
@@ -55,42 +64,41 @@ export function OwnProfile({ user: given, courses: withCourses }: { user: User; 
   const user = useEntity(given.uid, User);
   const comments = useSelect(UserBloc, (bloc) => bloc.comments);
   useSelect(ContentBloc, (bloc) => bloc.contents.listVersion('courses'));
-  const [loading, setLoading] = useState(true);
   const [tab, setTab] = useState(0);
   const [controller, forward] = useStartableEntry();
   const header = useHeaderFade();
 
-  const getCourses = () =>
-    stores.contentBloc.getContents(1, Course, { teacher: true }).then(
-      () => {
+  const profile = useLoad(() => stores.userBloc.getUser(given));
+  // The courses load when the tab opens; the other lists on a tap of their tab, each showing
+  // what the stores hold meanwhile. A list that failed says so in its tab.
+  const load: Readonly<Record<ListKind, LoadState<unknown>>> = {
+    courses: useLoad(
+      async () => {
+        await stores.contentBloc.getContents(1, Course, { teacher: true });
         if (shown.current) forward();
       },
-      () => {
-        // The courses tab stays blank.
+      { start: withCourses },
+    ),
+    posts: useLoad(() => stores.userBloc.userPage(given.uid, 'posts', 1), { start: false }),
+    exercises: useLoad(() => stores.userBloc.userPage(given.uid, 'exercises', 1), { start: false }),
+    comments: useLoad(
+      async () => {
+        if (given.id !== null) await stores.userBloc.getComments(given.id);
       },
-    );
-  const load: Readonly<Record<ListKind, () => void>> = {
-    courses: () => void getCourses(),
-    posts: () => void stores.userBloc.user(given.uid)?.getPosts(stores, 1),
-    exercises: () => void stores.userBloc.user(given.uid)?.getExercises(stores, 1),
-    comments: () => {
-      if (given.id !== null) stores.userBloc.getComments(given.id).catch(() => {});
-    },
+      { start: false },
+    ),
   };
-  useOnOpen(() => {
-    stores.userBloc.getUser(given).then(
-      () => {
-        if (shown.current) setLoading(false);
-      },
-      () => {
-        // The counters keep their placeholders.
-      },
-    );
-    if (withCourses) void getCourses();
-  });
   const swipe = useSideSwipe(tab, kinds.length, setTab);
 
-  if (user === null) return <CircularProgress />;
+  if (user === null) {
+    if (profile.status !== 'failed') return <CircularProgress />;
+    return (
+      <div className="own-profile" dir="rtl">
+        <OwnTitle />
+        <LoadFailedLine what="الحساب" />
+      </div>
+    );
+  }
   const rows: Readonly<Record<ListKind, ReactNode[]>> = {
     courses: stores.contentBloc.courses.map((uid, i) => (
       <li key={`${uid}-${i}`} className="own-course">
@@ -119,24 +127,24 @@ export function OwnProfile({ user: given, courses: withCourses }: { user: User; 
       dir="rtl"
       style={{ paddingBottom: aboveNavigationBar(size.bottomBarHeight + 20) }}
     >
-      <h1
-        className="own-profile-title"
-        style={{ fontSize: size.fontH3, paddingTop: size.topInset + size.paddingS }}
-      >
-        حسابي
-      </h1>
+      <OwnTitle />
       <div
         className="own-profile-header"
         style={{ opacity: header.opacity, transition: `opacity ${HEADER_FADE_MS}ms linear` }}
       >
-        {header.visible && <OwnHeader user={user} loading={loading} />}
+        {header.visible &&
+          (profile.status === 'failed' ? (
+            <LoadFailedLine what="الحساب" />
+          ) : (
+            <OwnHeader user={user} loading={profile.status === 'loading'} />
+          ))}
       </div>
       <TabStrip
         tabs={kinds.map((kind) => TABS[kind](size.iconSize * 0.8))}
         index={tab}
         onTap={(index) => {
           setTab(index);
-          load[kinds[index]!]();
+          load[kinds[index]!].reload({ quiet: true });
         }}
         ids={ids}
         label="أقسام الحساب"
@@ -153,11 +161,23 @@ export function OwnProfile({ user: given, courses: withCourses }: { user: User; 
             className="own-profile-list"
             onScroll={i === tab ? header.onScroll : undefined}
           >
-            <ul>{rows[kind]}</ul>
+            {load[kind].status === 'failed' ? <LoadFailedLine what={WHAT[kind]} /> : <ul>{rows[kind]}</ul>}
           </div>
         ))}
       </div>
     </div>
+  );
+}
+
+function OwnTitle() {
+  const size = useAppSize();
+  return (
+    <h1
+      className="own-profile-title"
+      style={{ fontSize: size.fontH3, paddingTop: size.topInset + size.paddingS }}
+    >
+      حسابي
+    </h1>
   );
 }
 
