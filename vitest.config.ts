@@ -24,6 +24,8 @@ export default mergeConfig(
             name: 'ui',
             environment: 'jsdom',
             globals: true,
+            // Waits for what a test expects may take seconds on a busy machine (pages load their code).
+            testTimeout: 20_000,
             include: ['src/**/*.test.tsx'],
             setupFiles: ['./src/test/setup.ts', './src/test/setup-dom.ts'],
           },

@@ -15,11 +15,11 @@ function start() {
   return { navigation, taps };
 }
 
-const back = () =>
-  act(async () => {
-    history.back();
-    await new Promise((resolve) => setTimeout(resolve, 20));
-  });
+/** The browser's back button, then what it must have done. */
+const back = async (done: () => void) => {
+  await act(async () => history.back());
+  await vi.waitFor(done, { timeout: 5000 });
+};
 
 describe('app frame', () => {
   // The intro's session check stays unanswered, so the intro stays where these tests put pages.
@@ -40,11 +40,9 @@ describe('app frame', () => {
       void navigation.inner.pushNamed('settings').then((r) => (result = r));
     });
     act(() => void navigation.outer.push(<p>فوق التطبيق</p>));
-    await back();
-    expect(navigation.outer.top).toBeUndefined();
+    await back(() => expect(navigation.outer.top).toBeUndefined());
     expect(navigation.inner.pages.map((p) => p.name)).toEqual(['intro', 'settings']);
-    await back();
-    expect(navigation.inner.pages.map((p) => p.name)).toEqual(['intro']);
+    await back(() => expect(navigation.inner.pages.map((p) => p.name)).toEqual(['intro']));
     expect(result).toBeUndefined();
   });
 
@@ -56,8 +54,7 @@ describe('app frame', () => {
       void confirmDialog('حذف المنشور؟').then((value) => (answer = value));
     });
     expect(screen.getByRole('button', { name: 'نعم' })).toBeInTheDocument();
-    await back();
-    expect(answer).not.toBe('open');
+    await back(() => expect(answer).not.toBe('open'));
     expect(screen.queryByRole('button', { name: 'نعم' })).toBeNull();
     expect(navigation.inner.pages).toHaveLength(2);
   });
@@ -68,7 +65,7 @@ describe('app frame', () => {
   ])('a tap on %s opens its page above the app', async (payload, title) => {
     const { navigation, taps } = start();
     act(() => taps.add(payload));
-    await vi.waitFor(() => expect(navigation.outer.pages).toHaveLength(1));
+    await vi.waitFor(() => expect(navigation.outer.pages).toHaveLength(1), { timeout: 5000 });
     // The page's own chunk loads first.
     expect(await screen.findByRole('heading', { name: title }, { timeout: 5000 })).toBeInTheDocument();
   });
@@ -78,9 +75,13 @@ describe('app frame', () => {
     act(() => taps.add('User#1'));
     act(() => taps.add('User#9'));
     // The system account's tap, made first, opened nothing.
-    await vi.waitFor(() => expect(navigation.outer.pages).toHaveLength(1));
-    expect(document.querySelector('[data-user="9"]')).not.toBeNull();
-    await vi.waitFor(() => expect(document.querySelector('.profile-page')).not.toBeNull());
+    await vi.waitFor(() => expect(document.querySelector('[data-user="9"]')).not.toBeNull(), {
+      timeout: 5000,
+    });
+    expect(navigation.outer.pages).toHaveLength(1);
+    await vi.waitFor(() => expect(document.querySelector('.profile-page')).not.toBeNull(), {
+      timeout: 10_000,
+    });
   });
 
   it('a tap made before the app listened is delivered when it does', async () => {
@@ -88,6 +89,6 @@ describe('app frame', () => {
     const taps = new LatestValue<string>();
     taps.add('Challenge#3');
     render(<AppFrame stores={new Stores()} themes={new ThemeHolder()} navigation={navigation} taps={taps} />);
-    await vi.waitFor(() => expect(navigation.outer.pages).toHaveLength(1));
+    await vi.waitFor(() => expect(navigation.outer.pages).toHaveLength(1), { timeout: 5000 });
   });
 });
