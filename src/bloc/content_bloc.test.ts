@@ -344,6 +344,50 @@ describe('deletes and reports', () => {
   });
 });
 
+describe('an action on its way', () => {
+  it.each<[string, string, (stores: Stores, id: number) => unknown]>([
+    ['deleting a post', '/delete_post', (s, id) => s.contentBloc.deletePost(Post.fromJson(postRecord(id)))],
+    [
+      'deleting a club question',
+      '/delete_club_question',
+      (s, id) => s.contentBloc.deleteQuestion(Question.fromJson(questionRecord(id))),
+    ],
+    [
+      'deleting an exercise',
+      '/delete_exercise',
+      (s, id) => s.contentBloc.deleteExercise(Exercise.fromJson(exerciseRecord(id))),
+    ],
+    [
+      'deleting a comment',
+      '/delete_comment',
+      (s, id) => Comment.fromJson(commentRecord(id, 'Post', 1)).deleteComment(s),
+    ],
+    [
+      'reporting',
+      '/report_violation',
+      (s, id) => s.contentBloc.report(Post.fromJson(postRecord(id)), 'إساءة'),
+    ],
+    ['blocking', '/block', (s, id) => s.contentBloc.block(new User(id))],
+    ['unblocking', '/unblock', (s, id) => s.userBloc.unblockUser(new User(id))],
+  ])(
+    '%s the same item again sends nothing until it is answered; another item goes',
+    async (_case, path, act) => {
+      const stores = new Stores();
+      const reply = deferred<Reply>();
+      on(path, () => reply.promise);
+      void act(stores, 1);
+      void act(stores, 1);
+      void act(stores, 2);
+      await settle();
+      expect(sentTo(path)).toHaveLength(2);
+      reply.resolve({ json: { success: true } });
+      await settle();
+      void act(stores, 1);
+      await vi.waitFor(() => expect(sentTo(path)).toHaveLength(3));
+    },
+  );
+});
+
 describe('blocking', () => {
   async function filled() {
     const setup = watched();

@@ -16,6 +16,7 @@ import type { LocalFile } from '@/platform/http';
 import { ChangeNotifier } from './change_notifier';
 import { each, EntityCache } from './entity_cache';
 import { listOf, LoadFailed, valueOf } from './load_failed';
+import { sponsoredOrderOf, type SponsoredOrder } from './sponsored_order';
 import type { Stores } from './stores';
 import { UnstoredDraft } from './unstored_draft';
 
@@ -307,22 +308,27 @@ export class ContentBloc extends ChangeNotifier {
 
   /**
    * Deletes a post; once the service took it, it leaves the feed and its author's cached post
-   * list. Settles after the reply.
+   * list. Settles after the reply; a delete of the post while one is on its way sends nothing.
    */
   async deletePost(post: Post): Promise<void> {
-    const taken = post.id !== null && (await Post.controller.deletePost(post.id));
-    if (taken) {
-      this.unlist('feedPosts', post.uid);
-      const author = post.user === null ? undefined : this.stores.userBloc.users.get(post.user.uid);
-      if (author !== undefined) {
-        removeWhere(author.contents.Post, (item) => item.uid === post.uid);
-        this.stores.userBloc.notify(author);
+    await this.stores.runOnce(post.uid, 'delete', async () => {
+      const taken = post.id !== null && (await Post.controller.deletePost(post.id));
+      if (taken) {
+        this.unlist('feedPosts', post.uid);
+        const author = post.user === null ? undefined : this.stores.userBloc.users.get(post.user.uid);
+        if (author !== undefined) {
+          removeWhere(author.contents.Post, (item) => item.uid === post.uid);
+          this.stores.userBloc.notify(author);
+        }
       }
-    }
+    });
     this.notify();
   }
 
-  /** Deletes a club question; settles at once, the list changes when the service took it. */
+  /**
+   * Deletes a club question; settles at once, the list changes when the service took it. A
+   * delete of it while one is on its way sends nothing (so for the exercises).
+   */
   deleteQuestion(question: Question): Promise<void> {
     this.afterDelete(question, 'questions', (id) => Question.controller.deleteQuestion(id));
     return Promise.resolve();
@@ -336,19 +342,18 @@ export class ContentBloc extends ChangeNotifier {
 
   /**
    * Reports a content (a club question goes as "Club"); settles at once. Once the service took
-   * the report, the content leaves its list; the cache keeps it.
+   * the report, the content leaves its list; the cache keeps it. A report of it while one is on
+   * its way sends nothing.
    */
   report(content: Content, reason: string): Promise<void> {
-    if (content.id !== null) {
+    const id = content.id;
+    if (id !== null) {
       const type = content.typeName.replaceAll('Question', 'Club');
-      this.controller
-        .reportViolation(type, content.id, reason)
-        .then((taken) => {
-          if (taken === true && this.unlistReported(content)) this.notify();
-        })
-        .catch(() => {
-          // A lost report removes nothing.
-        });
+      // A lost report removes nothing (the guard swallows its failure).
+      void this.stores.runOnce(content.uid, 'report', async () => {
+        const taken = await this.controller.reportViolation(type, id, reason);
+        if (taken === true && this.unlistReported(content)) this.notify();
+      });
     }
     this.notify();
     return Promise.resolve();
@@ -363,18 +368,15 @@ export class ContentBloc extends ChangeNotifier {
   /**
    * Blocks a user. Only once the service took it, every cached content by that user leaves the
    * cache together with its uid in the lists (and a comment leaves its parent's thread). Answers
-   * whether the block was taken; a refused or lost block changes nothing.
+   * whether the block was taken; a refused or lost block changes nothing, and a block of the
+   * user while one is on its way sends nothing and answers false.
    */
   async block(user: User): Promise<boolean> {
-    if (user.id === null) return false;
-    let taken: boolean;
-    try {
-      taken = await this.profileController.block(user.id);
-    } catch {
-      return false;
-    }
-    if (!taken) return false;
-    this.dropAuthor(user.id);
+    const id = user.id;
+    if (id === null) return false;
+    const taken = await this.stores.runOnce(user.uid, 'block', () => this.profileController.block(id));
+    if (taken !== true) return false;
+    this.dropAuthor(id);
     this.notify();
     return true;
   }
@@ -502,14 +504,12 @@ export class ContentBloc extends ChangeNotifier {
       this.notify();
       return;
     }
-    call(content.id)
-      .then((taken) => {
-        if (taken) this.unlist(list, content.uid);
-        this.notify();
-      })
-      .catch(() => {
-        // A lost delete removes nothing.
-      });
+    const id = content.id;
+    // A lost delete removes nothing (the guard swallows its failure).
+    void this.stores.runOnce(content.uid, 'delete', async () => {
+      if (await call(id)) this.unlist(list, content.uid);
+      this.notify();
+    });
   }
 
   /** Takes a reported content out of its list; false for a kind without one. */
@@ -541,6 +541,16 @@ export class ContentBloc extends ChangeNotifier {
       if (parent === null) continue;
       removeWhere(parent.comments, (item) => uids.has(item.uid));
       this.contents.touch(parent.uid);
+    }
+  }
+
+  /** The sponsored order of a post's card; null when it is refused, lost or cannot be shown safely. */
+  async sponsoredOrder(orderId: number): Promise<SponsoredOrder | null> {
+    try {
+      const order = await this.controller.getOrder(orderId);
+      return order === null ? null : sponsoredOrderOf(order);
+    } catch {
+      return null;
     }
   }
 }

@@ -104,12 +104,15 @@ export class UserBloc extends ChangeNotifier {
     return records.length < PEOPLE_PAGE;
   }
 
-  /** Unblocks a user; the uid leaves the blocked list only when the service says it succeeded. */
+  /**
+   * Unblocks a user; the uid leaves the blocked list only when the service says it succeeded.
+   * An unblock of the user while one is on its way sends nothing.
+   */
   async unblockUser(user: User): Promise<void> {
-    if (user.id !== null) {
-      if (await this.profileController.unblock(user.id)) {
-        this.users.removeIds('blockedUsers', (uid) => uid === user.uid);
-      }
+    const id = user.id;
+    if (id !== null) {
+      const taken = await this.stores.runOnce(user.uid, 'unblock', () => this.profileController.unblock(id));
+      if (taken === true) this.users.removeIds('blockedUsers', (uid) => uid === user.uid);
     }
     this.notify();
   }

@@ -100,25 +100,24 @@ export class Comment extends Content {
 
   /**
    * Deletes this comment; returns at once. Once the service confirms, it leaves its cached
-   * parent's thread and the parent counts one fewer; the cache keeps it.
+   * parent's thread and the parent counts one fewer; the cache keeps it. A delete of it while
+   * one is on its way sends nothing.
    */
   deleteComment(context: ModelContext): void {
     context.closeCommentTarget();
     const parent = this.commentable(context);
-    if (this.id === null) return;
-    this.editController
-      .deleteComment(this.id)
-      .then((deleted) => {
-        if (!deleted || parent === null) return;
-        const thread = parent.comments;
-        const kept = thread.filter((item) => item.uid !== this.uid);
-        thread.length = 0;
-        thread.push(...kept);
-        if (parent.commentsSum !== null) parent.commentsSum -= 1;
-        context.notifyContents(parent);
-      })
-      .catch(() => {
-        // A lost delete changes nothing.
-      });
+    const id = this.id;
+    if (id === null) return;
+    // A lost delete changes nothing (the guard swallows its failure).
+    void context.runOnce(this.uid, 'delete', async () => {
+      const deleted = await this.editController.deleteComment(id);
+      if (!deleted || parent === null) return;
+      const thread = parent.comments;
+      const kept = thread.filter((item) => item.uid !== this.uid);
+      thread.length = 0;
+      thread.push(...kept);
+      if (parent.commentsSum !== null) parent.commentsSum -= 1;
+      context.notifyContents(parent);
+    });
   }
 }

@@ -121,3 +121,15 @@ test('a pupil opens the club from the drawer and reports a question', async () =
   await expect.poll(() => cards(page).filter({ hasText: reported }).count()).toBe(0);
   expect(app.standin.db.reports.at(-1)).toMatchObject({ type: 'Club', itemId: 3, reason: 'إساءة' });
 });
+
+test('a refused first page of the club says so in place of its placeholders', async () => {
+  app.standin.faults.push({ path: '/get_questions', status: 500, times: 1 });
+  const page = await signedInAs({ ...DEMO_PUPIL, email: 'teacher@zolv.test' });
+  await page.getByRole('tab', { name: 'النادي' }).click();
+  const failed = page.getByRole('alert');
+  await failed.waitFor();
+  expect(await failed.textContent()).toBe('تعذّر تحميل الأسئلة، اسحب الصفحة إلى الأسفل لإعادة المحاولة');
+  expect(await cards(page).count()).toBe(0);
+  expect(await page.locator('[aria-busy="true"]').count()).toBe(0);
+  await screenshot(page, 'club-360-failed');
+});

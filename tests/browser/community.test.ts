@@ -77,6 +77,26 @@ test('the feed loads ten at a time to its end, with its sponsored cards', async 
   await expect.poll(() => feed(page).evaluate((list) => list.scrollTop)).toBe(0);
 });
 
+test('a refused first page of the feed says so, and a pull down loads it', async () => {
+  app.standin.faults.push({ path: '/get_posts', status: 500, times: 1 });
+  const page = await postsTab();
+  const failed = page.getByRole('alert');
+  await failed.waitFor();
+  expect(await failed.textContent()).toBe('تعذّر تحميل المنشورات، اسحب الصفحة إلى الأسفل لإعادة المحاولة');
+  expect(await cards(page).count()).toBe(0);
+  expect(await page.getByRole('status', { name: 'جار تحميل المنشورات' }).count()).toBe(0);
+  await screenshot(page, 'posts-360-failed');
+  // A finger drawn down from the top of the list.
+  await feed(page).evaluate((list) => {
+    const touch = (clientY: number) => [new Touch({ identifier: 1, target: list, clientX: 180, clientY })];
+    list.dispatchEvent(new TouchEvent('touchstart', { touches: touch(100) }));
+    list.dispatchEvent(new TouchEvent('touchmove', { touches: touch(300) }));
+    list.dispatchEvent(new TouchEvent('touchend', { touches: [] }));
+  });
+  await cards(page).first().waitFor();
+  expect(await failed.count()).toBe(0);
+});
+
 test('a sponsored video starts muted and a tap gives it sound', async () => {
   const page = await postsTab();
   const video = page.getByRole('button', { name: 'تشغيل صوت الفيديو' });

@@ -143,3 +143,17 @@ test('a pupil shares an exercise with tags and a picture, sees it first, answers
   // The seeded list stays as the other tests count it.
   app.standin.db.exercises.splice(app.standin.db.exercises.indexOf(stored), 1);
 });
+
+test('a refused first page of the exercises says so, not "لا توجد نتائج!"', async () => {
+  app.standin.faults.push({ path: '/get_exercises', status: 500, times: 1 });
+  const opened = (page = await signedInPage(app));
+  await opened.getByRole('tab', { name: 'التمارين' }).click();
+  const failed = opened.getByRole('alert');
+  await failed.waitFor();
+  expect(await failed.textContent()).toBe('تعذّر تحميل المسائل، اسحب الصفحة إلى الأسفل لإعادة المحاولة');
+  expect(await opened.getByText('لا توجد نتائج!').count()).toBe(0);
+  expect(await opened.locator('[aria-busy="true"]').count()).toBe(0);
+  // The search stays at hand.
+  await opened.getByRole('button', { name: 'البحث في المسائل' }).waitFor();
+  await screenshot(opened, 'exercises-360-failed');
+});

@@ -1,12 +1,11 @@
-import { useRef, useState } from 'react';
+import { useState } from 'react';
 import { useStores } from '@/bloc/hooks';
 import { Exercise } from '@/models/exercise';
 import { localFileOf } from '@/platform/file_cache';
-import { useNav } from '@/platform/navigation/stack_view';
 import { useOnOpen, useStillShown } from '../shared/async_guards';
 import { usePictureChoice } from '../shared/picture_choice';
 import { webAddress } from '../shared/safe_url';
-import { noticeUnlessStored } from '../shared/composer_upload';
+import { useHandOver } from '../shared/composer_upload';
 import {
   ExerciseField,
   ExerciseFormPage,
@@ -30,7 +29,6 @@ const BUILT_IN_SUBJECT: Choice = { id: '2', name: 'رياضيات' };
 export function EditExercise({ uid }: { uid: string }) {
   const stores = useStores();
   const bloc = stores.contentBloc;
-  const nav = useNav();
   const shown = useStillShown();
   const [exercise] = useState(() => bloc.cached(Exercise, uid));
   const [own] = useState<Choice>(() =>
@@ -44,8 +42,7 @@ export function EditExercise({ uid }: { uid: string }) {
   const [subjects, setSubjects] = useState<readonly Choice[]>([own]);
   const [subjectId, setSubjectId] = useState(own.id);
   const picture = usePictureChoice(null);
-  const [loading, setLoading] = useState(false);
-  const sent = useRef(false);
+  const [loading, handOver] = useHandOver(uid, 'edit');
 
   useOnOpen(() => {
     const address = webAddress(exercise?.image);
@@ -59,17 +56,14 @@ export function EditExercise({ uid }: { uid: string }) {
   });
 
   const save = () => {
-    if (sent.current || exercise === null || exercise.id === null) return;
-    sent.current = true;
-    setLoading(true);
+    const id = exercise?.id ?? null;
+    if (id === null) return;
     const texts = encodedTexts(question, description, tags);
-    noticeUnlessStored(
-      bloc.pushExercise(picture.image, texts.question, texts.description, texts.tags, subjectId, {
-        id: exercise.id,
-      }),
+    handOver(
+      () =>
+        bloc.pushExercise(picture.image, texts.question, texts.description, texts.tags, subjectId, { id }),
       EDIT_NOT_SAVED,
     );
-    nav.pop();
   };
 
   return (

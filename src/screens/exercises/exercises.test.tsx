@@ -193,25 +193,32 @@ describe('the exercise list', { timeout: 20_000 }, () => {
     },
   );
 
-  it('a lost first page shows the empty text with the chips and the filter button; a lost next page is asked again', async () => {
+  it('a lost first page says so with the chips and the filter button, an empty one has no results; a lost next page is asked again', async () => {
     let firsts = 0;
     let nexts = 0;
     const { list } = await openTab((request) => {
-      if (asked(request)[0] === 1) return ++firsts === 2 ? LOST : page(1, 10);
+      if (asked(request)[0] === 1) return ([LOST, page(1, 0)] as Outcome[])[++firsts - 2] ?? page(1, 10);
       return ++nexts === 1 ? LOST : page(11, 1);
     });
     await search({ text: 'ضوء' }, 'بحث');
-    await waitFor(() => expect(screen.getByText(NO_RESULTS)).toBeInTheDocument());
+    expect(await screen.findByRole('alert')).toHaveTextContent(
+      'تعذّر تحميل المسائل، اسحب الصفحة إلى الأسفل لإعادة المحاولة',
+    );
+    expect(screen.queryByText(NO_RESULTS)).toBeNull();
     expect(chips()).toEqual(['ضوء']);
     expect(placeholders()).toBe(0);
 
-    await search({}, 'بحث');
+    await search({ text: 'ظل' }, 'بحث');
+    await waitFor(() => expect(screen.getByText(NO_RESULTS)).toBeInTheDocument());
+    expect(screen.queryByRole('alert')).toBeNull();
+
+    await search({ text: '' }, 'بحث');
     await waitFor(() => expect(cards()).toHaveLength(10));
     await scrollToEnd(list);
     await waitFor(() => expect(document.querySelector('.jumping-dots')).toBeNull());
     await scrollToEnd(list);
     await waitFor(() => expect(cards()).toHaveLength(11));
-    expect(requests().map(([number]) => number)).toEqual([1, 1, 1, 2, 2]);
+    expect(requests().map(([number]) => number)).toEqual([1, 1, 1, 1, 2, 2]);
   });
 
   it('a search opened before the levels and subjects came takes them as they come', async () => {

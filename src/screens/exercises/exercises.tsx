@@ -10,7 +10,8 @@ import { AddButton } from '../shared/add_button';
 import { useOnOpen, useStillShown } from '../shared/async_guards';
 import { Icon } from '../shared/icon';
 import { JumpingDots } from '../shared/jumping_dots';
-import { usePagedLoader } from '../shared/paged_loader';
+import { LoadView } from '../shared/load_state';
+import { pagedStatus, usePagedLoader } from '../shared/paged_loader';
 import { PullMark, usePullToRefresh } from '../shared/pull_to_refresh';
 import { contentInset, entryStyle, useEntryAnimation, useTopBarOpacity } from '../shared/screen_shape';
 import { SharedPostsShimmer } from '../shared/shimmer/shared_posts_shimmer';
@@ -98,13 +99,23 @@ export function Exercises() {
         }}
         style={{ paddingTop: top }}
       >
-        {loader.firstLoading ? (
-          <div aria-busy="true" aria-label="جار التحميل">
-            {[0, 1, 2, 3].map((i) => (
-              <SharedPostsShimmer key={i} height={width / 2} />
-            ))}
-          </div>
-        ) : exercises.length > 0 ? (
+        <LoadView
+          status={pagedStatus(loader, exercises.length)}
+          what="المسائل"
+          pull
+          loading={
+            <div aria-busy="true" aria-label="جار التحميل">
+              {[0, 1, 2, 3].map((i) => (
+                <SharedPostsShimmer key={i} height={width / 2} />
+              ))}
+            </div>
+          }
+          empty={
+            <p className="exercises-empty" style={{ fontSize: size.fontH4 }}>
+              {NO_RESULTS}
+            </p>
+          }
+        >
           <ul className="exercises-cards" aria-label="المسائل">
             {exercises.map((uid, i) => (
               <li key={uid}>
@@ -114,11 +125,7 @@ export function Exercises() {
               </li>
             ))}
           </ul>
-        ) : (
-          <p className="exercises-empty" style={{ fontSize: size.fontH4 }}>
-            {NO_RESULTS}
-          </p>
-        )}
+        </LoadView>
         <div className="exercises-end" aria-hidden="true" />
       </div>
       {!loader.firstLoading && <PullMark pull={pull} top={top} />}

@@ -1,9 +1,8 @@
-import { useRef, useState } from 'react';
+import { useId, useState } from 'react';
 import { useStores } from '@/bloc/hooks';
-import { useNav } from '@/platform/navigation/stack_view';
 import { useOnOpen, useStillShown } from '../shared/async_guards';
 import { usePictureChoice } from '../shared/picture_choice';
-import { noticeUnlessStored, useUnstoredDraft } from '../shared/composer_upload';
+import { useHandOver, useUnstoredDraft } from '../shared/composer_upload';
 import {
   ExerciseField,
   ExerciseFormPage,
@@ -41,7 +40,6 @@ const BUILT_IN_SUBJECTS: readonly Choice[] = [
 export function NewExercise() {
   const stores = useStores();
   const bloc = stores.contentBloc;
-  const nav = useNav();
   const shown = useStillShown();
   const catalogue = stores.catalogueBloc;
   const lost = useUnstoredDraft(bloc.unstored.exercise);
@@ -58,8 +56,7 @@ export function NewExercise() {
   const { levels } = useFilterLists();
   const picture = usePictureChoice(lost?.picture ?? null);
   const [checks, setChecks] = useState<ComposerChecks | null>(null);
-  const [loading, setLoading] = useState(false);
-  const sent = useRef(false);
+  const [loading, handOver] = useHandOver(`NewExercise ${useId()}`, 'publish');
 
   useOnOpen(() => {
     // Until its own list comes, the built-in entries stay.
@@ -71,18 +68,18 @@ export function NewExercise() {
   });
 
   const share = () => {
-    if (sent.current) return;
+    if (loading) return;
     const result = composerChecks({ question, subjectId, levelId });
     setChecks(result);
     if (!passes(result)) return;
-    sent.current = true;
-    setLoading(true);
     const texts = encodedTexts(question, description, tags);
-    noticeUnlessStored(
-      bloc.pushExercise(picture.image, texts.question, texts.description, texts.tags, subjectId, { levelId }),
+    handOver(
+      () =>
+        bloc.pushExercise(picture.image, texts.question, texts.description, texts.tags, subjectId, {
+          levelId,
+        }),
       EXERCISE_NOT_PUBLISHED,
     );
-    nav.pop();
   };
 
   return (

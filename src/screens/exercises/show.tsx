@@ -1,7 +1,6 @@
 import { useState, type ReactNode } from 'react';
 import { ContentBloc } from '@/bloc/content_bloc';
-import { useEntity, useSelect, useStores } from '@/bloc/hooks';
-import { MainBloc } from '@/bloc/main_bloc';
+import { useCurrentUser, useEntity, useSelect, useStores } from '@/bloc/hooks';
 import { colors } from '@/constants';
 import { Exercise } from '@/models/exercise';
 import { useAppSize } from '@/models/size';
@@ -17,6 +16,7 @@ import { CommentForm } from '../shared/comments/components/comment_form';
 import { contentDate } from '../shared/content_date';
 import { ContentLoadState } from '../shared/content_load_state';
 import { useFetchOnOpen } from '../shared/fetch_on_open';
+import { loadFailedText } from '../shared/load_state';
 import { Icon } from '../shared/icon';
 import { showImageDialog } from '../shared/image_dialog';
 import { NetworkPictureView } from '../shared/network_picture_view';
@@ -27,7 +27,8 @@ import { VoteView } from '../shared/vote_view';
 import { editExercisePage } from './pages';
 import './exercises.css';
 
-export const EXERCISE_NOT_LOADED = 'تعذّر تحميل السؤال';
+const WHAT = 'السؤال';
+export const EXERCISE_NOT_LOADED = loadFailedText(WHAT);
 
 /**
  * The page of one exercise above the thread in which it is answered; `refresh` fetches it
@@ -43,8 +44,9 @@ export function ExerciseShow({ uid, refresh = false }: { uid: string; refresh?: 
   const openProfile = useOpenProfile();
   const exercise = useEntity(uid, Exercise);
   const target = useSelect(ContentBloc, (bloc) => bloc.commentableUid);
-  const currentUserId = useSelect(MainBloc, (bloc) => bloc.currentUser?.id ?? null);
-  const failed = useFetchOnOpen(uid, refresh, Exercise);
+  const currentUserId = useCurrentUser()?.id ?? null;
+  const status = useFetchOnOpen(uid, refresh, Exercise);
+  const failed = status === 'failed';
 
   const bar = (menu: ReactNode) => (
     <div style={entryStyle(entry)}>{appBarUI({ topBarOpacity, title: 'مسائل', back: true, menu })}</div>
@@ -63,7 +65,7 @@ export function ExerciseShow({ uid, refresh = false }: { uid: string; refresh?: 
         data-uid={uid}
         data-refresh={String(refresh)}
       >
-        <ContentLoadState failed={failed} message={EXERCISE_NOT_LOADED} />
+        <ContentLoadState status={status} what={WHAT} />
         {bar(<></>)}
         {answer}
         <CommentForm />

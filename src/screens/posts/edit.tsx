@@ -10,7 +10,7 @@ import { CircularProgress } from '../shared/circular_progress';
 import { Icon } from '../shared/icon';
 import { webAddress } from '../shared/safe_url';
 import { topBarOpacityOf } from '../shared/screen_shape';
-import { noticeUnlessStored } from '../shared/composer_upload';
+import { useHandOver } from '../shared/composer_upload';
 import { useOnOpen, useStillShown } from '../shared/async_guards';
 import { ColouredPostPage, type PageBackground } from './components/coloured_post_page';
 import { EDIT_NOT_SENT } from './new';
@@ -76,6 +76,7 @@ export function EditPost({ uid }: { uid: string }) {
   });
   const [edit, setEdit] = useState<Edit | null>(() => (post === null ? null : editOf(post)));
   const [image, setImage] = useState<LocalFile | null>(null);
+  const [, handOver] = useHandOver(uid, 'edit');
   const [topBarOpacity, setOpacity] = useState(0);
   const row = useRef<HTMLDivElement>(null);
   const frame = useRef(0);
@@ -113,11 +114,10 @@ export function EditPost({ uid }: { uid: string }) {
   const save = () => {
     const text = edit.text ?? '';
     if (text.trim() === '' && image === null) return;
-    noticeUnlessStored(
-      stores.contentBloc.pushPost(edit.text, image, colorsOf(edit), { id: post.id }),
+    handOver(
+      () => stores.contentBloc.pushPost(edit.text, image, colorsOf(edit), { id: post.id }),
       EDIT_NOT_SENT,
     );
-    nav.pop();
   };
 
   const slide = () => {

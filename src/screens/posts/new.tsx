@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { useId, useState } from 'react';
 import type { PostDraft } from '@/bloc/content_bloc';
 import { useStores } from '@/bloc/hooks';
 import { WHITE_ARGB } from '@/models/post';
@@ -6,7 +6,7 @@ import type { LocalFile } from '@/platform/http';
 import { pickPicture, type PictureSource } from '@/platform/pick_picture';
 import { useNav } from '@/platform/navigation/stack_view';
 import { useTopBarOpacity } from '../shared/screen_shape';
-import { noticeUnlessStored, useUnstoredDraft } from '../shared/composer_upload';
+import { useHandOver, useUnstoredDraft } from '../shared/composer_upload';
 import { useStillShown } from '../shared/async_guards';
 import { ColouredPostPage, type PageBackground } from './components/coloured_post_page';
 import { POST_SWATCHES, TRANSPARENT } from './post_swatch';
@@ -74,6 +74,7 @@ export function NewPost({
   const stores = useStores();
   const nav = useNav();
   const shown = useStillShown();
+  const [, handOver] = useHandOver(`NewPost ${useId()}`, 'publish');
   const { topBarOpacity, onScroll } = useTopBarOpacity();
   const failed = useUnstoredDraft(stores.contentBloc.unstored.post);
   const [state, setState] = useState(() => initial(sharedText, sharedFiles, failed));
@@ -85,11 +86,13 @@ export function NewPost({
     if (file !== null && shown.current) update({ image: file });
   };
 
+  // A second tap before the page has gone publishes nothing more.
   const share = () => {
     if (state.text === null && state.image === null) return;
-    const bloc = stores.contentBloc;
-    noticeUnlessStored(bloc.pushPost(state.text, state.image, [state.start, state.end]), POST_NOT_SENT);
-    nav.pop();
+    handOver(
+      () => stores.contentBloc.pushPost(state.text, state.image, [state.start, state.end]),
+      POST_NOT_SENT,
+    );
   };
 
   return (

@@ -5,7 +5,7 @@ import { Post } from '@/models/post';
 import { User } from '@/models/user';
 import { postRecord } from '@/test/content_records';
 import { renderOnStack } from '@/test/nav_harness';
-import { on, resetScript, sentTo } from '@/test/scripted_http';
+import { deferred, on, resetScript, sentTo, type Outcome } from '@/test/scripted_http';
 import { pass } from '@/test/shell_kit';
 import { NewsPost, orderBoxes } from './components/news_post';
 import { postColours } from './components/post_text';
@@ -102,12 +102,43 @@ describe('post card', () => {
   });
 });
 
+describe('votes in flight', () => {
+  beforeEach(() => vi.useFakeTimers());
+  afterEach(() => vi.useRealTimers());
+
+  it('three taps 30 ms apart on the like of a liked post send one vote, and leave it neither liked nor down', async () => {
+    const reply = deferred<Outcome>();
+    on('/vote', () => reply.promise);
+    const { stores } = cardOf({ voted: 1, votes_sum: 5 });
+    const like = screen.getByRole('button', { name: 'أعجبني' });
+    for (let tap = 0; tap < 3; tap++) {
+      fireEvent.click(like);
+      await pass(30);
+    }
+    expect(sentTo('/vote').map((request) => request.form)).toEqual([
+      [
+        ['[vote][votable_id]', '4'],
+        ['[vote][value]', '-1'],
+        ['[vote][votable_type]', 'Post'],
+      ],
+    ]);
+    await act(async () => reply.resolve({ json: { votes_sum: 4, value: 0 } }));
+    expect(stores.contentBloc.cached(Post, 'Post#4')).toMatchObject({ voted: 0, votesSum: 4 });
+    expect(screen.getByRole('button', { name: 'أعجبني' })).toHaveAttribute('aria-pressed', 'false');
+    expect(screen.getByRole('button', { name: 'لم يعجبني' })).toHaveAttribute('aria-pressed', 'false');
+    // Once answered, the next tap goes.
+    fireEvent.click(screen.getByRole('button', { name: 'أعجبني' }));
+    await pass(0);
+    expect(sentTo('/vote')).toHaveLength(2);
+  });
+});
+
 describe('sponsored card', () => {
   it.each([
     { w: 300, h: 250, outer: { width: 360, height: 300 }, inner: { width: 300, height: 250 }, scale: 1.2 },
     {
-      w: undefined,
-      h: undefined,
+      w: null,
+      h: null,
       outer: { width: 360, height: 360 },
       inner: { width: 360, height: 360 },
       scale: 1,

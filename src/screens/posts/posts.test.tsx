@@ -7,10 +7,11 @@ import { pickerState } from '@/platform/picture_picker.fake';
 import { postRecord, range } from '@/test/content_records';
 import { picture } from '@/test/files';
 import { renderOnStack } from '@/test/nav_harness';
-import { on, resetScript, sentTo } from '@/test/scripted_http';
+import { deferred, on, resetScript, sentTo, type Outcome } from '@/test/scripted_http';
 import { EditPost } from './edit';
 import { NewPost } from './new';
 import { Posts } from './posts';
+import { PostShow } from './show';
 
 vi.mock('@/platform/http', async (original) =>
   (await import('@/test/scripted_http')).scriptedHttp(await original()),
@@ -142,6 +143,17 @@ describe('colours sent', () => {
     expect(sentTo('/push_post').at(-1)!.form).toContainEqual(['[post][id]', '7']);
   });
 
+  it('two fast taps on "شارك" publish the post once', async () => {
+    const reply = deferred<Outcome>();
+    on('/push_post', () => reply.promise);
+    renderOnStack(<NewPost />, { under: 'navigation' });
+    fireEvent.change(screen.getByRole('textbox', { name: 'نص المنشور' }), { target: { value: 'مرة' } });
+    share('شارك');
+    share('شارك');
+    await act(async () => reply.resolve({ json: { success: true, post: postRecord(90) } }));
+    expect(sentTo('/push_post')).toHaveLength(1);
+  });
+
   it('a cancelled pick keeps the picture; a refused post says so and comes back in the next composer', async () => {
     on('/push_post', { json: { success: false } });
     const stores = new Stores();
@@ -161,5 +173,19 @@ describe('colours sent', () => {
     expect(stores.contentBloc.postingPost).toBe(false);
     const again = renderOnStack(<NewPost />, { under: 'navigation', stores });
     expect(again.getByRole('img', { name: 'صورة المنشور' })).toBeInTheDocument();
+  });
+});
+
+describe('post page', () => {
+  it.each([
+    ['refused', { status: 500 }],
+    ['unreadable', { text: '<html>' }],
+  ] as const)('opened by a notification, a %s post says so in place of its spinner', async (_case, reply) => {
+    on('/get_one_post', reply);
+    on('/get_comments', { json: [] });
+    renderOnStack(<PostShow uid="Post#9" refresh />, { under: 'navigation' });
+    expect(await screen.findByRole('alert')).toHaveTextContent('تعذّر تحميل المنشور');
+    expect(document.querySelector('.post-loading')).toBeNull();
+    expect(screen.queryByRole('button', { name: 'علّق' })).toBeNull();
   });
 });

@@ -1,13 +1,13 @@
 import { memo, useCallback, useRef, useState, type UIEvent } from 'react';
 import { ContentBloc } from '@/bloc/content_bloc';
-import { useSelect, useStores } from '@/bloc/hooks';
-import { MainBloc } from '@/bloc/main_bloc';
+import { useCurrentUser, useSelect, useStores } from '@/bloc/hooks';
 import { Post } from '@/models/post';
 import { aboveNavigationBar, useAppSize, useScreenMetrics } from '@/models/size';
 import { AppBar } from '../app_bar';
 import { BackToTopButton, useBackToTop } from '../shared/back_to_top';
 import { JumpingDots } from '../shared/jumping_dots';
-import { usePagedLoader } from '../shared/paged_loader';
+import { LoadView } from '../shared/load_state';
+import { pagedStatus, usePagedLoader } from '../shared/paged_loader';
 import { useWindowedList } from '../shared/windowed_list';
 import { PullMark, usePullToRefresh } from '../shared/pull_to_refresh';
 import { entryStyle, useEntryAnimation, useTopBarOpacity } from '../shared/screen_shape';
@@ -32,7 +32,7 @@ export function Posts() {
   const { width } = useScreenMetrics();
   const stores = useStores();
   const bloc = stores.contentBloc;
-  const user = useSelect(MainBloc, (main) => main.currentUser);
+  const user = useCurrentUser();
   // The list is the store's own object; its version moves with every change made to it.
   useSelect(ContentBloc, (content) => content.contents.listVersion('feedPosts'));
   const posts = bloc.feedPosts;
@@ -71,19 +71,24 @@ export function Posts() {
       >
         <div className="posts-head">
           <ShareCardView user={user} />
-          {paging.firstLoading ? (
-            <div aria-busy="true" aria-label="جار تحميل المنشورات" role="status">
-              <SharedPostsShimmer height={width} withImage />
-              <SharedPostsShimmer height={width / 2} />
-              <SharedPostsShimmer height={width / 2} />
-            </div>
-          ) : postingPost ? (
+          {postingPost && !paging.firstLoading ? (
             <JumpingDots label="جار نشر المنشور" />
-          ) : paging.failed ? (
-            <p className="posts-failed" role="alert">
-              تعذّر تحميل المنشورات، اسحب الصفحة إلى الأسفل لإعادة المحاولة
-            </p>
-          ) : null}
+          ) : (
+            <LoadView
+              status={pagedStatus(paging, posts.length)}
+              what="المنشورات"
+              pull
+              loading={
+                <div aria-busy="true" aria-label="جار تحميل المنشورات" role="status">
+                  <SharedPostsShimmer height={width} withImage />
+                  <SharedPostsShimmer height={width / 2} />
+                  <SharedPostsShimmer height={width / 2} />
+                </div>
+              }
+            >
+              {null}
+            </LoadView>
+          )}
           {dotsUnder(0) && <JumpingDots />}
         </div>
         <div ref={itemsBox} style={{ paddingTop: built.before, paddingBottom: built.after }}>

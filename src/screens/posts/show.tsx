@@ -1,7 +1,6 @@
-import { lazy, useRef } from 'react';
+import { useRef } from 'react';
 import { ContentBloc } from '@/bloc/content_bloc';
-import { useEntity, useSelect, useStores } from '@/bloc/hooks';
-import { MainBloc } from '@/bloc/main_bloc';
+import { useCurrentUser, useEntity, useSelect, useStores } from '@/bloc/hooks';
 import { Post } from '@/models/post';
 import { useAppSize } from '@/models/size';
 import { useNav } from '@/platform/navigation/stack_view';
@@ -9,18 +8,18 @@ import { AppBar } from '../app_bar';
 import { ActionButton } from '../shared/action_button';
 import { CommentButton } from '../shared/comments/comment_button';
 import { CommentForm } from '../shared/comments/components/comment_form';
+import { useFetchOnOpen } from '../shared/fetch_on_open';
+import { LoadFailedLine } from '../shared/load_state';
 import { SYSTEM_USER_ID } from '../shared/open_profile';
 import { entryStyle, useEntryAnimation, useTopBarOpacity } from '../shared/screen_shape';
-import { useFetchOnOpen } from '../shared/fetch_on_open';
-import { PageSuspense } from './components/page_suspense';
 import { POST_NOUN, PostView } from './components/post_view';
+import { editPostPage } from './pages';
 import './posts.css';
-
-const EditPost = lazy(async () => ({ default: (await import('./edit')).EditPost }));
 
 /**
  * One post with its thread and composer, its menu in the app bar. With `refresh` (a
- * notification, a profile's comment list) the post is fetched first.
+ * notification, a profile's comment list) the post is fetched first; a fetch that failed for a
+ * post the cache does not hold says so.
  */
 export function PostShow({ uid, refresh = false }: { uid: string; refresh?: boolean }) {
   const size = useAppSize();
@@ -30,11 +29,9 @@ export function PostShow({ uid, refresh = false }: { uid: string; refresh?: bool
   const { topBarOpacity, onScroll } = useTopBarOpacity();
   const post = useEntity(uid, Post);
   const target = useSelect(ContentBloc, (bloc) => bloc.commentableUid);
-  const me = useSelect(MainBloc, (bloc) => bloc.currentUser?.id ?? null);
+  const me = useCurrentUser()?.id ?? null;
   const list = useRef<HTMLDivElement>(null);
-
-  // A post that cannot be fetched leaves the page as it is.
-  useFetchOnOpen(uid, refresh, Post);
+  const failed = useFetchOnOpen(uid, refresh, Post) === 'failed' && post === null;
 
   const close = () => nav.pop();
   const menu =
@@ -43,20 +40,9 @@ export function PostShow({ uid, refresh = false }: { uid: string; refresh?: bool
         name={POST_NOUN}
         white
         isOwner={post.user?.id === me && me !== null}
-        onEdit={() =>
-          void nav.push(
-            <PageSuspense>
-              <EditPost uid={uid} />
-            </PageSuspense>,
-          )
-        }
+        onEdit={() => void nav.push(editPostPage(uid))}
         // The page closes once the removal is answered, whatever the answer, a lost one included.
-        onRemove={() =>
-          void stores.contentBloc
-            .deletePost(post)
-            .catch(() => {})
-            .finally(close)
-        }
+        onRemove={() => void stores.contentBloc.deletePost(post).finally(close)}
         onReport={(reason) => void stores.contentBloc.report(post, reason).finally(close)}
       />
     ) : (
@@ -71,13 +57,13 @@ export function PostShow({ uid, refresh = false }: { uid: string; refresh?: bool
         onScroll={onScroll}
         style={{ paddingTop: size.appBarHeight - topBarOpacity * 14 + size.topInset + size.paddingM }}
       >
-        <PostView uid={uid} inList={false} canOpenProfile />
+        {failed ? <LoadFailedLine what={POST_NOUN} /> : <PostView uid={uid} inList={false} canOpenProfile />}
       </div>
       <div style={entryStyle(animation)}>
         <AppBar topBarOpacity={topBarOpacity} title="المشاركة" back onBack={close} menu={menu} />
       </div>
       <CommentForm />
-      {target === null && (
+      {target === null && !failed && (
         <div className="post-page-fab">
           <CommentButton uid={uid} />
         </div>

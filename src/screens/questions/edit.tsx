@@ -3,13 +3,12 @@ import { useStores } from '@/bloc/hooks';
 import { Question } from '@/models/question';
 import { useScreenMetrics, useAppSize } from '@/models/size';
 import { localFileOf } from '@/platform/file_cache';
-import { useNav } from '@/platform/navigation/stack_view';
 import { argb } from '@/themes/argb';
 import { useTheme } from '@/themes/theme_provider';
 import { appBarUI } from '../app_bar';
 import { useOnOpen } from '../shared/async_guards';
 import { webAddress } from '../shared/safe_url';
-import { noticeUnlessStored } from '../shared/composer_upload';
+import { useHandOver } from '../shared/composer_upload';
 import { QuestionForm } from './components/question_form';
 import { usePictureChoice } from '../shared/picture_choice';
 import { encodeText } from './question_rules';
@@ -24,7 +23,6 @@ export const EDIT_NOT_SAVED = 'لم يُحفظ تعديل السؤال، حاو�
 export function EditQuestion({ uid }: { uid: string }) {
   const stores = useStores();
   const bloc = stores.contentBloc;
-  const nav = useNav();
   const size = useAppSize();
   const { height } = useScreenMetrics();
   const { data } = useTheme();
@@ -32,7 +30,7 @@ export function EditQuestion({ uid }: { uid: string }) {
   const [question, setQuestion] = useState(content?.question ?? '');
   const [description, setDescription] = useState(content?.description ?? '');
   const picture = usePictureChoice(null);
-  const [sent, setSent] = useState(false);
+  const [, handOver] = useHandOver(uid, 'edit');
 
   useOnOpen(() => {
     const address = webAddress(content?.image);
@@ -40,15 +38,15 @@ export function EditQuestion({ uid }: { uid: string }) {
   });
 
   const send = () => {
-    if (sent) return;
-    setSent(true);
-    if (content !== null && content.id !== null) {
-      noticeUnlessStored(
-        bloc.pushQuestion(picture.image, encodeText(question), encodeText(description), { id: content.id }),
-        EDIT_NOT_SAVED,
-      );
-    }
-    nav.pop();
+    const id = content?.id ?? null;
+    // Without a question to edit, the page just closes.
+    handOver(
+      () =>
+        id === null
+          ? Promise.resolve(true)
+          : bloc.pushQuestion(picture.image, encodeText(question), encodeText(description), { id }),
+      EDIT_NOT_SAVED,
+    );
   };
 
   return (

@@ -1,10 +1,9 @@
-import { useState } from 'react';
+import { useId, useState } from 'react';
 import { useStores } from '@/bloc/hooks';
 import { aboveNavigationBar, useAppSize } from '@/models/size';
-import { useNav } from '@/platform/navigation/stack_view';
 import { appBarUI } from '../app_bar';
 import { bottomButton } from '../shared/button';
-import { noticeUnlessStored, useUnstoredDraft } from '../shared/composer_upload';
+import { useHandOver, useUnstoredDraft } from '../shared/composer_upload';
 import { QuestionForm } from './components/question_form';
 import { usePictureChoice } from '../shared/picture_choice';
 import { decodeText, encodeText, validateQuestion } from './question_rules';
@@ -19,7 +18,6 @@ export const QUESTION_NOT_PUBLISHED = 'لم يُنشر سؤالك، تجده ف�
 export function NewQuestion() {
   const stores = useStores();
   const bloc = stores.contentBloc;
-  const nav = useNav();
   const size = useAppSize();
   // The new question the service did not take comes back as it was handed over.
   const failed = useUnstoredDraft(bloc.unstored.question);
@@ -27,19 +25,17 @@ export function NewQuestion() {
   const [description, setDescription] = useState(() => (failed ? decodeText(failed.description) : ''));
   const picture = usePictureChoice(failed?.picture ?? null);
   const [error, setError] = useState<string | null>(null);
-  const [sent, setSent] = useState(false);
+  const [busy, handOver] = useHandOver(`NewQuestion ${useId()}`, 'publish');
 
   const share = () => {
-    if (sent) return;
+    if (busy) return;
     const message = validateQuestion(question);
     setError(message);
     if (message !== null) return;
-    setSent(true);
-    noticeUnlessStored(
-      bloc.pushQuestion(picture.image, encodeText(question), encodeText(description)),
+    handOver(
+      () => bloc.pushQuestion(picture.image, encodeText(question), encodeText(description)),
       QUESTION_NOT_PUBLISHED,
     );
-    nav.pop();
   };
 
   return (

@@ -7,7 +7,8 @@ import { useNav } from '@/platform/navigation/stack_view';
 import { appBarUI } from '../app_bar';
 import { AddButton } from '../shared/add_button';
 import { JumpingDots } from '../shared/jumping_dots';
-import { usePagedLoader } from '../shared/paged_loader';
+import { loadFailedText, LoadView } from '../shared/load_state';
+import { pagedStatus, usePagedLoader } from '../shared/paged_loader';
 import { PullMark, usePullToRefresh } from '../shared/pull_to_refresh';
 import { contentInset, entryStyle, useEntryAnimation, useTopBarOpacity } from '../shared/screen_shape';
 import { SharedSmCardsShimmer } from '../shared/shimmer/shared_sm_cards_shimmer';
@@ -19,7 +20,8 @@ import './questions.css';
 /** What a card is taken to be before it is built. */
 const CARD_ESTIMATE = 110;
 
-export const QUESTIONS_NOT_LOADED = 'تعذّر تحميل الأسئلة، اسحب الصفحة إلى الأسفل لإعادة المحاولة';
+const WHAT = 'الأسئلة';
+export const QUESTIONS_NOT_LOADED = loadFailedText(WHAT, true);
 
 /** The club: its questions ten a page, newest first as the service sends them. */
 export function Questions() {
@@ -54,41 +56,39 @@ export function Questions() {
         }}
         style={{ paddingTop: top, paddingBottom: aboveNavigationBar(size.bottomBarHeight * 2) }}
       >
-        {loader.firstLoading ? (
-          <div aria-busy="true" aria-label="جار التحميل">
-            {Array.from({ length: 7 }, (_, i) => (
-              <SharedSmCardsShimmer key={i} height={0.3 * width} withSubtitle />
-            ))}
-          </div>
-        ) : (
-          <>
-            {loader.failed && questions.length === 0 && (
-              <p className="questions-failed" role="alert" style={{ fontSize: size.fontH5 }}>
-                {QUESTIONS_NOT_LOADED}
-              </p>
-            )}
-            <ul
-              ref={itemsBox}
-              className="questions-cards"
-              aria-label="أسئلة النادي"
-              style={{ paddingTop: built.before, paddingBottom: built.after }}
-            >
-              {questions.slice(built.start, built.end).map((uid, i) => {
-                const index = built.start + i;
-                return (
-                  <QuestionItem
-                    key={uid}
-                    uid={uid}
-                    index={index}
-                    measure={built.measure}
-                    dotsAbove={index === 0 && posting}
-                    dotsUnder={index === last && loader.loadingMore && !loader.lastPage}
-                  />
-                );
-              })}
-            </ul>
-          </>
-        )}
+        <LoadView
+          status={pagedStatus(loader, questions.length)}
+          what={WHAT}
+          pull
+          loading={
+            <div aria-busy="true" aria-label="جار التحميل">
+              {Array.from({ length: 7 }, (_, i) => (
+                <SharedSmCardsShimmer key={i} height={0.3 * width} withSubtitle />
+              ))}
+            </div>
+          }
+        >
+          <ul
+            ref={itemsBox}
+            className="questions-cards"
+            aria-label="أسئلة النادي"
+            style={{ paddingTop: built.before, paddingBottom: built.after }}
+          >
+            {questions.slice(built.start, built.end).map((uid, i) => {
+              const index = built.start + i;
+              return (
+                <QuestionItem
+                  key={uid}
+                  uid={uid}
+                  index={index}
+                  measure={built.measure}
+                  dotsAbove={index === 0 && posting}
+                  dotsUnder={index === last && loader.loadingMore && !loader.lastPage}
+                />
+              );
+            })}
+          </ul>
+        </LoadView>
       </div>
       <PullMark pull={pull} top={top} />
       <div style={entryStyle(entry)}>{appBarUI({ topBarOpacity, title: 'النّادي' })}</div>

@@ -1,7 +1,6 @@
 import type { ReactNode } from 'react';
 import { ContentBloc } from '@/bloc/content_bloc';
-import { useEntity, useSelect, useStores } from '@/bloc/hooks';
-import { MainBloc } from '@/bloc/main_bloc';
+import { useCurrentUser, useEntity, useSelect, useStores } from '@/bloc/hooks';
 import { Question } from '@/models/question';
 import { useAppSize } from '@/models/size';
 import { useNav } from '@/platform/navigation/stack_view';
@@ -14,6 +13,7 @@ import { Comments } from '../shared/comments/comments';
 import { CommentForm } from '../shared/comments/components/comment_form';
 import { ContentLoadState } from '../shared/content_load_state';
 import { useFetchOnOpen } from '../shared/fetch_on_open';
+import { loadFailedText } from '../shared/load_state';
 import { Icon } from '../shared/icon';
 import { SYSTEM_USER_ID, useOpenProfile } from '../shared/open_profile';
 import { webAddress } from '../shared/safe_url';
@@ -23,7 +23,8 @@ import { QuestionPicture } from './components/question_picture';
 import { editQuestionPage } from './pages';
 import './questions.css';
 
-export const QUESTION_NOT_LOADED = 'تعذّر تحميل السؤال';
+const WHAT = 'السؤال';
+export const QUESTION_NOT_LOADED = loadFailedText(WHAT);
 
 /**
  * The page of one club question, opened with its uid ("Question#7", or a notification's
@@ -41,8 +42,9 @@ export function QuestionShow({ uid, refresh = false }: { uid: string; refresh?: 
   const byId = useEntity(`Question#${uid.slice(uid.lastIndexOf('#') + 1)}`, Question);
   const question = direct ?? byId;
   const target = useSelect(ContentBloc, (bloc) => bloc.commentableUid);
-  const currentUser = useSelect(MainBloc, (bloc) => bloc.currentUser);
-  const failed = useFetchOnOpen(uid, refresh, Question);
+  const currentUser = useCurrentUser();
+  const status = useFetchOnOpen(uid, refresh, Question);
+  const failed = status === 'failed';
   const pageData = { 'data-page': 'QuestionShow', 'data-uid': uid, 'data-refresh': String(refresh) };
 
   const bar = (menu: ReactNode) => (
@@ -52,7 +54,7 @@ export function QuestionShow({ uid, refresh = false }: { uid: string; refresh?: 
   if (question === null) {
     return (
       <div className="question-page" dir="rtl" {...pageData}>
-        <ContentLoadState failed={failed} message={QUESTION_NOT_LOADED} />
+        <ContentLoadState status={status} what={WHAT} />
         {bar(<></>)}
         {/* Shown while the question loads, as the page always had it; it opens nothing yet. */}
         {!failed && target === null && <AskButton />}

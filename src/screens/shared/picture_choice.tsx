@@ -1,11 +1,11 @@
 // The picture of a composer or an editor: the camera and gallery buttons, or the chosen picture
 // with its remove mark. One piece for every form that takes a picture.
-import { useCallback, useRef, useState } from 'react';
+import { useCallback, useId, useRef, useState } from 'react';
 import { darkBlue } from '@/constants';
 import { useAppSize } from '@/models/size';
 import type { LocalFile } from '@/platform/http';
 import { pickPicture } from '@/platform/pick_picture';
-import { useInFlight, useStillShown } from './async_guards';
+import { useAction, useStillShown } from './async_guards';
 import { Icon } from './icon';
 import { useLocalPicture } from './media_hooks';
 import './picture_choice.css';
@@ -23,7 +23,8 @@ export interface PictureChoice {
 export function usePictureChoice(initial: LocalFile | null = null): PictureChoice {
   const [image, setImage] = useState(initial);
   const shown = useStillShown();
-  const run = useInFlight();
+  // One picker at a time for this form.
+  const [, run] = useAction(`picture ${useId()}`, 'pick');
   // Set once the user picked or removed a picture, so that a late fetch does not undo it.
   const chosen = useRef(false);
 

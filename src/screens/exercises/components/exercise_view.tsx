@@ -1,6 +1,5 @@
 import { memo } from 'react';
-import { useEntity, useSelect, useStores } from '@/bloc/hooks';
-import { MainBloc } from '@/bloc/main_bloc';
+import { useCurrentUser, useEntity, useStores } from '@/bloc/hooks';
 import { colors, darkBlue, isArabic } from '@/constants';
 import { Exercise } from '@/models/exercise';
 import { useAppSize } from '@/models/size';
@@ -26,7 +25,7 @@ const COUNT_COLOUR = '#00b6f0';
  */
 export const ExerciseView = memo(function ExerciseView({ uid }: { uid: string }) {
   const exercise = useEntity(uid, Exercise);
-  const currentUserId = useSelect(MainBloc, (bloc) => bloc.currentUser?.id ?? null);
+  const currentUserId = useCurrentUser()?.id ?? null;
   const stores = useStores();
   const nav = useNav();
   const size = useAppSize();

@@ -1,6 +1,6 @@
 import { useEffect, useRef, useState } from 'react';
 import { useStores } from '@/bloc/hooks';
-import { isOpenableLink, orderPageUrl } from '@/controllers/order';
+import type { SponsoredOrder } from '@/bloc/sponsored_order';
 import { useAppSize, useScreenMetrics } from '@/models/size';
 import { canLaunch, launch } from '@/platform/link_launcher';
 import { argb } from '@/themes/argb';
@@ -15,19 +15,11 @@ export const DEFAULT_LINK_TEXT = 'المزيد عن ... ';
 /** The longest message of a sponsored page that the snack bar shows. */
 export const TOAST_MAX = 120;
 
-type Order = Record<string, unknown>;
-
-const text = (value: unknown): string | null => (typeof value === 'string' && value !== '' ? value : null);
-const size = (value: unknown): number | null =>
-  typeof value === 'number' && Number.isFinite(value) && value > 0 ? value : null;
-
 /**
  * The boxes of an "html" order on a screen `screen` px wide: the outer box on the card, and the
  * inner one the page is laid out in, stretched to fill the outer one.
  */
-export function orderBoxes(screen: number, width: unknown, height: unknown) {
-  const w = size(width);
-  const h = size(height);
+export function orderBoxes(screen: number, w: number | null, h: number | null) {
   if (w === null || h === null) {
     return { outer: { width: screen, height: screen }, inner: { width: screen, height: screen }, scale: 1 };
   }
@@ -66,24 +58,19 @@ export function NewsPost({
   const shown = useStillShown();
   const sizes = useAppSize();
   const { data: theme } = useTheme();
-  const [order, setOrder] = useState<Order | null>(null);
+  const [order, setOrder] = useState<SponsoredOrder | null>(null);
   useOnOpen(() => {
-    stores.contentBloc.controller.getOrder(orderId).then(
-      (fetched) => {
-        if (shown.current && fetched !== null) setOrder(fetched);
-      },
-      () => {
-        // A lost order leaves the card out.
-      },
-    );
+    // A refused or lost order leaves the card out.
+    void stores.contentBloc.sponsoredOrder(orderId).then((fetched) => {
+      if (shown.current && fetched !== null) setOrder(fetched);
+    });
   });
   if (order === null) return null;
-  const name = text(order.name);
-  const link = isOpenableLink(order.link) ? order.link : null;
+  const { name, link } = order;
   let body;
-  if (order.type === 'html') body = <OrderPage order={order} />;
-  else if (order.type === 'video') body = <OrderVideo order={order} volume={volume} setVolume={setVolume} />;
-  else body = <OrderPicture url={text(order.url)} />;
+  if (order.kind === 'html') body = <OrderPage order={order} />;
+  else if (order.kind === 'video') body = <OrderVideo order={order} volume={volume} setVolume={setVolume} />;
+  else body = <OrderPicture url={order.url} />;
   return (
     <section
       className="news-post"
@@ -111,7 +98,7 @@ export function NewsPost({
             })
           }
         >
-          <span>{text(order.text) ?? DEFAULT_LINK_TEXT}</span>
+          <span>{order.linkText ?? DEFAULT_LINK_TEXT}</span>
           <Icon glyph="arrowLeft" size={sizes.fontH4} color="#fff" />
         </button>
       )}
@@ -119,10 +106,10 @@ export function NewsPost({
   );
 }
 
-function OrderPage({ order }: { order: Order }) {
+function OrderPage({ order }: { order: SponsoredOrder }) {
   const { width: screen } = useScreenMetrics();
   const frame = useRef<HTMLIFrameElement>(null);
-  const address = typeof order.url === 'string' ? orderPageUrl(order.url) : null;
+  const address = order.page;
   useEffect(() => {
     // "Toaster": messages the page posts up, taken only from this card's own frame.
     const onMessage = (event: MessageEvent) => {
@@ -140,7 +127,7 @@ function OrderPage({ order }: { order: Order }) {
       <iframe
         ref={frame}
         src={address}
-        title={text(order.name) ?? 'إعلان'}
+        title={order.name ?? 'إعلان'}
         // Scripts run, in an origin of their own: no access to the app, its storage or its session.
         sandbox="allow-scripts"
         referrerPolicy="no-referrer"
@@ -157,14 +144,14 @@ function OrderVideo({
   volume,
   setVolume,
 }: {
-  order: Order;
+  order: SponsoredOrder;
   volume: number;
   setVolume: (current: number) => number;
 }) {
   const video = useRef<HTMLVideoElement>(null);
   // Each card's player keeps its own volume; it starts at the feed's.
   const [ownVolume] = useState(volume);
-  const address = webAddress(text(order.url));
+  const address = webAddress(order.url);
   useEffect(() => {
     const element = video.current;
     if (!element) return;
@@ -187,7 +174,7 @@ function OrderVideo({
   return (
     <div
       className="news-post-video"
-      style={{ height: size(order.height) ?? undefined }}
+      style={{ height: order.height ?? undefined }}
       onClick={toggle}
       role="button"
       tabIndex={0}

@@ -1,6 +1,5 @@
-import { lazy, useEffect, useRef, useState } from 'react';
-import { useEntity, useSelect, useStores } from '@/bloc/hooks';
-import { MainBloc } from '@/bloc/main_bloc';
+import { useEffect, useRef, useState } from 'react';
+import { useCurrentUser, useEntity, useStores } from '@/bloc/hooks';
 import { darkBlue } from '@/constants';
 import { Post } from '@/models/post';
 import { useAppSize } from '@/models/size';
@@ -16,12 +15,9 @@ import { LottieView } from '../../shared/lottie_view';
 import { SYSTEM_USER_ID, useOpenProfile } from '../../shared/open_profile';
 import { webAddress } from '../../shared/safe_url';
 import { VoteView } from '../../shared/vote_view';
+import { editPostPage, postShowPage } from '../pages';
 import { PostText } from './post_text';
-import { PageSuspense } from './page_suspense';
 import '../posts.css';
-
-const PostShow = lazy(async () => ({ default: (await import('../show')).PostShow }));
-const EditPost = lazy(async () => ({ default: (await import('../edit')).EditPost }));
 
 /** How long a first tap waits for a second one before it counts as a tap. */
 export const DOUBLE_TAP_MS = 300;
@@ -56,7 +52,7 @@ export function PostView({
   const nav = useNav();
   const openProfile = useOpenProfile();
   const post = useEntity(uid, Post);
-  const me = useSelect(MainBloc, (bloc) => bloc.currentUser?.id ?? null);
+  const me = useCurrentUser()?.id ?? null;
   const taps = useDoubleTap();
   if (post === null) {
     return (
@@ -67,12 +63,7 @@ export function PostView({
   }
   const author = post.user;
   const text = post.text;
-  const open = () =>
-    void nav.push(
-      <PageSuspense>
-        <PostShow uid={uid} />
-      </PageSuspense>,
-    );
+  const open = () => void nav.push(postShowPage(uid));
   const onBody = inList
     ? taps(open, () => void post.vote(stores, 1))
     : () => {
@@ -105,14 +96,8 @@ export function PostView({
               name={POST_NOUN}
               white={false}
               isOwner={author?.id === me}
-              onEdit={() =>
-                void nav.push(
-                  <PageSuspense>
-                    <EditPost uid={uid} />
-                  </PageSuspense>,
-                )
-              }
-              onRemove={() => void stores.contentBloc.deletePost(post).catch(() => {})}
+              onEdit={() => void nav.push(editPostPage(uid))}
+              onRemove={() => void stores.contentBloc.deletePost(post)}
               onReport={(reason) => void stores.contentBloc.report(post, reason)}
             />
           )}

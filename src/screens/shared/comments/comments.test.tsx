@@ -147,6 +147,38 @@ describe('comment target', () => {
   );
 });
 
+describe('loading', () => {
+  const progress = () => screen.queryByRole('progressbar', { name: 'جار تحميل التعليقات' });
+
+  it.each([
+    ['refused', { status: 500 }, 'تعذّر تحميل التعليقات'],
+    ['lost', LOST, 'تعذّر تحميل التعليقات'],
+    ['unreadable', { text: '<html>' }, 'تعذّر تحميل التعليقات'],
+    ['empty', { json: [] }, null],
+  ] as const)('a %s thread ends its progress bar (failed line: %s)', async (_case, reply, line) => {
+    on('/get_comments', reply);
+    const stores = new Stores();
+    const post = stores.contentBloc.setContent(Post.fromJson(postRecord(6, { comments_sum: 3 })));
+    renderOnStack(<Comments content={post} />, { under: 'navigation', stores });
+    await pass(0);
+    expect(progress()).toBeNull();
+    if (line === null) expect(screen.queryByRole('alert')).toBeNull();
+    else expect(screen.getByRole('alert')).toHaveTextContent(line);
+    // The thread's head shows only once it came.
+    expect(screen.queryByText('3 تعليقات') === null).toBe(line !== null);
+  });
+
+  it('lost replies say so in place of their progress bar', async () => {
+    await openThread();
+    expect(progress()).toBeNull();
+    on('/get_comments', LOST);
+    fireEvent.click(within(tile('سارة')).getByRole('button', { name: '1 ردود' }));
+    await pass(0);
+    expect(within(tile('سارة')).queryByRole('progressbar')).toBeNull();
+    expect(within(tile('سارة')).getByRole('alert')).toHaveTextContent('تعذّر تحميل الردود');
+  });
+});
+
 describe('sending', () => {
   const openComposer = async () => {
     fireEvent.click(screen.getByRole('button', { name: 'علّق' }));

@@ -1,9 +1,10 @@
-import { useRef, useState } from 'react';
+import { useRef } from 'react';
 import { useEntity, useSelect, useStores } from '@/bloc/hooks';
 import { ContentBloc } from '@/bloc/content_bloc';
+import { LoadFailed } from '@/bloc/load_failed';
 import type { Content } from '@/models/content';
 import { useAppSize } from '@/models/size';
-import { useOnOpen } from '../async_guards';
+import { LoadFailedLine, useLoad } from '../load_state';
 import { useOwnedAudioPlayer } from '../media_hooks';
 import { CommentSort, DEFAULT_FILTER, type CommentFilter } from './comment_sort';
 import { CommentView } from './components/comment_view';
@@ -22,27 +23,32 @@ export function Comments({ content }: { content: Content }) {
   const cached = useEntity<Content>(uid);
   const commenting = useSelect(ContentBloc, (bloc) => bloc.commenting);
   const player = useOwnedAudioPlayer();
-  // The order sent with every load, and the one the choice shows: the latter follows once a load
-  // has brought the thread again.
+  // The order sent with every load; the choice shows the order of the last thread that came.
   const filter = useRef<CommentFilter>(DEFAULT_FILTER);
-  const [shownFilter, setShownFilter] = useState<CommentFilter>(DEFAULT_FILTER);
-
-  const load = () => {
-    const item = stores.contentBloc.contents.get(uid) ?? content;
-    void item.getComments(stores, filter.current).then((loaded) => {
-      if (loaded) setShownFilter(filter.current);
-    });
-  };
-  useOnOpen(load);
+  const thread = useLoad(
+    async () => {
+      const asked = filter.current;
+      const item = stores.contentBloc.contents.get(uid) ?? content;
+      if (!(await item.getComments(stores, asked))) throw new LoadFailed(`comments of ${uid}`);
+      return asked;
+    },
+    { empty: () => false },
+  );
+  const shownFilter = thread.value ?? DEFAULT_FILTER;
 
   const comments = cached?.comments ?? [];
   const count = cached?.commentsSum ?? 0;
-  const loading = cached === null || (comments.length === 0 && count > 0);
+  // The comments already here stay shown whatever a new load gives.
+  const failed = comments.length === 0 && thread.status === 'failed';
+  const loading =
+    !failed && (cached === null || (comments.length === 0 && count > 0 && thread.status === 'loading'));
 
   return (
     <section className="comments" aria-label="التعليقات" aria-busy={loading}>
       <hr className="comments-divider" style={{ height: size.lineThickness }} />
-      {loading ? (
+      {failed ? (
+        <LoadFailedLine what="التعليقات" />
+      ) : loading ? (
         <LinearProgress label="جار تحميل التعليقات" />
       ) : (
         <>
@@ -55,7 +61,7 @@ export function Comments({ content }: { content: Content }) {
               style={{ fontSize: size.fontH5 }}
               onChange={(event) => {
                 filter.current = event.target.value as CommentFilter;
-                load();
+                thread.reload({ quiet: true });
               }}
             >
               {CommentSort.map((sort) => (

@@ -1,6 +1,5 @@
 import { useState, type ReactNode } from 'react';
-import { useSelect, useStores } from '@/bloc/hooks';
-import { MainBloc } from '@/bloc/main_bloc';
+import { useCurrentUser, useStores } from '@/bloc/hooks';
 import type { Comment } from '@/models/comment';
 import { useAppSize } from '@/models/size';
 import { ActionButton } from '../../action_button';
@@ -61,7 +60,7 @@ export function CommentHeader({
 /** Edit and remove for its author, report for anyone else. */
 export function CommentMenu({ comment }: { comment: Comment }) {
   const stores = useStores();
-  const me = useSelect(MainBloc, (bloc) => bloc.currentUser?.id ?? null);
+  const me = useCurrentUser()?.id ?? null;
   const owner = comment.user?.id !== undefined && comment.user?.id === me;
   return (
     <ActionButton

@@ -1,12 +1,12 @@
-import { useState } from 'react';
 import { useEntity, useStores } from '@/bloc/hooks';
+import { LoadFailed } from '@/bloc/load_failed';
 import { Comment } from '@/models/comment';
 import { useAppSize } from '@/models/size';
 import { createAudioPlayer } from '@/platform/audio_player';
 import { contentDate } from '../../content_date';
 import { Icon } from '../../icon';
 import { webAddress } from '../../safe_url';
-import { useOnOpen, useStillShown } from '../../async_guards';
+import { LoadView, useLoad } from '../../load_state';
 import { VoteView } from '../../vote_view';
 import { CommentHeader, CommentPicture } from './comment_parts';
 import { LinearProgress } from './linear_progress';
@@ -14,21 +14,22 @@ import { LinearProgress } from './linear_progress';
 /** The replies of one comment, indented under it; they load each time the list opens. */
 export function RepliesView({ comment: given }: { comment: Comment }) {
   const stores = useStores();
-  const shown = useStillShown();
   const parent = useEntity(given.uid, Comment) ?? given;
-  const [loading, setLoading] = useState(true);
-  useOnOpen(() => {
-    void parent.getComments(stores).then((loaded) => {
-      if (loaded && shown.current) setLoading(false);
-    });
-  });
-  if (loading) return <LinearProgress label="جار تحميل الردود" />;
+  const replies = useLoad(
+    async () => {
+      if (!(await parent.getComments(stores))) throw new LoadFailed(`replies of ${parent.uid}`);
+      return true;
+    },
+    { empty: () => false },
+  );
   return (
-    <div className="comment-replies" aria-label="الردود" role="group">
-      {parent.comments.map((reply) => (
-        <ReplyTile key={reply.uid} reply={reply} />
-      ))}
-    </div>
+    <LoadView status={replies.status} loading={<LinearProgress label="جار تحميل الردود" />} what="الردود">
+      <div className="comment-replies" aria-label="الردود" role="group">
+        {parent.comments.map((reply) => (
+          <ReplyTile key={reply.uid} reply={reply} />
+        ))}
+      </div>
+    </LoadView>
   );
 }
 
