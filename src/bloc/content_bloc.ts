@@ -368,14 +368,15 @@ export class ContentBloc extends ChangeNotifier {
   /**
    * Blocks a user. Only once the service took it, every cached content by that user leaves the
    * cache together with its uid in the lists (and a comment leaves its parent's thread). Answers
-   * whether the block was taken; a refused or lost block changes nothing, and a block of the
-   * user while one is on its way sends nothing and answers false.
+   * whether the block was taken; a refused or lost block changes nothing. A block of the user
+   * while one is on its way sends nothing and answers undefined: that tap is let go, not refused.
    */
-  async block(user: User): Promise<boolean> {
+  async block(user: User): Promise<boolean | undefined> {
     const id = user.id;
     if (id === null) return false;
     const taken = await this.stores.runOnce(user.uid, 'block', () => this.profileController.block(id));
-    if (taken !== true) return false;
+    if (taken === undefined) return undefined;
+    if (!taken) return false;
     this.dropAuthor(id);
     this.notify();
     return true;

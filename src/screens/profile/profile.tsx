@@ -50,7 +50,6 @@ export function Profile({ user: given, ownTab }: { user: User; ownTab: boolean }
   const currentUser = useCurrentUser();
   const [followed, setFollowed] = useState(false);
   const [tab, setTab] = useState<ProfileTab>(ProfileTab.activities);
-  const [, whileBlocking] = useAction(given.uid, 'block');
   const [, whileReporting] = useAction(given.uid, 'report');
   const ids = useTabIds();
 
@@ -124,11 +123,12 @@ export function Profile({ user: given, ownTab }: { user: User; ownTab: boolean }
   };
   const block = () => {
     if (user === null) return;
-    whileBlocking(async () => {
+    // The store lets a second block of the same user go while the first is on its way.
+    void (async () => {
       const blocking = stores.contentBloc.block(user);
       toFirstPage();
-      if (!(await blocking)) void noticeDialog(BLOCK_FAILED);
-    });
+      if ((await blocking) === false) void noticeDialog(BLOCK_FAILED);
+    })();
   };
 
   const inset = contentInset(size, topBarOpacity);

@@ -2,7 +2,6 @@ import { memo, useRef } from 'react';
 import { useEntity, useSelect, useStore } from '@/bloc/hooks';
 import { UserBloc } from '@/bloc/user_bloc';
 import { useAppSize, useScreenMetrics } from '@/models/size';
-import { useAction } from '../shared/async_guards';
 import { JumpingDots } from '../shared/jumping_dots';
 import { LoadView } from '../shared/load_state';
 import { pagedStatus, usePagedLoader } from '../shared/paged_loader';
@@ -56,8 +55,7 @@ export function BlockedUsers() {
 const BlockedUserRow = memo(function BlockedUserRow({ uid }: { uid: string }) {
   const store = useStore(UserBloc);
   const user = useEntity<User>(uid);
-  const [, whileUnblocking] = useAction(uid, 'unblock');
-  // Not confirmed: the account stays in the list.
-  const unblock = (account: User) => whileUnblocking(() => store.unblockUser(account));
+  // Not confirmed: the account stays in the list; the store sends one unblock of it at a time.
+  const unblock = (account: User) => void store.unblockUser(account);
   return user && blockedUserCard(user, unblock);
 });
