@@ -1,6 +1,6 @@
 import { afterAll, beforeAll, expect, test } from 'vitest';
 import { signIn, watchRequests } from './pupil';
-import { openApp, screenshot, type AppSession } from './support';
+import { animationsDone, openApp, screenshot, type AppSession } from './support';
 
 let app: AppSession;
 beforeAll(async () => {
@@ -80,7 +80,7 @@ test('a finished challenge from its notification: the lobby, the review and a co
       timeout: 10_000,
     })
     .toBe('none');
-  await page.waitForTimeout(600);
+  await animationsDone(page);
   await screenshot(page, 'challenge-finished-360');
 
   await page.getByRole('button', { name: 'الإطّلاع على الإجابات الصّحيحة' }).click();

@@ -2,7 +2,7 @@ import { writeFileSync, mkdirSync } from 'node:fs';
 import type { Locator, Page } from 'playwright-core';
 import { afterAll, afterEach, beforeAll, expect, test } from 'vitest';
 import { signedInPage } from './pupil';
-import { ARTIFACTS, openApp, screenshot, type AppSession } from './support';
+import { ARTIFACTS, nextFrames, openApp, pendingRequests, screenshot, type AppSession } from './support';
 
 // The posts tab at 360 px against the stand-in; each test opens it on a page of its own.
 
@@ -52,7 +52,8 @@ test('the feed loads ten at a time to its end, with its sponsored cards', async 
   const seen = new Set<string>();
   const sponsored = new Set<string>();
   let still = 0;
-  for (let i = 0; i < 150 && still < 3; i++) {
+  const pending = pendingRequests(page, '/get_posts');
+  for (let i = 0; i < 150 && still < 2; i++) {
     const { atEnd, posts, orders } = await feed(page).evaluate((list) => {
       list.scrollBy(0, 500);
       const items = [...list.querySelectorAll<HTMLElement>('.feed-item')];
@@ -66,7 +67,9 @@ test('the feed loads ten at a time to its end, with its sponsored cards', async 
     });
     for (const uid of posts) seen.add(uid);
     for (const uid of orders) sponsored.add(uid);
-    await page.waitForTimeout(150);
+    await nextFrames(page);
+    // At the end the next page, if there is one, is asked for and comes.
+    if (atEnd) await expect.poll(pending).toBe(0);
     still = atEnd ? still + 1 : 0;
   }
   // The seeded feed: 25 posts and 3 that carry a sponsored order.
@@ -102,7 +105,7 @@ test('a sponsored video starts muted and a tap gives it sound', async () => {
   const video = page.getByRole('button', { name: 'تشغيل صوت الفيديو' });
   for (let i = 0; i < 40 && (await video.count()) === 0; i++) {
     await feed(page).evaluate((list) => list.scrollBy(0, 400));
-    await page.waitForTimeout(100);
+    await nextFrames(page);
   }
   await video.scrollIntoViewIfNeeded();
   await video.click();
@@ -152,6 +155,8 @@ test('on a post page: sort, replies, a reply, a voice and a picture comment, an 
   await composer.getByRole('textbox', { name: 'التعليق' }).fill('تعليق بصوت وصورة');
   await composer.getByRole('button', { name: 'إرفاق' }).click();
   await page.getByRole('menuitem', { name: 'صوت' }).click();
+  await composer.getByRole('img', { name: 'جار التسجيل' }).waitFor();
+  // The pupil speaks for a moment: the length of the recording, not a wait for the page.
   await page.waitForTimeout(800);
   await composer.getByRole('button', { name: 'إيقاف التسجيل' }).click();
   await composer.getByRole('button', { name: 'تشغيل التسجيل' }).waitFor();

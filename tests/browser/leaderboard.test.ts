@@ -1,7 +1,7 @@
 import { afterAll, beforeAll, expect, test } from 'vitest';
 import type { Page } from 'playwright-core';
 import { signedInPage, signIn } from './pupil';
-import { openApp, screenshot, type AppSession } from './support';
+import { nextFrames, openApp, pendingRequests, screenshot, type AppSession } from './support';
 
 let app: AppSession;
 beforeAll(async () => {
@@ -77,10 +77,14 @@ test('a period and a level, then paging to the end', async () => {
   await loaded();
   expect(await ranked()).toBe(20);
   const list = page.locator('.leader-board-scroll');
-  // Down to the end, more times than there are pages.
-  for (let i = 0; i < 5; i++) {
+  const pending = pendingRequests(page, '/get_leads');
+  // Down to the end, page after page, until the end brings no more rows.
+  for (let before = -1; before !== (await ranked());) {
+    before = await ranked();
     await list.evaluate((element) => element.scrollTo({ top: element.scrollHeight }));
-    await page.waitForTimeout(400);
+    await nextFrames(page);
+    await expect.poll(pending).toBe(0);
+    await nextFrames(page);
   }
   const shown = await ranked();
   // Every page is asked for once, up to the first shorter than twenty.

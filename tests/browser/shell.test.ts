@@ -167,12 +167,14 @@ test('the keyboard meets the five tabs of the bar in the order they stand, right
 test('a double tap on the centre button sends exactly one challenge request and opens the lobby', async () => {
   const page = await signedInPage(app);
   const challengeRequests = watchRequests(page, '/init_challenge');
+  const answered = page.waitForResponse((reply) => reply.url().includes('/init_challenge'));
   await page.getByRole('tab', { name: 'الرئيسية' }).dblclick();
   await page.locator('[data-page="ShowChallenge"]').waitFor();
   expect(await page.locator('[data-page="ShowChallenge"]').getAttribute('data-uid')).toMatch(
     /^Challenge#\d+$/,
   );
-  await page.waitForTimeout(500);
+  // Both taps came before the first answer: a second request would have gone by then.
+  await answered;
   expect(challengeRequests).toEqual(['POST']);
   await page.getByRole('button', { name: 'رجوع' }).click();
   await page.getByRole('tablist', { name: 'الأقسام' }).waitFor();

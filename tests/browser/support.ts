@@ -60,6 +60,35 @@ export async function openApp(
   };
 }
 
+/** Resolves once every animation that ends has ended (the endless ones, spinners and shimmers, aside). */
+export async function animationsDone(page: Page): Promise<void> {
+  await page.evaluate(() =>
+    Promise.all(
+      document
+        .getAnimations()
+        .filter((animation) => animation.effect?.getComputedTiming().endTime !== Infinity)
+        .map((animation) => animation.finished.catch(() => undefined)),
+    ),
+  );
+}
+
+/** How many requests to an API path are on their way now, counted from the call on. */
+export function pendingRequests(page: Page, path: string): () => number {
+  let pending = 0;
+  const ours = (request: { url(): string }) => new URL(request.url()).pathname === `/api/v2${path}`;
+  page.on('request', (request) => ours(request) && pending++);
+  page.on('requestfinished', (request) => ours(request) && pending--);
+  page.on('requestfailed', (request) => ours(request) && pending--);
+  return () => pending;
+}
+
+/** Resolves once the page has drawn two more frames: what a scroll set off has had its turn. */
+export async function nextFrames(page: Page): Promise<void> {
+  await page.evaluate(
+    () => new Promise<void>((resolve) => requestAnimationFrame(() => requestAnimationFrame(() => resolve()))),
+  );
+}
+
 export async function screenshot(page: Page, name: string): Promise<void> {
   mkdirSync(ARTIFACTS, { recursive: true });
   await page.screenshot({ path: `${ARTIFACTS}/${name}.png`, fullPage: true });
