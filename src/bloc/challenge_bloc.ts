@@ -1,7 +1,8 @@
 import { Challenge } from '@/models/challenge';
-import { isFailure } from '@/models/failure';
-import type { JsonValue } from '@/models/read';
+import { isFailure, type Failure } from '@/models/failure';
+import type { JsonObject, JsonValue } from '@/models/read';
 import { playSound } from '@/platform/sound';
+import { ChallengePolling } from './challenge_polling';
 import { ChangeNotifier } from './change_notifier';
 import { each, EntityCache } from './entity_cache';
 import { listOf, valueOf } from './load_failed';
@@ -129,5 +130,19 @@ export class ChallengeBloc extends ChangeNotifier {
       this.notify();
     }
     return recorded;
+  }
+
+  /** The home page's challenge summary asked with a user id ("lead", "challenged_me", "challenge"), or the failure. */
+  getChallengeData(userId: number): Promise<JsonObject | Failure> {
+    return Challenge.controller.getChallengeData(userId);
+  }
+
+  /** The home page's challenge data for the signed-in pupil, loaded and polled for one page. */
+  homePolling(changed: () => void): ChallengePolling {
+    return new ChallengePolling(
+      (id) => this.getChallengeData(id),
+      () => this.stores.currentUser?.id ?? null,
+      changed,
+    );
   }
 }
