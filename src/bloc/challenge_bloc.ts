@@ -2,7 +2,6 @@ import { Challenge } from '@/models/challenge';
 import { isFailure, type Failure } from '@/models/failure';
 import type { JsonObject, JsonValue } from '@/models/read';
 import { playSound } from '@/platform/sound';
-import { ChallengePolling } from './challenge_polling';
 import { ChangeNotifier } from './change_notifier';
 import { each, EntityCache } from './entity_cache';
 import { listOf, valueOf } from './load_failed';
@@ -135,14 +134,5 @@ export class ChallengeBloc extends ChangeNotifier {
   /** The home page's challenge summary asked with a user id ("lead", "challenged_me", "challenge"), or the failure. */
   getChallengeData(userId: number): Promise<JsonObject | Failure> {
     return Challenge.controller.getChallengeData(userId);
-  }
-
-  /** The home page's challenge data for the signed-in pupil, loaded and polled for one page. */
-  homePolling(changed: () => void): ChallengePolling {
-    return new ChallengePolling(
-      (id) => this.getChallengeData(id),
-      () => this.stores.currentUser?.id ?? null,
-      changed,
-    );
   }
 }

@@ -1,9 +1,8 @@
 // The home page's challenge data bound to the page: the store's polling, open while the page
 // is, and the leaders card's start, one at a time wherever it is tapped.
 import { useEffect, useReducer, useState } from 'react';
-import type { PollingView } from '@/bloc/challenge_polling';
-import { ChallengeBloc } from '@/bloc/challenge_bloc';
-import { useStore } from '@/bloc/hooks';
+import { ChallengePolling, type PollingView } from '@/bloc/challenge_polling';
+import { useStores } from '@/bloc/hooks';
 import type { JsonObject } from '@/models/read';
 import { useNav } from '@/platform/navigation/stack_view';
 import { lobbyPage } from '@/screens/challenges/pages';
@@ -18,11 +17,20 @@ export interface HomeChallenges {
 }
 
 export function useHomeChallenges(): HomeChallenges {
-  const challengeBloc = useStore(ChallengeBloc);
+  const stores = useStores();
+  const challengeBloc = stores.challengeBloc;
   const nav = useNav();
   const shown = useStillShown();
   const [, redraw] = useReducer((n: number) => n + 1, 0);
-  const [polling] = useState(() => challengeBloc.homePolling(redraw));
+  // The polling's code comes with the home page, not with the first screen's stores.
+  const [polling] = useState(
+    () =>
+      new ChallengePolling(
+        (id) => challengeBloc.getChallengeData(id),
+        () => stores.currentUser?.id ?? null,
+        redraw,
+      ),
+  );
   useEffect(() => {
     polling.open();
     return () => polling.close();
