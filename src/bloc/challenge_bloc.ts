@@ -1,6 +1,6 @@
 import { Challenge } from '@/models/challenge';
 import { isFailure, type Failure } from '@/models/failure';
-import type { JsonValue } from '@/models/read';
+import type { JsonObject, JsonValue } from '@/models/read';
 import { playSound } from '@/platform/sound';
 import { ChangeNotifier } from './change_notifier';
 import { each, EntityCache } from './entity_cache';
@@ -139,5 +139,10 @@ export class ChallengeBloc extends ChangeNotifier {
   /** The users who can be challenged in a subject (an id as text, or "random"). */
   challengeUsers(subjectId: string): Promise<JsonValue[] | Failure> {
     return Challenge.controller.getUsers(subjectId);
+  }
+
+  /** The home page's challenge summary asked with a user id ("lead", "challenged_me", "challenge"), or the failure. */
+  getChallengeData(userId: number): Promise<JsonObject | Failure> {
+    return Challenge.controller.getChallengeData(userId);
   }
 }

@@ -5,10 +5,11 @@ import type { Content } from '@/models/content';
 import { Course } from '@/models/course';
 import { isKind, type Entity, type EntityKind } from '@/models/entity';
 import { Exercise } from '@/models/exercise';
-import type { Failure } from '@/models/failure';
+import { failure, isFailure, type Failure } from '@/models/failure';
 import { Post } from '@/models/post';
 import { Question } from '@/models/question';
 import { Quiz } from '@/models/quiz';
+import type { QuizKind } from '@/models/quiz_format';
 import type { JsonObject, JsonValue } from '@/models/read';
 import { Subject } from '@/models/subject';
 import type { User } from '@/models/user';
@@ -553,5 +554,46 @@ export class ContentBloc extends ChangeNotifier {
     } catch {
       return null;
     }
+  }
+
+  /** Uploads a quiz from an editor; whether the service took it (a lost upload was not taken). */
+  async pushQuiz(
+    subjectId: string,
+    divisionId: string,
+    kind: QuizKind,
+    question: JsonValue[],
+    answers: JsonValue[],
+    levelId: string,
+    image: LocalFile | null,
+  ): Promise<boolean> {
+    try {
+      return await Quiz.controller.pushQuiz(subjectId, divisionId, kind, question, answers, levelId, image);
+    } catch {
+      return false;
+    }
+  }
+
+  /**
+   * One submitted quiz to rate ("" for a filter that is off), kept out of the cache; a reply that
+   * is not one quiz record is unreadable.
+   */
+  async getRateQuiz(levelId: string, subjectId: string): Promise<Quiz | Failure> {
+    const record = await Quiz.controller.getRateQuiz(levelId, subjectId);
+    if (isFailure(record)) return record;
+    try {
+      return Quiz.fromJson(record);
+    } catch {
+      return failure('unreadable');
+    }
+  }
+
+  /**
+   * A vote on a quiz being rated, which is not cached: true once the service answered, whatever
+   * it said; false when the vote was lost on the way.
+   */
+  async rateQuiz(quiz: Quiz, value: 1 | -1): Promise<boolean> {
+    if (quiz.id === null) return false;
+    const reply = await this.controller.vote('Quiz', quiz.id, value);
+    return !isFailure(reply) || reply.failed !== 'lost';
   }
 }

@@ -89,6 +89,20 @@ test("the page clock moved on 15 s asks again, with the leader's id", async () =
   expect(traffic.ids[1]).toBe(String(traffic.leaders[0]));
 });
 
+test("a refused first load says so in the cards' place, and the next poll brings the cards back", async () => {
+  app.standin.faults.push({ path: '/get_challenge_data', times: 1, status: 500 });
+  const { page, traffic } = await home({ clock: true });
+  const section = page.getByRole('region', { name: 'التحديات السريعة' });
+  await section.getByRole('alert').filter({ hasText: 'تعذّر تحميل بطاقات التحديات' }).waitFor();
+  expect(await section.locator('.challenge-loading, .challenge-carousel').count()).toBe(0);
+  await screenshot(page, 'home-360-cards-failed');
+  await page.clock.fastForward(15_000);
+  await page.clock.resume();
+  await card(page, 'تحدى المتصدّرين').waitFor();
+  expect(traffic.ids).toEqual(['2', '2']);
+  expect(await section.getByRole('alert').count()).toBe(0);
+});
+
 test('a double tap on the leaders card starts one challenge and opens its lobby', async () => {
   const { page, traffic } = await home();
   const starts = watchRequests(page, '/init_challenge');

@@ -14,6 +14,7 @@ beforeAll(async () => {
   putBackLearning = keepLearning(app);
 });
 afterEach(async () => {
+  app.standin.faults.length = 0;
   await page?.context().close();
   page = null;
   putBackLearning();
@@ -49,6 +50,18 @@ test('the subjects tab groups the subjects, the ones without a category last', a
   const card = page.locator('.course-card').first();
   await expect.poll(() => card.evaluate((el) => getComputedStyle(el).opacity)).toBe('1');
   await screenshot(page, 'learn-360-subjects');
+});
+
+test('a refused subject list says so in place of the placeholders, with the pull that tries again', async () => {
+  app.standin.faults.push({ path: '/subjects_list', times: Number.MAX_SAFE_INTEGER, status: 500 });
+  const opened = (page = await signedInPage(app));
+  await opened.getByRole('tab', { name: 'الدروس' }).click();
+  await opened
+    .getByRole('alert')
+    .filter({ hasText: 'تعذّر تحميل المواد، اسحب الصفحة إلى الأسفل لإعادة المحاولة' })
+    .waitFor();
+  expect(await opened.locator('.courses-placeholders').count()).toBe(0);
+  await screenshot(opened, 'learn-360-subjects-failed');
 });
 
 test('an inactive subject tells it is not available, with the social pages', async () => {

@@ -12,6 +12,7 @@ beforeAll(async () => {
   app = await openApp({ width: 360, height: 740 });
 });
 afterEach(async () => {
+  app.standin.faults.length = 0;
   await page?.context().close();
   page = null;
 });
@@ -98,4 +99,17 @@ test('"كويزاتي" pages to the second page and opens a quiz with its answer
   const right = (quiz.answer as Array<[string, boolean]>).find(([, correct]) => correct)![0];
   await expect.poll(() => shown.getByRole('radio', { name: right }).isChecked()).toBe(true);
   await screenshot(page, 'own-quiz-360');
+});
+
+test('a refused quiz to rate says so in place of the loading view; "تخطي" asks again', async () => {
+  const page = await signedIn();
+  app.standin.faults.push({ path: '/get_rate_quiz', times: 1, status: 500 });
+  await openHubCard(page, 'قيم الكويزات');
+  const screen = top(page);
+  await screen.getByRole('alert').filter({ hasText: 'تعذّر تحميل الكويز' }).waitFor();
+  expect(await screen.locator('.rate-loading').count()).toBe(0);
+  await screenshot(page, 'rating-360-failed');
+  await screen.getByRole('button', { name: 'تخطي' }).click();
+  await quizOnScreen(page);
+  expect(await screen.getByRole('alert').count()).toBe(0);
 });

@@ -1,18 +1,18 @@
-import { useCallback, useState } from 'react';
+import { useState } from 'react';
 import { ContentBloc } from '@/bloc/content_bloc';
-import { useStores, useWatch } from '@/bloc/hooks';
-import { MainBloc } from '@/bloc/main_bloc';
+import { useCurrentUser, useStores, useWatch } from '@/bloc/hooks';
 import { Chapter } from '@/models/chapter';
 import { Course } from '@/models/course';
+import { failure } from '@/models/failure';
 import { Lesson } from '@/models/lesson';
 import { aboveNavigationBar, useScreenMetrics } from '@/models/size';
 import { settings } from '@/platform/settings';
 import { appBarUI } from '@/screens/app_bar';
 import { button } from '@/screens/shared/button';
-import { CircularProgress } from '@/screens/shared/circular_progress';
 import { Icon } from '@/screens/shared/icon';
 import { entryStyle, interval, useEntryController } from '@/screens/shared/screen_shape';
-import { useOnOpen, useStillShown } from '@/screens/shared/async_guards';
+import { useAction, useStillShown } from '@/screens/shared/async_guards';
+import { LoadFailedLine, useLoad } from '@/screens/shared/load_state';
 import { argb, withOpacity } from '@/themes/argb';
 import { HexColor } from '@/themes/hex_color';
 import { NetworkPicture } from '../shared/courses/network_picture';
@@ -23,6 +23,7 @@ import {
   lockedStageDialog,
   material,
   StaggeredList,
+  useLessonsFailed,
 } from './components/outline_parts';
 import { gradientOf } from './course_chapters';
 import { teacherChapterLook, teacherLessonLook } from './outline_rules';
@@ -31,36 +32,54 @@ import { teacherChapterLook, teacherLessonLook } from './outline_rules';
 export function Chapters({ courseUid }: { courseUid: string }) {
   const stores = useStores();
   const contentBloc = useWatch(ContentBloc);
-  const mainBloc = useWatch(MainBloc);
   const { width, height } = useScreenMetrics();
   const shown = useStillShown();
   const entry = useEntryController(1000);
-  const [loading, setLoading] = useState(true);
   // One flag for the whole page: while any lessons request is out, every row is a placeholder.
   const [lessonsLoading, setLessonsLoading] = useState(false);
+  const [lessonsFailed, markLessons] = useLessonsFailed();
   const course = contentBloc.cached(Course, courseUid);
-  const user = mainBloc.currentUser;
+  const user = useCurrentUser();
 
-  const getChapterList = useCallback(async () => {
-    setLoading(true);
-    const cached = contentBloc.cached(Course, courseUid);
-    if (!cached) return;
-    if ((await cached.getChapters(stores)) && shown.current) setLoading(false);
-  }, [contentBloc, courseUid, stores, shown]);
-  useOnOpen(() => void getChapterList());
+  // A course the store does not hold cannot be asked for: that fails the load at once.
+  const load = useLoad(
+    async () => {
+      const cached = contentBloc.cached(Course, courseUid);
+      if (!cached || !(await cached.getChapters(stores))) return failure('refused');
+      return cached;
+    },
+    { empty: () => false },
+  );
+  const [resetting, runReset] = useAction(courseUid, 'reset progress');
+  const loading = load.status !== 'loaded' || resetting;
 
   const getLessonsList = async (chapter: Chapter) => {
     setLessonsLoading(true);
-    if ((await chapter.getLessons(stores)) && shown.current) setLessonsLoading(false);
+    const loaded = await chapter.getLessons(stores);
+    if (!shown.current) return;
+    // The first answer clears the flag for the whole page, a failed one too.
+    setLessonsLoading(false);
+    markLessons(chapter.uid, !loaded);
   };
 
-  const reset = async () => {
+  const reset = () => {
     if (loading || !course) return;
-    setLoading(true);
-    if ((await course.resetProgress()) && shown.current) await getChapterList();
+    runReset(async () => {
+      // A refused reset changed nothing: the button works again.
+      if ((await course.resetProgress()) && shown.current) load.reload();
+    });
   };
 
-  if (!course) return <CircularProgress />;
+  if (!course) {
+    return (
+      <div className="teacher-chapters" dir="rtl" style={{ position: 'relative', height: '100%' }}>
+        <div style={{ paddingTop: 0.15 * height }}>
+          <LoadFailedLine what="الفصول" />
+        </div>
+        {appBarUI({ topBarOpacity: 0, title: '', back: true })}
+      </div>
+    );
+  }
 
   const endColor = HexColor.tryParse(course.endColor, 0xffffb295);
   return (
@@ -121,35 +140,42 @@ export function Chapters({ courseUid }: { courseUid: string }) {
           overflowY: 'auto',
         }}
       >
-        <StaggeredList
-          items={course.chapters.map((listed, i) => {
-            // Chapters and lessons are read from the cache by uid; one not cached shows as listed.
-            const chapter = contentBloc.cached(Chapter, listed.uid) ?? listed;
-            return {
-              key: chapter.uid,
-              view: (
-                <TeacherChapter
-                  chapter={chapter}
-                  index={i}
-                  course={course}
-                  accessible={teacherChapterLook(chapter, user).accessible}
-                  lessons={chapter.lessons.map((lesson) => contentBloc.cached(Lesson, lesson.uid) ?? lesson)}
-                  lessonsLoading={lessonsLoading}
-                  user={user}
-                  onExpand={() => void getLessonsList(chapter)}
-                  metrics={{ width, height }}
-                />
-              ),
-            };
-          })}
-        />
+        {load.status === 'failed' ? (
+          <LoadFailedLine what="الفصول" />
+        ) : (
+          <StaggeredList
+            items={course.chapters.map((listed, i) => {
+              // Chapters and lessons are read from the cache by uid; one not cached shows as listed.
+              const chapter = contentBloc.cached(Chapter, listed.uid) ?? listed;
+              return {
+                key: chapter.uid,
+                view: (
+                  <TeacherChapter
+                    chapter={chapter}
+                    index={i}
+                    course={course}
+                    accessible={teacherChapterLook(chapter, user).accessible}
+                    lessons={chapter.lessons.map(
+                      (lesson) => contentBloc.cached(Lesson, lesson.uid) ?? lesson,
+                    )}
+                    lessonsLoading={lessonsLoading}
+                    lessonsFailed={lessonsFailed.has(chapter.uid)}
+                    user={user}
+                    onExpand={() => void getLessonsList(chapter)}
+                    metrics={{ width, height }}
+                  />
+                ),
+              };
+            })}
+          />
+        )}
       </div>
       <div style={entryStyle(interval(entry, 0, 0.5))}>
         {appBarUI({
           topBarOpacity: 0,
           title: course.name ?? '',
           back: true,
-          menu: button(() => void reset(), {
+          menu: button(reset, {
             text: 'محو التّقدّم',
             icon: <Icon glyph="eraser" />,
           }),
@@ -166,6 +192,7 @@ function TeacherChapter({
   accessible,
   lessons,
   lessonsLoading,
+  lessonsFailed,
   user,
   onExpand,
   metrics,
@@ -176,6 +203,7 @@ function TeacherChapter({
   accessible: boolean;
   lessons: readonly Lesson[];
   lessonsLoading: boolean;
+  lessonsFailed: boolean;
   user: { admin: boolean | null } | null;
   onExpand: () => void;
   metrics: { width: number; height: number };
@@ -226,26 +254,30 @@ function TeacherChapter({
       rowsGap={0.02 * metrics.height}
       style={{ marginTop: 0.02 * metrics.height }}
       rows={() =>
-        lessons.map((lesson, i) =>
-          lessonsLoading ? (
-            <LessonPlaceholderRow key={lesson.uid} />
-          ) : (
-            <LessonRow
-              key={lesson.uid}
-              name={lesson.name ?? ''}
-              dir="rtl"
-              icon={teacherLessonLook(lesson, user).icon}
-              counter={`${i + 1}/${lessons.length}`}
-              counterSize={12}
-              iconSize={16}
-              iconTop={0.015 * metrics.height}
-              onTap={() => {
-                if (teacherLessonLook(lesson, user).tap === 'locked') {
-                  void lockedStageDialog({ button: 'نعم', dir: 'ltr' });
-                }
-              }}
-            />
-          ),
+        lessons.length === 0 && lessonsFailed && !lessonsLoading ? (
+          <LoadFailedLine what="الدروس" />
+        ) : (
+          lessons.map((lesson, i) =>
+            lessonsLoading ? (
+              <LessonPlaceholderRow key={lesson.uid} />
+            ) : (
+              <LessonRow
+                key={lesson.uid}
+                name={lesson.name ?? ''}
+                dir="rtl"
+                icon={teacherLessonLook(lesson, user).icon}
+                counter={`${i + 1}/${lessons.length}`}
+                counterSize={12}
+                iconSize={16}
+                iconTop={0.015 * metrics.height}
+                onTap={() => {
+                  if (teacherLessonLook(lesson, user).tap === 'locked') {
+                    void lockedStageDialog({ button: 'نعم', dir: 'ltr' });
+                  }
+                }}
+              />
+            ),
+          )
         )
       }
     />

@@ -1,10 +1,10 @@
-import { useCallback, useReducer, useState } from 'react';
+import { useReducer, useState } from 'react';
 import { ContentBloc } from '@/bloc/content_bloc';
-import { useStores, useWatch } from '@/bloc/hooks';
-import { MainBloc } from '@/bloc/main_bloc';
+import { useCurrentUser, useStores, useWatch } from '@/bloc/hooks';
 import { darkBlue, isArabic } from '@/constants';
 import type { Chapter } from '@/models/chapter';
 import { Course } from '@/models/course';
+import { failure } from '@/models/failure';
 import type { Lesson } from '@/models/lesson';
 import { useAppSize, useScreenMetrics } from '@/models/size';
 import type { Subject } from '@/models/subject';
@@ -16,7 +16,8 @@ import { confirmDialog } from '@/screens/shared/dialogs/alerts';
 import { Icon } from '@/screens/shared/icon';
 import { contentInset, entryStyle, interval, useEntryController } from '@/screens/shared/screen_shape';
 import { SharedSmCardsShimmer } from '@/screens/shared/shimmer/shared_sm_cards_shimmer';
-import { useOnOpen, useStillShown } from '@/screens/shared/async_guards';
+import { useAction, useStillShown } from '@/screens/shared/async_guards';
+import { LoadFailedLine, useLoad } from '@/screens/shared/load_state';
 import { argb, withOpacity } from '@/themes/argb';
 import { HexColor } from '@/themes/hex_color';
 import { NetworkPicture } from '../shared/courses/network_picture';
@@ -28,6 +29,7 @@ import {
   lockedStageDialog,
   material,
   StaggeredList,
+  useLessonsFailed,
 } from './components/outline_parts';
 import { PROGRESS_GREEN } from '../shared/courses/course_card_view';
 import { ProgressBar } from '../shared/courses/progress_bar';
@@ -48,36 +50,34 @@ export const gradientOf = (start: string | null, end: string | null, to = 'to bo
 export function CourseChapters({ subject }: { subject: Subject }) {
   const stores = useStores();
   const contentBloc = useWatch(ContentBloc);
-  const mainBloc = useWatch(MainBloc);
   const size = useAppSize();
   const { width, height } = useScreenMetrics();
   const nav = useNav();
   const shown = useStillShown();
   const entry = useEntryController(1000);
-  const [loading, setLoading] = useState(true);
   const [loadedCourse, setLoadedCourse] = useState<Course | null>(null);
+  const [lessonsFailed, markLessons] = useLessonsFailed();
   const [, redraw] = useReducer((n: number) => n + 1, 0);
+
+  // No course for the subject is an empty answer: the skeletons stay, as for a course on its way.
+  const load = useLoad(
+    async () => {
+      await contentBloc.getContents(1, Course, { subjectId: subject.id });
+      const uid = contentBloc.courses[0];
+      const found = uid === undefined ? null : contentBloc.cached(Course, uid);
+      if (shown.current) setLoadedCourse(found);
+      if (!found) return null;
+      return (await found.getChapters(stores)) ? found : failure('refused');
+    },
+    { empty: (found) => found === null },
+  );
+  const [resetting, runReset] = useAction(loadedCourse?.uid ?? 'CourseChapters', 'reset progress');
+  const loading = load.status !== 'loaded' || resetting;
 
   // While shown, the outline follows the store's first course.
   const first = contentBloc.courses[0];
   const course = loading ? loadedCourse : first === undefined ? null : contentBloc.cached(Course, first);
-  const user = mainBloc.currentUser;
-
-  const getChapterList = useCallback(async () => {
-    setLoading(true);
-    try {
-      await contentBloc.getContents(1, Course, { subjectId: subject.id });
-    } catch {
-      return;
-    }
-    if (!shown.current) return;
-    const uid = contentBloc.courses[0];
-    const found = uid === undefined ? null : contentBloc.cached(Course, uid);
-    setLoadedCourse(found);
-    if (!found) return;
-    if ((await found.getChapters(stores)) && shown.current) setLoading(false);
-  }, [contentBloc, stores, subject.id, shown]);
-  useOnOpen(() => void getChapterList());
+  const user = useCurrentUser();
 
   const reset = async () => {
     if (loading || !course) return;
@@ -86,9 +86,21 @@ export function CourseChapters({ subject }: { subject: Subject }) {
       dir: 'ltr',
     });
     if (!confirmed || !shown.current) return;
-    setLoading(true);
     setLoadedCourse(course);
-    if ((await course.resetProgress()) && shown.current) await getChapterList();
+    runReset(async () => {
+      // A refused reset changed nothing: the outline stays as it was.
+      if ((await course.resetProgress()) && shown.current) load.reload();
+    });
+  };
+
+  const expand = (chapter: Chapter) => {
+    // The placeholders while it is asked again.
+    markLessons(chapter.uid, false);
+    void chapter.getLessons(stores).then((loaded) => {
+      if (!shown.current) return;
+      markLessons(chapter.uid, !loaded);
+      redraw();
+    });
   };
 
   const eraser = (
@@ -106,7 +118,9 @@ export function CourseChapters({ subject }: { subject: Subject }) {
 
   const p = coursePercent(course);
   let listArea;
-  if (loading) {
+  if (load.status === 'failed') {
+    listArea = <LoadFailedLine what="الفصول" />;
+  } else if (loading) {
     listArea = (
       <div aria-busy="true" style={{ padding: 10 }}>
         {Array.from({ length: 5 }, (_, i) => (
@@ -134,12 +148,8 @@ export function CourseChapters({ subject }: { subject: Subject }) {
                   void lockedStageDialog();
                 }
               }}
-              onExpand={() => {
-                // A failed request leaves the list empty, and the placeholders show.
-                void chapter.getLessons(stores).then(() => {
-                  if (shown.current) redraw();
-                });
-              }}
+              onExpand={() => expand(chapter)}
+              lessonsFailed={lessonsFailed.has(chapter.uid)}
               user={user}
               metrics={{ width, height }}
             />
@@ -246,6 +256,7 @@ function PupilChapter({
   user,
   onLesson,
   onExpand,
+  lessonsFailed,
   metrics,
 }: {
   chapter: Chapter;
@@ -253,6 +264,7 @@ function PupilChapter({
   course: Course;
   look: ChapterLook;
   user: { admin: boolean | null } | null;
+  lessonsFailed: boolean;
   onLesson: (lesson: Lesson) => void;
   onExpand: () => void;
   metrics: { width: number; height: number };
@@ -305,21 +317,25 @@ function PupilChapter({
       rowsIndent={0.04 * metrics.height}
       rowsGap={0.02 * metrics.height}
       rows={() =>
-        lessons.length === 0
-          ? [0, 1, 2].map((i) => <LessonPlaceholderRow key={i} />)
-          : lessons.map((lesson, i) => (
-              <LessonRow
-                key={lesson.uid}
-                name={lesson.name ?? ''}
-                dir={dirOf(lesson.name)}
-                icon={pupilLessonLook(chapter, lesson, user).icon}
-                counter={`${i + 1}/${lessons.length}`}
-                fontSize={size.fontH4}
-                counterSize={size.fontH5}
-                iconSize={size.fontH4}
-                onTap={() => onLesson(lesson)}
-              />
-            ))
+        lessons.length === 0 && lessonsFailed ? (
+          <LoadFailedLine what="الدروس" />
+        ) : lessons.length === 0 ? (
+          [0, 1, 2].map((i) => <LessonPlaceholderRow key={i} />)
+        ) : (
+          lessons.map((lesson, i) => (
+            <LessonRow
+              key={lesson.uid}
+              name={lesson.name ?? ''}
+              dir={dirOf(lesson.name)}
+              icon={pupilLessonLook(chapter, lesson, user).icon}
+              counter={`${i + 1}/${lessons.length}`}
+              fontSize={size.fontH4}
+              counterSize={size.fontH5}
+              iconSize={size.fontH4}
+              onTap={() => onLesson(lesson)}
+            />
+          ))
+        )
       }
     />
   );

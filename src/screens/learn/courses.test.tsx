@@ -32,3 +32,18 @@ it('a pull from the top reloads: the placeholders show until the reply, then the
   const card = await screen.findByRole('button', { name: /^الرياضيات/ });
   expect((card.firstElementChild as HTMLElement).style.opacity).toBe('1');
 });
+
+it('a refused first load says so in place of the placeholders; a pull tries again', async () => {
+  on('/subjects_list', { status: 500 }, { json: SUBJECTS });
+  renderOnStack(<Courses />);
+  expect(await screen.findByRole('alert')).toHaveTextContent(
+    'تعذّر تحميل المواد، اسحب الصفحة إلى الأسفل لإعادة المحاولة',
+  );
+  expect(screen.queryByText('نوع المادة')).toBeNull();
+  const area = document.querySelector('.courses-list')!;
+  fireEvent.touchStart(area, { touches: [{ clientY: 100 }] });
+  fireEvent.touchMove(area, { touches: [{ clientY: 300 }] });
+  fireEvent.touchEnd(area, { touches: [] });
+  await screen.findByRole('button', { name: /^الرياضيات/ });
+  expect(screen.queryByRole('alert')).toBeNull();
+});

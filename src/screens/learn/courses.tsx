@@ -1,7 +1,6 @@
-import { useCallback, useRef, useState } from 'react';
+import { useEffect, useRef } from 'react';
 import { ContentBloc } from '@/bloc/content_bloc';
-import { useWatch } from '@/bloc/hooks';
-import { MainBloc } from '@/bloc/main_bloc';
+import { useCurrentUser, useWatch } from '@/bloc/hooks';
 import { aboveNavigationBar, useAppSize, type AppSize } from '@/models/size';
 import { Subject } from '@/models/subject';
 import { useNav } from '@/platform/navigation/stack_view';
@@ -9,12 +8,12 @@ import { appBarUI } from '@/screens/app_bar';
 import { PullMark, usePullToRefresh } from '@/screens/shared/pull_to_refresh';
 import { contentInset, entryStyle, interval, useTopBarOpacity } from '@/screens/shared/screen_shape';
 import { SharedCoursesShimmer } from '@/screens/shared/shimmer/shared_courses_shimmer';
-import { useOnOpen, useStillShown } from '@/screens/shared/async_guards';
+import { LoadFailedLine, useLoad } from '@/screens/shared/load_state';
 import { cardStatus, CourseCardView } from '../shared/courses/course_card_view';
 import { notAvailableDialog } from '../shared/dialogs/not_available_dialog';
 import { courseChaptersPage } from './pages';
 import { useStartableEntry } from '../shared/startable_entry';
-import { groupByCategory, OTHER_SUBJECTS, type SubjectGroup } from './subject_groups';
+import { groupByCategory, OTHER_SUBJECTS } from './subject_groups';
 import './learn.css';
 
 /** What a subject card says to assistive technology. */
@@ -29,31 +28,25 @@ function cardLabel(subject: Subject): string {
 /** The pupil's subjects, grouped by category, one row of cards per group. */
 export function Courses() {
   const contentBloc = useWatch(ContentBloc);
-  const mainBloc = useWatch(MainBloc);
+  const user = useCurrentUser();
   const size = useAppSize();
   const nav = useNav();
-  const shown = useStillShown();
   const [controller, startEntry] = useStartableEntry(1000);
   const { topBarOpacity, onScroll } = useTopBarOpacity();
-  const [groups, setGroups] = useState<readonly SubjectGroup[]>([]);
-
-  const getCourses = useCallback(async () => {
-    setGroups([]);
-    try {
-      await contentBloc.getContents(1, Subject);
-    } catch {
-      // The placeholders stay; reopening the tab loads again.
-      return;
-    }
-    if (!shown.current) return;
-    setGroups(groupByCategory(contentBloc.listed(Subject, contentBloc.subjects)));
-    startEntry();
-  }, [contentBloc, shown, startEntry]);
-  useOnOpen(() => void getCourses());
+  const load = useLoad(async () => {
+    await contentBloc.getContents(1, Subject);
+    return groupByCategory(contentBloc.listed(Subject, contentBloc.subjects));
+  });
+  const groups = load.status === 'loaded' ? (load.value ?? []) : [];
+  // The bar and the cards come in once, when the first load has ended either way.
+  const ended = load.status === 'loaded' || load.status === 'failed';
+  useEffect(() => {
+    if (ended) startEntry();
+  }, [ended, startEntry]);
   const list = useRef<HTMLDivElement>(null);
-  // Only the grouped list offers the pull; the placeholders do not.
+  // The grouped list and the failed line offer the pull; the placeholders do not.
   const pull = usePullToRefresh(list, () => {
-    if (groups.length > 0) void getCourses();
+    if (ended) load.reload();
   });
 
   const open = (subject: Subject) => {
@@ -62,7 +55,7 @@ export function Courses() {
   };
 
   const top = contentInset(size, topBarOpacity) + size.paddingM;
-  const level = mainBloc.currentUser?.level ?? null;
+  const level = user?.level ?? null;
   return (
     <div
       className="courses-page"
@@ -80,7 +73,9 @@ export function Courses() {
           paddingBottom: aboveNavigationBar(groups.length > 0 ? size.bottomBarHeight : 62),
         }}
       >
-        {groups.length === 0 ? (
+        {load.status === 'failed' ? (
+          <LoadFailedLine what="المواد" pull />
+        ) : groups.length === 0 ? (
           <Placeholders size={size} />
         ) : (
           groups.map((group) => (
@@ -113,7 +108,7 @@ export function Courses() {
           ))
         )}
       </div>
-      {groups.length > 0 && <PullMark pull={pull} top={top} />}
+      {ended && <PullMark pull={pull} top={top} />}
       <div style={entryStyle(interval(controller, 0, 0.5))}>{appBarUI({ topBarOpacity, title: 'دروس' })}</div>
     </div>
   );

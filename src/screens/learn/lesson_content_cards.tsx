@@ -9,7 +9,7 @@ import { useAppSize } from '@/models/size';
 import type { Subject } from '@/models/subject';
 import { useNav } from '@/platform/navigation/stack_view';
 import { appBarUI } from '@/screens/app_bar';
-import { useOnOpen, useStillShown } from '@/screens/shared/async_guards';
+import { useAction, useOnOpen } from '@/screens/shared/async_guards';
 import { BottomButton } from '@/screens/shared/button';
 import { CircularProgress } from '@/screens/shared/circular_progress';
 import { noticeDialog } from '@/screens/shared/dialogs/alerts';
@@ -49,17 +49,16 @@ export function LessonContentCards({
   useWatch(MainBloc);
   const appSize = useAppSize();
   const nav = useNav();
-  const shown = useStillShown();
   const entry = useEntryController(1000);
   const [pages] = useState<readonly (LessonContent | Quiz)[]>(() => [content, ...content.quizzes]);
   const noQuizzes = pages.length < 2;
   const title = content.lesson(stores)?.name ?? '';
   const [index, setIndex] = useState(0);
   const [leaving, setLeaving] = useState<number | null>(null);
-  const [loading, setLoading] = useState(false);
+  // From a tap on "التالي" until its outcome is settled: the upload goes once.
+  const [loading, runStep] = useAction(content.uid, 'progress');
   const sliding = useRef(false);
   const slideTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
-  const busy = useRef(false);
 
   // A quiz won on an earlier reading counts only when it is answered again.
   useOnOpen(() => {
@@ -80,10 +79,6 @@ export function LessonContentCards({
     }, SLIDE_MS);
   }, []);
 
-  const settle = () => {
-    busy.current = false;
-    if (shown.current) setLoading(false);
-  };
   const closeReader = () => {
     nav.pop();
     if (isLastOfLesson) nav.pop();
@@ -96,7 +91,6 @@ export function LessonContentCards({
     await stores.mainBloc.getNotifCount();
     if (!taken) {
       await failureDialog();
-      settle();
       return;
     }
     if (quiz.won && isLastQuiz) {
@@ -110,14 +104,9 @@ export function LessonContentCards({
     } else {
       await showCourseQuizResult(stores, quiz, isLastQuiz, content);
     }
-    settle();
   };
 
-  const next = async () => {
-    // Inert while a step is out and until the row has come to rest.
-    if (busy.current || sliding.current) return;
-    busy.current = true;
-    setLoading(true);
+  const step = async () => {
     const page = pages[index];
     if (index === 0 && noQuizzes) {
       const taken = await content.progress(stores, true, true, false);
@@ -129,17 +118,18 @@ export function LessonContentCards({
       } else {
         await failureDialog();
       }
-      settle();
     } else if (index === 0) {
       const taken = await content.progress(stores, false, true, true);
       if (taken) slideTo(1);
       else void failureDialog();
-      settle();
     } else if (page && page !== content) {
       await handleQuiz(page as Quiz, index === pages.length - 1);
-    } else {
-      settle();
     }
+  };
+
+  const next = () => {
+    // Inert until the row has come to rest.
+    if (!sliding.current) runStep(step);
   };
 
   const rowDir = subject.id !== null && LTR_SUBJECTS.includes(subject.id) ? 'ltr' : 'rtl';
@@ -240,7 +230,7 @@ export function LessonContentCards({
         <button
           type="button"
           className="tap-target reader-next"
-          onClick={() => void next()}
+          onClick={next}
           style={{ position: 'absolute', bottom: 0, insetInline: 0, zIndex: 2 }}
         >
           <BottomButton text="التالي" />

@@ -1,7 +1,7 @@
-import { useReducer } from 'react';
 import { assetUrl } from '@/assets';
 import { ContentBloc } from '@/bloc/content_bloc';
 import { useStores, useWatch } from '@/bloc/hooks';
+import { failure } from '@/models/failure';
 import type { Lesson } from '@/models/lesson';
 import { LessonContent } from '@/models/lesson_content';
 import { useScreenMetrics } from '@/models/size';
@@ -9,8 +9,8 @@ import type { Subject } from '@/models/subject';
 import type { User } from '@/models/user';
 import { useNav } from '@/platform/navigation/stack_view';
 import { appBarUI } from '@/screens/app_bar';
-import { useOnOpen, useStillShown } from '@/screens/shared/async_guards';
 import { CircularProgress } from '@/screens/shared/circular_progress';
+import { LoadFailedLine, useLoad } from '@/screens/shared/load_state';
 import { entryStyle, interval, useEntryController } from '@/screens/shared/screen_shape';
 import { argb } from '@/themes/argb';
 import { HexColor } from '@/themes/hex_color';
@@ -43,13 +43,9 @@ export function LessonContents({
   const contentBloc = useWatch(ContentBloc);
   const { width: W, height: H } = useScreenMetrics();
   const nav = useNav();
-  const shown = useStillShown();
   const entry = useEntryController(1000);
-  const [, redraw] = useReducer((n: number) => n + 1, 0);
-  useOnOpen(() => {
-    void lesson.getLessonContents(stores).then(() => {
-      if (shown.current) redraw();
-    });
+  const load = useLoad(async () => ((await lesson.getLessonContents(stores)) ? true : failure('refused')), {
+    empty: () => false,
   });
 
   const start = argb(HexColor.tryParse(subject.startColor, 0xfffa7d82));
@@ -70,7 +66,14 @@ export function LessonContents({
       />
       {contents.length === 0 ? (
         <div style={{ position: 'absolute', inset: 0 }}>
-          <CircularProgress />
+          {/* What the last answer gave stays; with nothing to show, a failure says so. */}
+          {load.status === 'failed' ? (
+            <div style={{ paddingTop: TOOLBAR + 0.05 * H }}>
+              <LoadFailedLine what="محتوى الدرس" />
+            </div>
+          ) : (
+            <CircularProgress />
+          )}
         </div>
       ) : (
         <ol

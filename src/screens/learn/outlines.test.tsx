@@ -7,7 +7,7 @@ import type { NavigationStack } from '@/platform/navigation/stack';
 import { Subject } from '@/models/subject';
 import { User } from '@/models/user';
 import { renderOnStack } from '@/test/nav_harness';
-import { on, resetScript, sentTo } from '@/test/scripted_http';
+import { LOST, on, resetScript, sentTo, type Handler } from '@/test/scripted_http';
 import { Chapters } from './chapters';
 import { CourseChapters } from './course_chapters';
 
@@ -145,12 +145,27 @@ describe('pupil outline', () => {
     expect(results).toEqual(expected);
   });
 
-  it('asks for lessons on every expansion and never on collapse; a failed request shows three placeholders', async () => {
+  it.each<[string, string, Handler]>([
+    ['a refused course list', '/courses_list', { status: 500 }],
+    ['a lost course list', '/courses_list', LOST],
+    ['a refused chapter list', '/chapters_list', { status: 500 }],
+    ['an unreadable chapter list', '/chapters_list', { text: '<html>' }],
+  ])('%s ends the skeletons with the failed line; the eraser does nothing', async (_, path, fault) => {
+    on(path, fault);
+    renderOnStack(<CourseChapters subject={subject()} />, { stores: stores() });
+    expect(await screen.findByRole('alert')).toHaveTextContent('تعذّر تحميل الفصول');
+    expect(document.querySelector('[aria-busy="true"]')).toBeNull();
+    fireEvent.click(screen.getByRole('button', { name: 'محو التقدم' }));
+    expect(screen.queryByRole('alertdialog')).toBeNull();
+  });
+
+  it('asks for lessons on every expansion and never on collapse; a failed request says so under the chapter', async () => {
     on('/lessons_list', { status: 500 }, { json: LESSONS });
     renderOnStack(<CourseChapters subject={subject()} />, { stores: stores() });
     const header = within(await waitFor(() => tile('المفتوح'))).getAllByRole('button')[0]!;
     fireEvent.click(header);
-    await waitFor(() => expect(tile('المفتوح').querySelectorAll('.lesson-placeholder')).toHaveLength(3));
+    expect(await within(tile('المفتوح')).findByRole('alert')).toHaveTextContent('تعذّر تحميل الدروس');
+    expect(tile('المفتوح').querySelectorAll('.lesson-placeholder')).toHaveLength(0);
     fireEvent.click(header);
     fireEvent.click(header);
     await within(tile('المفتوح')).findByText('درس جار');

@@ -62,6 +62,19 @@ describe('own quizzes', () => {
     await waitFor(() => expect(pages()).toEqual(['1', '2', '2']));
   });
 
+  it.each<[string, Handler, boolean]>([
+    ['refused', { status: 500 }, true],
+    ['lost', LOST, true],
+    ['unreadable', { text: '<html>' }, true],
+    ['an empty list', { json: [] }, false],
+  ])('a first page %s ends the loading view (failed line: %s)', async (_, reply, failed) => {
+    on('/get_my_quizzes', reply);
+    renderOnStack(<Quizzes />);
+    await waitFor(() => expect(screen.queryByRole('status', { name: 'جار التحميل' })).toBeNull());
+    expect(screen.queryByRole('alert')?.textContent ?? null).toBe(failed ? 'تعذّر تحميل الكويزات' : null);
+    expect(tiles()).toHaveLength(0);
+  });
+
   it('titles a tile with its uid and the kind line, and opens the quiz read-only', async () => {
     on('/get_my_quizzes', {
       json: [

@@ -1,4 +1,4 @@
-import { lazy, memo, Suspense } from 'react';
+import { memo } from 'react';
 import { ContentBloc } from '@/bloc/content_bloc';
 import { useEntity, useSelect, useStore } from '@/bloc/hooks';
 import { darkBlue } from '@/constants';
@@ -7,11 +7,11 @@ import { useAppSize } from '@/models/size';
 import { useNav } from '@/platform/navigation/stack_view';
 import { appBarUI } from '../app_bar';
 import { CircularProgress } from '../shared/circular_progress';
-import { usePagedLoader } from '../shared/paged_loader';
+import { LoadFailedLine } from '../shared/load_state';
+import { pagedStatus, usePagedLoader } from '../shared/paged_loader';
 import { contentInset, entryStyle, useEntryAnimation, useTopBarOpacity } from '../shared/screen_shape';
+import { ownQuizPage } from './pages';
 import './quizzes.css';
-
-const OwnQuizPage = lazy(async () => ({ default: (await import('./own_quiz_page')).OwnQuizPage }));
 
 /** The quizzes the user sent, page by page; each opens read-only with its right answers. */
 export function Quizzes() {
@@ -23,9 +23,15 @@ export function Quizzes() {
   const { topBarOpacity, onScroll } = useTopBarOpacity();
   const animation = useEntryAnimation();
   const uids = store.quizzes;
+  // An empty first page shows the empty list: the service said there is nothing.
+  const status = pagedStatus(loader, uids.length);
   return (
     <div className="quiz-edit-page own-quizzes" dir="rtl">
-      {uids.length === 0 ? (
+      {status === 'failed' ? (
+        <div style={{ paddingTop: contentInset(size, 0) }}>
+          <LoadFailedLine what="الكويزات" />
+        </div>
+      ) : status === 'loading' ? (
         <CircularProgress />
       ) : (
         <div
@@ -53,12 +59,7 @@ const QuizTile = memo(function QuizTile({ uid }: { uid: string }) {
   const nav = useNav();
   const quiz = useEntity(uid, Quiz);
   if (!quiz) return null;
-  const open = () =>
-    void nav.push(
-      <Suspense fallback={<CircularProgress />}>
-        <OwnQuizPage quiz={quiz} />
-      </Suspense>,
-    );
+  const open = () => void nav.push(ownQuizPage(quiz));
   return (
     <button type="button" className="quiz-menu-card own-quiz-tile" onClick={open}>
       <span

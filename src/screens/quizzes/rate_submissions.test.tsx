@@ -1,4 +1,4 @@
-import { act, screen, waitFor } from '@testing-library/react';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { CORRECT_SOUND, WRONG_SOUND } from '@/bloc/challenge_bloc';
@@ -114,6 +114,22 @@ describe('rating quizzes', () => {
     expect(sentTo('/get_rate_quiz')).toHaveLength(2);
   });
 
+  it('a double tap whose vote and next quiz come back between the taps votes once, for the quiz it was on', async () => {
+    on('/get_rate_quiz', { json: rateRecord(21) }, { json: rateRecord(22) });
+    open();
+    await quizShown(21);
+    const thumb = () => screen.getByRole('button', { name: 'كويز جيد' });
+    fireEvent.click(thumb(), { detail: 1 });
+    await quizShown(22);
+    // The second tap of the same double tap, come after the next quiz.
+    fireEvent.click(thumb(), { detail: 2 });
+    expect(sentTo('/vote').map((request) => request.form[0])).toEqual([['[vote][votable_id]', '21']]);
+    // A tap of its own on the new quiz votes for it.
+    await tap('كويز جيد');
+    await waitFor(() => expect(sentTo('/vote')).toHaveLength(2));
+    expect(sentTo('/vote')[1]!.form[0]).toEqual(['[vote][votable_id]', '22']);
+  });
+
   it('a vote lost on the way fetches nothing and leaves the quiz', async () => {
     on('/get_rate_quiz', { json: rateRecord(21) });
     on('/vote', LOST);
@@ -144,14 +160,15 @@ describe('rating quizzes', () => {
     ['a record the reader refuses', { json: { id: 'x', answer: 3 } }],
     ['a lost connection', LOST],
   ])(
-    'after a failed fetch (%s) the bar keeps the last id and the panel acts on nothing',
+    'after a failed fetch (%s) the line says so, the bar keeps the last id and the panel acts on nothing',
     async (_, failure) => {
       on('/get_rate_quiz', { json: rateRecord(21) }, failure);
       open();
       await quizShown(21);
       await tap('تخطي');
       await waitFor(() => expect(sentTo('/get_rate_quiz')).toHaveLength(2));
-      await waitFor(() => expect(screen.getByRole('status', { name: 'جار التحميل' })).toBeInTheDocument());
+      expect(await screen.findByRole('alert')).toHaveTextContent('تعذّر تحميل الكويز');
+      expect(screen.queryByRole('status', { name: 'جار التحميل' })).toBeNull();
       expect(idText()).toBe('Id: 21');
       const sounds = playedSounds.length;
       await tap('كويز جيد');
@@ -184,6 +201,7 @@ describe('rating quizzes', () => {
     await new Promise((settled) => setTimeout(settled, 50));
     expect(sentTo('/get_rate_quiz')).toHaveLength(0);
     expect(screen.getByRole('combobox', { name: 'المستوى' })).toBeDisabled();
+    expect(screen.getByRole('alert')).toHaveTextContent('تعذّر تحميل الكويز');
     await tap('تخطي');
     await quizShown(21);
     expect(query(0)).toEqual({ level_id: '', subject_id: '' });

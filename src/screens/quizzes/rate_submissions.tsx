@@ -1,12 +1,10 @@
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useRef, useState, type MouseEvent } from 'react';
 import { CORRECT_SOUND, WRONG_SOUND } from '@/bloc/challenge_bloc';
 import { CatalogueBloc } from '@/bloc/catalogue_bloc';
+import { ContentBloc } from '@/bloc/content_bloc';
 import { useStore } from '@/bloc/hooks';
 import { MainBloc } from '@/bloc/main_bloc';
-import { Controller } from '@/controllers/controller';
-import { QuizzesController } from '@/controllers/quizzes_controller';
-import { Quiz } from '@/models/quiz';
-import { isFailure } from '@/models/failure';
+import { failure } from '@/models/failure';
 import { useAppSize } from '@/models/size';
 import { keyboard } from '@/platform/keyboard';
 import { playSound } from '@/platform/sound';
@@ -15,10 +13,11 @@ import { useTheme } from '@/themes/theme_provider';
 import { appBarUI } from '../app_bar';
 import { QuizPreview } from '../shared/quizzes/quiz_practice';
 import { showQuizResult } from '../shared/quizzes/quiz_result';
-import { useOnOpen, useStillShown } from '../shared/async_guards';
+import { useAction, useStillShown } from '../shared/async_guards';
 import { GradientButton } from '../shared/button';
 import { CircularProgress } from '../shared/circular_progress';
 import { Icon } from '../shared/icon';
+import { LoadFailedLine, useLoad } from '../shared/load_state';
 import { contentInset, entryStyle, useEntryAnimation, useTopBarOpacity } from '../shared/screen_shape';
 import { filterChoices, type FilterChoice } from './rate_filters';
 import './quizzes.css';
@@ -34,51 +33,46 @@ export function RateSubmissions() {
   const shown = useStillShown();
   const mainBloc = useStore(MainBloc);
   const catalogue = useStore(CatalogueBloc);
-  const [controller] = useState(() => new Controller());
-  const [quizzesController] = useState(() => new QuizzesController());
-  const [user] = useState(() => mainBloc.currentUser);
+  const contentBloc = useStore(ContentBloc);
   const [levels, setLevels] = useState<FilterChoice[]>([]);
   const [subjects, setSubjects] = useState<FilterChoice[]>([]);
   const [levelId, setLevelId] = useState('');
   const [subjectId, setSubjectId] = useState('');
-  const [quiz, setQuiz] = useState<Quiz | null>(null);
-  const [loading, setLoading] = useState(false);
-  // A vote on its way: the thumbs wait for it, so a double tap votes once.
-  const voting = useRef(false);
+  // The filters the next fetch sends, set with the tap that asks for it.
+  const asked = useRef({ level: '', subject: '' });
+  const opened = useRef(false);
   const keyboardShown = useKeyboardVisible();
   const { topBarOpacity, onScroll } = useTopBarOpacity();
   const animation = useEntryAnimation();
 
-  /** A failed fetch, or a record the reader refuses, leaves the loading view and the last quiz. */
-  const fetchQuiz = async (level: string, subject: string) => {
-    setLoading(true);
-    let fresh: Quiz | null = null;
-    try {
-      const record = await quizzesController.getRateQuiz(level, subject);
-      if (!isFailure(record)) fresh = Quiz.fromJson(record);
-    } catch {
-      // Lost, or not one quiz record: a failed fetch.
-    }
-    if (fresh === null || !shown.current) return;
-    setQuiz(fresh);
-    setLoading(false);
+  // Opening first takes the filter lists and the start level; without the lists it fails there
+  // and nothing is fetched until a button asks. A fetch a newer one overtook changes nothing.
+  const rated = useLoad(
+    async () => {
+      if (!opened.current) {
+        opened.current = true;
+        if (!(await catalogue.loadCatalogue())) return failure('refused');
+        if (!shown.current) return failure('lost');
+        const user = mainBloc.currentUser;
+        const start = user?.levelId == null ? '' : String(user.levelId);
+        setLevels(filterChoices(catalogue.levels ?? [], 'المستوى'));
+        setSubjects(filterChoices(catalogue.subjects ?? [], 'المادة'));
+        setLevelId(start);
+        asked.current = { level: start, subject: '' };
+      }
+      return contentBloc.getRateQuiz(asked.current.level, asked.current.subject);
+    },
+    { empty: () => false },
+  );
+  const fetchQuiz = (level: string, subject: string) => {
+    asked.current = { level, subject };
+    rated.reload();
   };
 
-  useOnOpen(() => {
-    void (async () => {
-      setLoading(true);
-      // Without the lists nothing is fetched until a button asks.
-      if (!(await catalogue.loadCatalogue()) || !shown.current) return;
-      setLevels(filterChoices(catalogue.levels ?? [], 'المستوى'));
-      setSubjects(filterChoices(catalogue.subjects ?? [], 'المادة'));
-      const start = user?.levelId == null ? '' : String(user.levelId);
-      setLevelId(start);
-      await fetchQuiz(start, '');
-    })();
-  });
-
-  // The quiz on screen: while the loading view stands, the checks and votes have nothing to act on.
-  const onScreen = loading ? null : quiz;
+  // The last quiz that came; the checks and votes act on it only while it is on screen.
+  const quiz = rated.value ?? null;
+  const onScreen = rated.status === 'loaded' ? quiz : null;
+  const [, runVote] = useAction(onScreen?.uid ?? 'RateSubmissions', 'vote');
 
   const check = () => {
     if (!onScreen) return;
@@ -86,22 +80,20 @@ export function RateSubmissions() {
     void showQuizResult(onScreen, 'transparent');
   };
 
-  const vote = (value: 1 | -1) => {
-    if (!onScreen || onScreen.id === null || voting.current) return;
-    voting.current = true;
-    void (async () => {
-      const reply = await controller.vote('Quiz', onScreen.id!, value);
+  const vote = (value: 1 | -1, event: MouseEvent) => {
+    // The second tap of a double tap is part of the first: it never reaches the next quiz.
+    if (!onScreen || event.detail > 1) return;
+    const voted = onScreen;
+    runVote(async () => {
       // An answer that came, read or not, ends the call; a lost one does not.
-      const ended = !isFailure(reply) || reply.failed !== 'lost';
-      if (ended && shown.current) await fetchQuiz(levelId, subjectId);
-      voting.current = false;
-    })();
+      if ((await contentBloc.rateQuiz(voted, value)) && shown.current) fetchQuiz(levelId, subjectId);
+    });
   };
 
   const clear = () => {
     setLevelId('');
     setSubjectId('');
-    void fetchQuiz('', '');
+    fetchQuiz('', '');
   };
 
   return (
@@ -125,7 +117,7 @@ export function RateSubmissions() {
               font="roboto"
             />
             <GradientButton
-              onTap={() => void fetchQuiz(levelId, subjectId)}
+              onTap={() => fetchQuiz(levelId, subjectId)}
               label="تصفية"
               icon={<Icon glyph="filter" color="#fafafa" />}
               height={50}
@@ -142,12 +134,14 @@ export function RateSubmissions() {
             />
           </div>
           <div className="rate-quiz">
-            {loading || quiz === null ? (
+            {rated.status === 'failed' ? (
+              <LoadFailedLine what="الكويز" />
+            ) : onScreen === null ? (
               <div className="rate-loading">
                 <CircularProgress />
               </div>
             ) : (
-              <QuizPreview freeHint quiz={quiz} />
+              <QuizPreview freeHint quiz={onScreen} />
             )}
           </div>
         </div>
@@ -173,7 +167,7 @@ export function RateSubmissions() {
               endColor={data.primaryColor}
             />
             <GradientButton
-              onTap={() => void fetchQuiz(levelId, subjectId)}
+              onTap={() => fetchQuiz(levelId, subjectId)}
               text="تخطي"
               width="100%"
               startColor={data.accentColor}
@@ -181,10 +175,20 @@ export function RateSubmissions() {
             />
           </div>
           <div className="rate-panel-row">
-            <button type="button" className="rate-thumb" aria-label="كويز جيد" onClick={() => vote(1)}>
+            <button
+              type="button"
+              className="rate-thumb"
+              aria-label="كويز جيد"
+              onClick={(event) => vote(1, event)}
+            >
               <Icon glyph="thumbsUp" size={24} color={argb(0xff4caf50)} />
             </button>
-            <button type="button" className="rate-thumb" aria-label="كويز سيئ" onClick={() => vote(-1)}>
+            <button
+              type="button"
+              className="rate-thumb"
+              aria-label="كويز سيئ"
+              onClick={(event) => vote(-1, event)}
+            >
               <Icon glyph="thumbsDown" size={24} color={argb(0xfff44336)} />
             </button>
           </div>

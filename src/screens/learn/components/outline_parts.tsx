@@ -1,6 +1,6 @@
 // The pieces both course outlines are made of: the staggered list, the chapter tile, the lesson
-// row and its placeholder, and the locked-stage notice.
-import { useState, type CSSProperties, type ReactNode } from 'react';
+// row and its placeholder, the locked-stage notice, and which chapters' lessons failed to load.
+import { useCallback, useState, type CSSProperties, type ReactNode } from 'react';
 import { noticeDialog } from '@/screens/shared/dialogs/alerts';
 import { Icon } from '@/screens/shared/icon';
 import { Shimmer } from '@/screens/shared/shimmer/shimmer';
@@ -190,4 +190,24 @@ export function LessonPlaceholderRow() {
       />
     </div>
   );
+}
+
+/** The chapters whose last lessons request failed: their rows say so instead of placeholders. */
+export function useLessonsFailed(): [
+  failed: ReadonlySet<string>,
+  mark: (uid: string, failed: boolean) => void,
+] {
+  const [failed, setFailed] = useState<ReadonlySet<string>>(() => new Set<string>());
+  const mark = useCallback(
+    (uid: string, now: boolean) =>
+      setFailed((before) => {
+        if (before.has(uid) === now) return before;
+        const next = new Set(before);
+        if (now) next.add(uid);
+        else next.delete(uid);
+        return next;
+      }),
+    [],
+  );
+  return [failed, mark];
 }

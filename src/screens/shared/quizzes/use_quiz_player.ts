@@ -1,5 +1,6 @@
 import { useEffect, useReducer, useRef, useState } from 'react';
 import { useStores } from '@/bloc/hooks';
+import { useAction } from '../async_guards';
 import type { Stores } from '@/bloc/stores';
 import type { User } from '@/models/user';
 import { quizMode, type QuizMode, type QuizPlayerProps } from './quiz_fields';
@@ -24,7 +25,7 @@ export interface QuizPlayerState {
   /** A hint is under way: the body gives way to the loading indicator. */
   loading: boolean;
   /** The hint: a 500 ms pause when free, else the hint request; then the kind's reveal. */
-  hint(steps: HintSteps): Promise<void>;
+  hint(steps: HintSteps): void;
   /** Draws again after the player changed the quiz's own list in place. */
   redraw(): void;
 }
@@ -60,30 +61,33 @@ export function useQuizPlayer(props: QuizPlayerProps): QuizPlayerState {
   const [, redraw] = useReducer((n: number) => n + 1, 0);
   // Aborted when the player closes: a hint that ends later changes nothing.
   const life = useRef<AbortController | null>(null);
-  const hinting = useRef(false);
+  // One hint at a time for this quiz, a paid one sent once.
+  const [, runHint] = useAction(props.quiz.uid, 'hint');
   useEffect(() => {
     const controller = new AbortController();
     life.current = controller;
     return () => controller.abort();
   }, []);
 
-  const hint = async ({ begin, reveal }: HintSteps): Promise<void> => {
+  const hint = ({ begin, reveal }: HintSteps): void => {
     const signal = life.current?.signal;
-    if (!signal || hinting.current) return;
-    hinting.current = true;
-    setLoading(true);
-    begin?.();
-    if (props.freeHint === true) {
-      await pause(FREE_HINT_PAUSE_MS, signal);
-    } else if (user?.id != null) {
-      // The reply is not read: a refused hint, or one that timed out, still shows the solution.
-      // Without a signed-in user there is nobody to charge, and nothing is sent.
-      await stores.userBloc.useHint(user.id, props.quiz.id ?? 0).catch(() => {});
-    }
-    if (signal.aborted) return;
-    setAnswering(false);
-    reveal();
-    setLoading(false);
+    // Once revealed the hint is spent.
+    if (!signal || !answering) return;
+    runHint(async () => {
+      setLoading(true);
+      begin?.();
+      if (props.freeHint === true) {
+        await pause(FREE_HINT_PAUSE_MS, signal);
+      } else if (user?.id != null) {
+        // The reply is not read: a refused hint, or one that timed out, still shows the solution.
+        // Without a signed-in user there is nobody to charge, and nothing is sent.
+        await stores.userBloc.useHint(user.id, props.quiz.id ?? 0).catch(() => {});
+      }
+      if (signal.aborted) return;
+      setAnswering(false);
+      reveal();
+      setLoading(false);
+    });
   };
 
   return { stores, mode, user, answering, loading, hint, redraw };

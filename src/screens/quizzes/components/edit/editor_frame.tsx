@@ -1,10 +1,10 @@
 // The frame the five quiz editors stand on: the choice lists, the picture, the question field,
 // the preview and send buttons and the upload. Each editor adds its own answer block.
-import { lazy, Suspense, useId, useState, type ReactNode } from 'react';
+import { useId, useState, type ReactNode } from 'react';
 import { CatalogueBloc, type CatalogueEntry } from '@/bloc/catalogue_bloc';
-import { useStore, useWatch } from '@/bloc/hooks';
-import { MainBloc } from '@/bloc/main_bloc';
-import { QuizzesController } from '@/controllers/quizzes_controller';
+import { ContentBloc } from '@/bloc/content_bloc';
+import { useCurrentUser, useStore } from '@/bloc/hooks';
+import { failure } from '@/models/failure';
 import type { QuizKind } from '@/models/quiz_format';
 import type { JsonValue } from '@/models/read';
 import { useAppSize, useScreenMetrics } from '@/models/size';
@@ -14,19 +14,16 @@ import { pickPicture } from '@/platform/pick_picture';
 import { argb } from '@/themes/argb';
 import { useTheme } from '@/themes/theme_provider';
 import { appBarUI } from '../../../app_bar';
-import { CircularProgress } from '../../../shared/circular_progress';
 import { noticeDialog } from '../../../shared/dialogs/alerts';
 import { Icon } from '../../../shared/icon';
 import { useLocalPicture } from '../../../shared/media_hooks';
 import { entryStyle, useEntryAnimation, useTopBarOpacity } from '../../../shared/screen_shape';
-import { useInFlight, useOnOpen, useStillShown } from '../../../shared/async_guards';
+import { useAction, useStillShown } from '../../../shared/async_guards';
+import { LoadFailedLine, useLoad } from '../../../shared/load_state';
+import { quizEditPreviewPage } from '../../pages';
 import '../../quizzes.css';
 
 const FAILED = 'حدث خطأ، أعد المحاولة.';
-
-const QuizEditPreview = lazy(async () => ({
-  default: (await import('../../quiz_edit_preview')).QuizEditPreview,
-}));
 
 /** One choice list, its chosen id and how to change it. */
 export interface Choice {
@@ -39,8 +36,10 @@ export interface QuizEditor {
   readonly subject: Choice;
   readonly division: Choice;
   readonly level: Choice;
-  /** The three lists have arrived; until then (and for good when one fails) the progress bar stands. */
+  /** The three lists have arrived; until then the progress bar stands. */
   readonly listsReady: boolean;
+  /** One of the lists could not be had: a line says so in place of the choices. */
+  readonly listsFailed: boolean;
   /** An upload is running. */
   readonly sending: boolean;
   readonly image: LocalFile | null;
@@ -58,10 +57,13 @@ export function useQuizEditor(kind: QuizKind): QuizEditor {
   const shown = useStillShown();
   const nav = useNav();
   const page = usePageEntry();
-  const guard = useInFlight();
-  const [controller] = useState(() => new QuizzesController());
+  // Keyed by the editor's kind: one upload of a quiz of that kind at a time.
+  const [sending, runSend] = useAction(`QuizEditor ${kind}`, 'send');
+  const contentBloc = useStore(ContentBloc);
   const catalogue = useStore(CatalogueBloc);
-  const [lists, setLists] = useState<Record<'subjects' | 'divisions' | 'levels', readonly CatalogueEntry[]>>({
+  const [entries, setEntries] = useState<
+    Record<'subjects' | 'divisions' | 'levels', readonly CatalogueEntry[]>
+  >({
     subjects: [],
     divisions: [],
     levels: [],
@@ -69,14 +71,12 @@ export function useQuizEditor(kind: QuizKind): QuizEditor {
   const [subjectId, setSubjectId] = useState('');
   const [divisionId, setDivisionId] = useState('');
   const [levelId, setLevelId] = useState('');
-  const [listsReady, setListsReady] = useState(false);
-  const [sending, setSending] = useState(false);
   const [image, setImage] = useState<LocalFile | null>(null);
 
-  // One after the other; a list that cannot be had ends the loading there, its id and the
+  // One after the other; a list that cannot be had fails the loading there, its id and the
   // later ones left empty.
-  useOnOpen(() => {
-    void (async () => {
+  const lists = useLoad(
+    async () => {
       const steps = [
         ['subjects', setSubjectId],
         ['divisions', setDivisionId],
@@ -84,13 +84,15 @@ export function useQuizEditor(kind: QuizKind): QuizEditor {
       ] as const;
       for (const [name, setId] of steps) {
         const loaded = await catalogue.loadPairs(name);
-        if (loaded === null || !shown.current) return;
-        setLists((before) => ({ ...before, [name]: loaded }));
+        if (loaded === null) return failure('refused');
+        if (!shown.current) return failure('lost');
+        setEntries((before) => ({ ...before, [name]: loaded }));
         setId(loaded[0]!.id);
       }
-      if (shown.current) setListsReady(true);
-    })();
-  });
+      return true;
+    },
+    { empty: () => false },
+  );
 
   const close = () => {
     // The editor's own page goes, with a preview still standing over it.
@@ -104,10 +106,11 @@ export function useQuizEditor(kind: QuizKind): QuizEditor {
   };
 
   return {
-    subject: { entries: lists.subjects, id: subjectId, choose: setSubjectId },
-    division: { entries: lists.divisions, id: divisionId, choose: setDivisionId },
-    level: { entries: lists.levels, id: levelId, choose: setLevelId },
-    listsReady,
+    subject: { entries: entries.subjects, id: subjectId, choose: setSubjectId },
+    division: { entries: entries.divisions, id: divisionId, choose: setDivisionId },
+    level: { entries: entries.levels, id: levelId, choose: setLevelId },
+    listsReady: lists.status === 'loaded',
+    listsFailed: lists.status === 'failed',
     sending,
     image,
     removeImage: () => setImage(null),
@@ -123,28 +126,23 @@ export function useQuizEditor(kind: QuizKind): QuizEditor {
       })();
     },
     preview(question, answers) {
-      void nav.push(
-        <Suspense fallback={<CircularProgress />}>
-          <QuizEditPreview type={kind} question={question} answers={answers} />
-        </Suspense>,
-      );
+      void nav.push(quizEditPreviewPage(kind, question, answers));
     },
     send(question, answers) {
-      guard(async () => {
-        setSending(true);
-        let taken = false;
-        try {
-          taken = await controller.pushQuiz(subjectId, divisionId, kind, question, answers, levelId, image);
-        } catch {
-          // Lost on the way: told as a refusal.
-        }
+      runSend(async () => {
+        // Lost on the way is told as a refusal.
+        const taken = await contentBloc.pushQuiz(
+          subjectId,
+          divisionId,
+          kind,
+          question,
+          answers,
+          levelId,
+          image,
+        );
         if (!shown.current) return;
-        if (taken) {
-          close();
-          return;
-        }
-        setSending(false);
-        void noticeDialog(FAILED);
+        if (taken) close();
+        else void noticeDialog(FAILED);
       });
     },
   };
@@ -152,8 +150,7 @@ export function useQuizEditor(kind: QuizKind): QuizEditor {
 
 /** The signed-in user is a teacher: the level and division choices show. Redraws with the store. */
 export function useTeacher(): boolean {
-  useWatch(MainBloc);
-  return useStore(MainBloc).currentUser?.teacher === true;
+  return useCurrentUser()?.teacher === true;
 }
 
 /** Where the list starts and how far it is inset from the sides. */
@@ -262,6 +259,7 @@ export function ChoicesArea({
   teacher: boolean;
   subjectLabel?: string;
 }) {
+  if (editor.listsFailed && !editor.sending) return <LoadFailedLine what="الخيارات" />;
   if (!editor.listsReady || editor.sending) {
     return <div className="quiz-edit-progress" role="progressbar" aria-label="جار التحميل" />;
   }

@@ -254,12 +254,12 @@ describe('the five editors send what is on the page', () => {
 });
 
 describe('choices and upload', () => {
-  it('asks for the lists one after the other; a list refused stops there and its ids go empty', async () => {
+  it('asks for the lists one after the other; a list refused stops there, says so, and its ids go empty', async () => {
     on('/get_divisions', { status: 500 });
     const { stack } = open(<OneChoice />);
-    await waitFor(() => expect(sentTo('/get_divisions')).toHaveLength(1));
+    expect(await screen.findByRole('alert')).toHaveTextContent('تعذّر تحميل الخيارات');
     expect(sent.map((request) => request.path)).toEqual(['/get_subjects', '/get_divisions']);
-    expect(screen.getByRole('progressbar')).toBeInTheDocument();
+    expect(screen.queryByRole('progressbar')).toBeNull();
     await tap('إرسال');
     await waitFor(() => expect(stack.pages).toHaveLength(1));
     expect(upload().ids).toEqual(['1', '', '']);

@@ -1,5 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { failure, isFailure } from '@/models/failure';
+import { failure, type Failure } from '@/models/failure';
+import type { JsonObject } from '@/models/read';
 import { deferred } from '@/test/scripted_http';
 import { ChallengePolling, POLL_MS } from './challenge_polling';
 
@@ -8,11 +9,11 @@ const PUPIL = 7;
 /** A polling whose requests answer from a script, in order; the last answer keeps answering. */
 function polling(...answers: unknown[]) {
   const sent: number[] = [];
-  const fetch = vi.fn(async (id: number) => {
+  const fetch = vi.fn(async (id: number): Promise<JsonObject | Failure> => {
     sent.push(id);
     const answer = answers.length > 1 ? answers.shift() : answers[0];
     if (answer instanceof Error) throw answer;
-    return answer instanceof Promise ? await answer : answer;
+    return (answer instanceof Promise ? await answer : answer) as JsonObject | Failure;
   });
   const changes = vi.fn();
   const made = new ChallengePolling(fetch, () => PUPIL, changes);
@@ -47,17 +48,31 @@ describe('challenge polling', () => {
   });
 
   it.each([
-    ['answering the failure value', failure('refused'), failure('refused')],
-    ['without an answer', new Error('lost'), null],
-  ])('a full load %s keeps the loading form and sends nothing more', async (_, answer, data) => {
-    const { made, sent } = polling(answer);
+    ['answering the failure value', failure('refused')],
+    ['without an answer', new Error('lost')],
+  ])(
+    'a full load %s ends the loading form and polls on, the cards coming once an answer comes',
+    async (_, fault) => {
+      const { made, sent } = polling(fault, fault, { lead: { id: 42 } }, {});
+      await made.load();
+      expect([made.loading, made.challengeData]).toEqual([false, null]);
+      await tick();
+      expect(made.challengeData).toBeNull();
+      await tick();
+      expect(made.challengeData).toEqual({ lead: { id: 42 } });
+      expect(made.shake).toBe(true);
+      await tick();
+      expect(sent).toEqual([PUPIL, PUPIL, PUPIL, 42]);
+    },
+  );
+
+  it('a full load that fails after a good one keeps the last cards and their leader', async () => {
+    const { made, sent } = polling({ lead: { id: 42 } }, failure('lost'), {});
     await made.load();
+    await made.load();
+    expect([made.loading, made.challengeData]).toEqual([false, { lead: { id: 42 } }]);
     await tick();
-    await tick();
-    expect(sent).toEqual([PUPIL]);
-    // The carousel shows its loading form while loading, and while the stored answer is the failure.
-    expect(made.loading || isFailure(made.challengeData)).toBe(true);
-    expect(made.challengeData).toBe(data);
+    expect(sent).toEqual([PUPIL, PUPIL, 42]);
   });
 
   it("comes 15 s after a reload's answer, not on the old beat", async () => {
