@@ -62,7 +62,7 @@ export default tseslint.config(
     rules: {
       ...reactHooks.configs.recommended.rules,
       'zolv/feature-doors': 'error',
-      'zolv/service-through-stores': 'off',
+      'zolv/service-through-stores': 'error',
       'no-restricted-globals': [
         'error',
         ...platformGlobals.map((name) => ({

@@ -116,3 +116,22 @@ describe('the walls between features', { timeout: 30_000 }, () => {
     expect(await walls(file, code)).toBe(false);
   });
 });
+
+describe('the service behind the stores', { timeout: 30_000 }, () => {
+  it.each([
+    [
+      'a screen importing a service class',
+      'src/screens/posts/x.tsx',
+      "import { FeedController } from '@/controllers/feed_controller';",
+      true,
+    ],
+    [
+      'a store importing it',
+      'src/bloc/x.ts',
+      "import { FeedController } from '@/controllers/feed_controller';",
+      false,
+    ],
+  ])('%s: refused %s', async (_name, file, code, expected) => {
+    expect(await refused(file, code, 'zolv/service-through-stores')).toBe(expected);
+  });
+});

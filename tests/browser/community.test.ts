@@ -2,7 +2,7 @@ import { writeFileSync, mkdirSync } from 'node:fs';
 import type { Locator, Page } from 'playwright-core';
 import { afterAll, afterEach, beforeAll, expect, test } from 'vitest';
 import { signedInPage } from './pupil';
-import { ARTIFACTS, nextFrames, openApp, pendingRequests, screenshot, type AppSession } from './support';
+import { ARTIFACTS, nextFrames, openApp, screenshot, type AppSession } from './support';
 
 // The posts tab at 360 px against the stand-in; each test opens it on a page of its own.
 
@@ -52,7 +52,6 @@ test('the feed loads ten at a time to its end, with its sponsored cards', async 
   const seen = new Set<string>();
   const sponsored = new Set<string>();
   let still = 0;
-  const pending = pendingRequests(page, '/get_posts');
   for (let i = 0; i < 150 && still < 2; i++) {
     const { atEnd, posts, orders } = await feed(page).evaluate((list) => {
       list.scrollBy(0, 500);
@@ -68,8 +67,8 @@ test('the feed loads ten at a time to its end, with its sponsored cards', async 
     for (const uid of posts) seen.add(uid);
     for (const uid of orders) sponsored.add(uid);
     await nextFrames(page);
-    // At the end the next page, if there is one, is asked for and comes.
-    if (atEnd) await expect.poll(pending).toBe(0);
+    // At the end the next page, if there is one, is asked for and comes before the list is idle.
+    if (atEnd) await expect.poll(() => feed(page).getAttribute('aria-busy')).toBeNull();
     still = atEnd ? still + 1 : 0;
   }
   // The seeded feed: 25 posts and 3 that carry a sponsored order.

@@ -66,6 +66,7 @@ export function Posts() {
       <div
         ref={list}
         className="posts-list"
+        aria-busy={paging.loadingMore || undefined}
         onScroll={onScroll}
         style={{ paddingTop: top, paddingBottom: aboveNavigationBar(62) }}
       >

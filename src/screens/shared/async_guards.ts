@@ -1,6 +1,6 @@
 // Guards for a view's asynchronous work: whether the view is still shown when an answer comes,
 // a start that runs once when the view opens, and one sending task at a time.
-import { useCallback, useEffect, useRef, useState, type RefObject } from 'react';
+import { useCallback, useEffect, useRef, type RefObject } from 'react';
 import { useSelect, useStores } from '@/bloc/hooks';
 import { actionKey, InFlight } from '@/bloc/in_flight';
 
@@ -31,50 +31,6 @@ export function useOnOpen(start: () => void): void {
 }
 
 type Task = () => Promise<void>;
-
-function settle(task: Task): Promise<void> {
-  return task().catch((error: unknown) =>
-    console.warn('action failed', error instanceof Error ? error.name : typeof error),
-  );
-}
-
-/**
- * A guard for a button that sends: `run` ignores taps while the last one is still pending, and
- * lets the next one through once it has settled, however it ended.
- */
-export function useInFlight(): (task: Task) => void {
-  const pending = useRef(false);
-  return useCallback((task: Task) => {
-    if (pending.current) return;
-    pending.current = true;
-    void settle(task).finally(() => {
-      pending.current = false;
-    });
-  }, []);
-}
-
-/**
- * The same guard with a flag the view shows (a spinner, a busy button): true from the tap that
- * starts a task until it settles, however it ended; an answer after the view closed sets nothing.
- */
-export function usePending(): [pending: boolean, run: (task: Task) => void] {
-  const shown = useStillShown();
-  const running = useRef(false);
-  const [pending, setPending] = useState(false);
-  const run = useCallback(
-    (task: Task) => {
-      if (running.current) return;
-      running.current = true;
-      setPending(true);
-      void settle(task).finally(() => {
-        running.current = false;
-        if (shown.current) setPending(false);
-      });
-    },
-    [shown],
-  );
-  return [pending, run];
-}
 
 /**
  * A sending control's guard, keyed by entity and action (a screen-wide action names its screen
