@@ -59,7 +59,7 @@ export function CourseChapters({ subject }: { subject: Subject }) {
   const [lessonsFailed, markLessons] = useLessonsFailed();
   const [, redraw] = useReducer((n: number) => n + 1, 0);
 
-  // No course for the subject is an empty answer: the skeletons stay, as for a course on its way.
+  // No course for the subject is an empty answer: the outline is left empty, not loading.
   const load = useLoad(
     async () => {
       await contentBloc.getContents(1, Course, { subjectId: subject.id });
@@ -72,7 +72,9 @@ export function CourseChapters({ subject }: { subject: Subject }) {
     { empty: (found) => found === null },
   );
   const [resetting, runReset] = useAction(loadedCourse?.uid ?? 'CourseChapters', 'reset progress');
-  const loading = load.status !== 'loaded' || resetting;
+  const loading = load.status === 'loading' || resetting;
+  // The eraser acts only on an outline that is there.
+  const erasable = load.status === 'loaded' && !resetting;
 
   // While shown, the outline follows the store's first course.
   const first = contentBloc.courses[0];
@@ -80,7 +82,7 @@ export function CourseChapters({ subject }: { subject: Subject }) {
   const user = useCurrentUser();
 
   const reset = async () => {
-    if (loading || !course) return;
+    if (!erasable || !course) return;
     const confirmed = await confirmDialog(null, {
       title: <span style={{ display: 'block', textAlign: 'right' }}>{RESET_QUESTION}</span>,
       dir: 'ltr',
@@ -108,7 +110,7 @@ export function CourseChapters({ subject }: { subject: Subject }) {
       type="button"
       className="tap-target"
       aria-label="محو التقدم"
-      aria-disabled={loading || undefined}
+      aria-disabled={!erasable || undefined}
       onClick={() => void reset()}
       style={{ display: 'inline-flex' }}
     >
@@ -120,6 +122,8 @@ export function CourseChapters({ subject }: { subject: Subject }) {
   let listArea;
   if (load.status === 'failed') {
     listArea = <LoadFailedLine what="الفصول" />;
+  } else if (load.status === 'empty') {
+    listArea = null;
   } else if (loading) {
     listArea = (
       <div aria-busy="true" style={{ padding: 10 }}>

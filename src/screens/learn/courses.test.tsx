@@ -47,3 +47,11 @@ it('a refused first load says so in place of the placeholders; a pull tries agai
   await screen.findByRole('button', { name: /^الرياضيات/ });
   expect(screen.queryByRole('alert')).toBeNull();
 });
+
+it('an empty answer leaves the list empty, with no placeholders waiting for ever', async () => {
+  on('/subjects_list', { json: [] });
+  renderOnStack(<Courses />);
+  await waitFor(() => expect(screen.queryByText('نوع المادة')).toBeNull());
+  expect(screen.queryByRole('alert')).toBeNull();
+  expect(sentTo('/subjects_list')).toHaveLength(1);
+});

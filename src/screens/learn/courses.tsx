@@ -75,7 +75,7 @@ export function Courses() {
       >
         {load.status === 'failed' ? (
           <LoadFailedLine what="المواد" pull />
-        ) : groups.length === 0 ? (
+        ) : load.status === 'loading' ? (
           <Placeholders size={size} />
         ) : (
           groups.map((group) => (

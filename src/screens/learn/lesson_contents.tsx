@@ -66,14 +66,15 @@ export function LessonContents({
       />
       {contents.length === 0 ? (
         <div style={{ position: 'absolute', inset: 0 }}>
-          {/* What the last answer gave stays; with nothing to show, a failure says so. */}
+          {/* What the last answer gave stays; with nothing to show, a failure says so, and a
+              lesson without contents is an empty map. */}
           {load.status === 'failed' ? (
             <div style={{ paddingTop: TOOLBAR + 0.05 * H }}>
               <LoadFailedLine what="محتوى الدرس" />
             </div>
-          ) : (
+          ) : load.status === 'loading' ? (
             <CircularProgress />
-          )}
+          ) : null}
         </div>
       ) : (
         <ol

@@ -159,6 +159,15 @@ describe('pupil outline', () => {
     expect(screen.queryByRole('alertdialog')).toBeNull();
   });
 
+  it('a subject without a course ends the skeletons too, with nothing to erase', async () => {
+    on('/courses_list', { json: [] });
+    renderOnStack(<CourseChapters subject={subject()} />, { stores: stores() });
+    await waitFor(() => expect(document.querySelector('[aria-busy="true"]')).toBeNull());
+    expect(screen.queryByRole('alert')).toBeNull();
+    fireEvent.click(screen.getByRole('button', { name: 'محو التقدم' }));
+    expect(screen.queryByRole('alertdialog')).toBeNull();
+  });
+
   it('asks for lessons on every expansion and never on collapse; a failed request says so under the chapter', async () => {
     on('/lessons_list', { status: 500 }, { json: LESSONS });
     renderOnStack(<CourseChapters subject={subject()} />, { stores: stores() });
