@@ -1,4 +1,4 @@
-import { createContext, useContext, useEffect, useRef, useState, useSyncExternalStore } from 'react';
+import { createContext, useContext, useEffect, useRef, useSyncExternalStore } from 'react';
 import { type BackHandler, type NavigationStack, type PageEntry } from './stack';
 import './stack.css';
 
@@ -68,18 +68,14 @@ function Page({
   animate: boolean;
   covered: boolean;
 }) {
-  const [entered, setEntered] = useState(!animate);
-  useEffect(() => {
-    if (entered) return;
-    const frame = requestAnimationFrame(() => setEntered(true));
-    return () => cancelAnimationFrame(frame);
-  }, [entered]);
-  const state = entry.leaving ? 'leaving' : entered ? 'shown' : 'entering';
+  // A page slides in from where its style starts it (stack.css), with no redraw of its own.
+  const state = entry.leaving ? 'leaving' : 'shown';
   return (
     <PageContext.Provider value={entry}>
       <div
         className="nav-page"
         data-state={state}
+        data-slides-in={animate || undefined}
         data-route={entry.name}
         data-covered={covered || undefined}
         inert={!isTop || entry.leaving}

@@ -14,5 +14,6 @@ it('shows a named loading indicator, 100 by 100, playing the hourglass over and 
   await waitFor(() =>
     expect(playedAnimations).toEqual([{ url: expect.stringMatching(/hourglass/), loop: true }]),
   );
-  expect(container.querySelector('.hourglass-still')).toBeNull();
+  // Playing, the view hides its still picture.
+  await waitFor(() => expect(container.querySelector('.lottie-view')).toHaveAttribute('data-playing'));
 });

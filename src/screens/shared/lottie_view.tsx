@@ -1,6 +1,7 @@
-import { useEffect, useRef, useState, type ReactNode } from 'react';
+import { useEffect, useRef, type ReactNode } from 'react';
 import { assetUrl } from '@/assets';
 import { playAnimation } from '@/platform/lottie';
+import './shared.css';
 
 export interface LottieViewProps {
   /** "assets/animations/x.json". */
@@ -33,30 +34,33 @@ export function LottieView({
   play = true,
 }: LottieViewProps) {
   const container = useRef<HTMLDivElement>(null);
-  const [playing, setPlaying] = useState(false);
+  const frame = useRef<HTMLDivElement>(null);
   useEffect(() => {
     const url = assetUrl(asset);
     const element = container.current;
     if (!url || !element || !play) return;
     let closed = false;
     let stop: (() => void) | null = null;
+    // Playing hides the still picture by the frame's own attribute, with no redraw of the view.
+    const playing = (on: boolean) => frame.current?.toggleAttribute('data-playing', on);
     playAnimation(element, url, { loop, fps, autoplay })
       .then((animation) => {
         if (closed) animation.stop();
         else {
           stop = animation.stop;
-          setPlaying(true);
+          playing(true);
         }
       })
       .catch((error: unknown) => console.warn('animation unavailable', asset, error));
     return () => {
       closed = true;
       stop?.();
-      setPlaying(false);
+      playing(false);
     };
   }, [asset, loop, fps, play, autoplay]);
   return (
     <div
+      ref={frame}
       className="lottie-view"
       role={label ? 'img' : undefined}
       aria-label={label}
@@ -64,7 +68,7 @@ export function LottieView({
       style={{ position: 'relative', width, height }}
     >
       <div ref={container} style={{ position: 'absolute', inset: 0 }} />
-      {!playing && fallback}
+      {fallback !== undefined && <div className="lottie-still">{fallback}</div>}
     </div>
   );
 }
