@@ -4,8 +4,15 @@
 // own records of the frames and tasks.
 import type { Browser, Page } from 'playwright-core';
 import { PHONE_PAGE } from '../scripts/app_starts';
-import { pairedRounds, SWIPE_PX_PER_S, type Paired } from './community_figures';
-import { recordsDuring, swipeThrough, withBrowser, type PageRecords } from './page_records';
+import {
+  pairedRounds,
+  recordsDuring,
+  swipeThrough,
+  SWIPE_PX_PER_S,
+  withBrowser,
+  type Paired,
+  type PageRecords,
+} from './page_records';
 import { unwindWindowedList, writeStaticCopy } from './static_copy';
 
 interface BenchWindow {

@@ -4,12 +4,13 @@
 import type { Browser, Page } from 'playwright-core';
 import { PHONE_PAGE } from '../scripts/app_starts';
 import {
-  openPage,
   openThrottled,
+  pairedRounds,
   recordsDuring,
   swipeThrough,
-  throttle,
+  SWIPE_PX_PER_S,
   withBrowser,
+  type Paired,
   type PageRecords,
 } from './page_records';
 import { unwindWindowedList, writeStaticCopy } from './static_copy';
@@ -23,10 +24,6 @@ interface BenchWindow {
     drawLesson(bare: number): Promise<number>;
   };
 }
-
-const ROUNDS = 5;
-/** A fast swipe: some 130 px a frame. */
-export const SWIPE_PX_PER_S = 8000;
 
 /** The longest task when a vote's reply lands in a thread of 100 comments, over 20 votes. */
 export function voteLanding(baseUrl: string): Promise<number> {
@@ -59,44 +56,6 @@ async function feedCopy(browser: Browser, baseUrl: string, dir: string): Promise
   } finally {
     await context.close();
   }
-}
-
-export interface Paired<T> {
-  app: T;
-  copy: T;
-}
-
-const medianRecords = (rounds: PageRecords[]): PageRecords => ({
-  frames: median(rounds.map((r) => r.frames)),
-  dropped: median(rounds.map((r) => r.dropped)),
-  partial: median(rounds.map((r) => r.partial)),
-  longest: median(rounds.map((r) => r.longest)),
-  longestTask: median(rounds.map((r) => r.longestTask)),
-});
-
-/**
- * Rounds of `measure` on a fresh page of the app's `url` and of the copy's, in turns (each made
- * ready by `prepare`): the median of each side.
- */
-export async function pairedRounds(
-  browser: Browser,
-  urls: Paired<string>,
-  ready: Paired<string>,
-  measure: (page: Page) => Promise<PageRecords>,
-  prepare?: (page: Page, side: keyof Paired<string>) => Promise<void>,
-): Promise<Paired<PageRecords>> {
-  const rounds: Paired<PageRecords[]> = { app: [], copy: [] };
-  for (let round = 0; round < ROUNDS; round++) {
-    for (const side of ['app', 'copy'] as const) {
-      const page = await openPage(browser, urls[side], ready[side]);
-      await page.waitForLoadState('networkidle');
-      await prepare?.(page, side);
-      await throttle(page);
-      rounds[side].push(await measure(page));
-      await page.context().close();
-    }
-  }
-  return { app: medianRecords(rounds.app), copy: medianRecords(rounds.copy) };
 }
 
 /** Swiping through the feed of 500 posts of every kind, beside a static copy of the same cards. */

@@ -29,7 +29,7 @@ function store(posts: Post[]) {
 const read = () => records.map((record) => Post.fromJson(record));
 
 it('merges 10,000 post records into the content store', () => {
-  mergeFigures('posts into ContentBloc', {
+  mergeFigures('posts', 'ContentBloc', {
     read,
     store,
     put: (bloc, post) => bloc.setContent(post),

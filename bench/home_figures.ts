@@ -12,7 +12,7 @@ const ROUNDS = 3;
 export const SHOWN_MS = 30_000;
 export const HIDDEN_MS = 60_000;
 /** After the cards are drawn: the entry animations end, the first pictures arrive. */
-const SETTLE_MS = 3000;
+const SETTLE_MS = 2000;
 
 const pause = (ms: number) => new Promise<void>((done) => setTimeout(done, ms));
 const median = (values: number[]): number =>

@@ -56,22 +56,22 @@ export interface MergeCase<T, S> {
  * The two merge figures of a store: records new to it, then the same records again (the store
  * merges each into the object it holds), each beside Map.set of the same objects under their uid.
  */
-export function mergeFigures<T, S>(what: string, merge: MergeCase<T, S>): void {
-  const map = (items: T[]) => new Map(items.map((item) => [merge.uid(item), item]));
+export function mergeFigures<T, S>(what: string, store: string, merge: MergeCase<T, S>): void {
+  const mapOf = (items: T[]) => new Map(items.map((item) => [merge.uid(item), item]));
   const figure = (held: () => T[]) =>
     timedPair(
       {
-        prepare: () => ({ store: merge.store(held()), items: merge.read() }),
-        run: ({ store, items }) => items.forEach((item) => merge.put(store, item)),
+        prepare: () => ({ into: merge.store(held()), items: merge.read() }),
+        run: ({ into, items }) => items.forEach((item) => merge.put(into, item)),
       },
       {
-        prepare: () => ({ map: map(held()), items: merge.read() }),
+        prepare: () => ({ map: mapOf(held()), items: merge.read() }),
         run: ({ map, items }) => items.forEach((item) => map.set(merge.uid(item), item)),
       },
     );
   const fresh = figure(() => []);
   const again = figure(merge.read);
   console.log('');
-  report(`10,000 new ${what}, already read`, fresh);
-  report(`10,000 cached ${what} merged again`, again);
+  report(`10,000 new ${what}, already read, into ${store}`, fresh);
+  report(`10,000 ${what} already in ${store} merged again`, again);
 }

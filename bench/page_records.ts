@@ -1,9 +1,16 @@
 // Chromium's own records of what a Playwright page did while something ran on it, from a trace:
-// its frames (the compositor's frame reports) and its main thread's longest task.
+// its frames (the compositor's frame reports) and its main thread's longest task; and the rounds
+// of such a figure, on the app's page and on its yardstick's in turns.
 import type { Browser, Page } from 'playwright-core';
 import { PHONE_PAGE } from '../scripts/app_starts';
 import { launchChromium } from '../tests/browser/chromium';
+import { median } from './stats';
 import { frames, longestTask, mainThreadTasks, TRACE_CATEGORIES, traceEvents, type Frames } from './trace';
+
+/** A fast swipe: some 130 px a frame, the fastest fling a phone's list takes. */
+export const SWIPE_PX_PER_S = 8000;
+
+const ROUNDS = 5;
 
 export interface PageRecords extends Frames {
   /** The longest main-thread task, in milliseconds. */
@@ -86,4 +93,42 @@ export async function swipeThrough(page: Page, scroller: string, speed: number):
     distance = await left();
   }
   await cdp.detach();
+}
+
+export interface Paired<T> {
+  app: T;
+  copy: T;
+}
+
+const medianRecords = (rounds: PageRecords[]): PageRecords => ({
+  frames: median(rounds.map((r) => r.frames)),
+  dropped: median(rounds.map((r) => r.dropped)),
+  partial: median(rounds.map((r) => r.partial)),
+  longest: median(rounds.map((r) => r.longest)),
+  longestTask: median(rounds.map((r) => r.longestTask)),
+});
+
+/**
+ * Rounds of `measure` on a fresh page of the app's `url` and of the copy's, in turns (each made
+ * ready by `prepare`): the median of each side.
+ */
+export async function pairedRounds(
+  browser: Browser,
+  urls: Paired<string>,
+  ready: Paired<string>,
+  measure: (page: Page) => Promise<PageRecords>,
+  prepare?: (page: Page, side: keyof Paired<string>) => Promise<void>,
+): Promise<Paired<PageRecords>> {
+  const rounds: Paired<PageRecords[]> = { app: [], copy: [] };
+  for (let round = 0; round < ROUNDS; round++) {
+    for (const side of ['app', 'copy'] as const) {
+      const page = await openPage(browser, urls[side], ready[side]);
+      await page.waitForLoadState('networkidle');
+      await prepare?.(page, side);
+      await throttle(page);
+      rounds[side].push(await measure(page));
+      await page.context().close();
+    }
+  }
+  return { app: medianRecords(rounds.app), copy: medianRecords(rounds.copy) };
 }

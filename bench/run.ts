@@ -8,19 +8,12 @@ import { startStandin } from '../standin/server';
 import { TRANSFER_BUDGETS } from '../scripts/app_starts';
 import { authoringSize } from './authoring_size';
 import { countdown, leaderboardSwipe } from './challenge_figures';
-import {
-  cardPaint,
-  feedScroll,
-  lessonDraw,
-  SWIPE_PX_PER_S,
-  voteLanding,
-  votesInFeed,
-} from './community_figures';
+import { cardPaint, feedScroll, lessonDraw, voteLanding, votesInFeed } from './community_figures';
 import { firstLoads, signedOutTransfer } from './first_load';
 import { homeAtRest, HIDDEN_MS, SHOWN_MS, type Rest } from './home_figures';
 import { lighthouse } from './lighthouse';
 import { lineDragMove } from './line_drag';
-import type { PageRecords } from './page_records';
+import { SWIPE_PX_PER_S, type PageRecords } from './page_records';
 import { kb, ms, percent, ratio } from './stats';
 
 function run(command: string, args: string[]): void {

@@ -146,9 +146,10 @@ async function unwindList({ scroller, item, key }: ListCopy): Promise<number> {
     }
     if (list.scrollTop === last) break;
     last = list.scrollTop;
-    // Items stay drawn a little beyond the view: each is kept again on the next reading, with
-    // what came meanwhile (its picture, its sponsored card).
-    list.scrollTop += list.clientHeight;
+    // Lists keep items drawn some way beyond the view: a step of a screen and a half still sees
+    // each item, most of them twice, the second time with what came meanwhile (its picture, its
+    // sponsored card).
+    list.scrollTop += list.clientHeight * 1.5;
   }
   window.benchUnwound = [...kept.values()].join('');
   list.scrollTop = 0;

@@ -35,7 +35,7 @@ function store(users: User[]) {
 const read = () => records.map((record) => User.fromJson(record));
 
 it('merges 10,000 user records into the user store', () => {
-  mergeFigures('users into UserBloc', {
+  mergeFigures('users', 'UserBloc', {
     read,
     store,
     put: (bloc, user) => bloc.setUser(user),
