@@ -137,19 +137,29 @@ async function unwindList({ scroller, item, key }: ListCopy): Promise<number> {
             ]),
       ),
     );
+  // The items drawn once the list has caught up with its scroll offset.
+  const drawn = async () => {
+    let names = '';
+    for (let frames = 0; frames < 30; frames++) {
+      await frame();
+      const now = [...document.querySelectorAll(item)].map((element) => element.getAttribute(key)).join();
+      if (now === names) break;
+      names = now;
+    }
+    const items = [...document.querySelectorAll(item)];
+    await Promise.all(items.map(settled));
+    return items;
+  };
   for (let last = -1; ;) {
-    await frame();
-    await Promise.all([...document.querySelectorAll(item)].map(settled));
-    for (const element of document.querySelectorAll(item)) {
+    for (const element of await drawn()) {
       element.parentElement!.dataset.benchUnwound = '';
       kept.set(element.getAttribute(key)!, element.outerHTML);
     }
     if (list.scrollTop === last) break;
     last = list.scrollTop;
-    // Lists keep items drawn some way beyond the view: a step of a screen and a half still sees
-    // each item, most of them twice, the second time with what came meanwhile (its picture, its
-    // sponsored card).
-    list.scrollTop += list.clientHeight * 1.5;
+    // Lists keep items drawn some way beyond the view: a step of a screen sees each item at
+    // least twice, the second time with what came meanwhile (its picture, its sponsored card).
+    list.scrollTop += list.clientHeight;
   }
   window.benchUnwound = [...kept.values()].join('');
   list.scrollTop = 0;
