@@ -1,68 +1,83 @@
-// The challenge figures: the bench page (bench/challenges) on made-up data, in Chromium under 4x
-// CPU throttling, with the service's replies answered on the page.
-import type { Page } from 'playwright-core';
-import { launchChromium } from '../tests/browser/chromium';
+// The challenge figures, on the bench page (bench/challenges) on made-up data, in Chromium at
+// 360 px and pixel ratio 2 under 4x CPU throttling: a question's countdown running and a swipe
+// through a 500-row leaderboard, each beside a static copy of the same screen, from Chromium's
+// own records of the frames and tasks.
+import type { Browser, Page } from 'playwright-core';
+import { PHONE_PAGE } from '../scripts/app_starts';
+import {
+  pairedRounds,
+  recordsDuring,
+  swipeThrough,
+  SWIPE_PX_PER_S,
+  withBrowser,
+  type Paired,
+  type PageRecords,
+} from './page_records';
+import { unwindWindowedList, writeStaticCopy } from './static_copy';
 
 interface BenchWindow {
-  bench: Record<string, (...args: number[]) => Promise<number>>;
+  bench: { leaderboardLoad(): Promise<number> };
 }
 
-async function onPage<T>(url: string, run: (page: Page) => Promise<T>): Promise<T> {
-  const browser = await launchChromium();
+const COUNTDOWN_MS = 5000;
+const BOARD = { scroller: '.leader-board-scroll', item: '.leader-board-row', key: 'aria-posinset' };
+
+const loadBoard = (page: Page) =>
+  page.evaluate(() => (window as unknown as BenchWindow).bench.leaderboardLoad());
+
+/** The screen at `url` once `prepare` has run, written as a static copy into `dir`: its path. */
+async function copyOf(
+  browser: Browser,
+  url: string,
+  dir: string,
+  name: string,
+  prepare: (page: Page) => Promise<void>,
+) {
+  const context = await browser.newContext(PHONE_PAGE);
   try {
-    const context = await browser.newContext({ viewport: { width: 360, height: 740 }, deviceScaleFactor: 1 });
     const page = await context.newPage();
-    const cdp = await context.newCDPSession(page);
-    await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
-    await page.goto(url, { waitUntil: 'load' });
+    await page.goto(url);
     await page.waitForSelector('body[data-ready="true"]');
-    return await run(page);
+    await prepare(page);
+    return await writeStaticCopy(page, dir, name);
   } finally {
-    await browser.close();
+    await context.close();
   }
 }
 
-const median = (values: number[]): number =>
-  [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)]!;
-
-/**
- * The longest task over 5 seconds of a question's countdown, from its start; the median of three
- * runs, so that a hiccup of the machine does not stand for the screen.
- */
-export async function countdownTasks(baseUrl: string): Promise<number> {
-  const runs: number[] = [];
-  for (let i = 0; i < 3; i++) {
-    runs.push(
-      await onPage(`${baseUrl}/?page=play`, (page) =>
-        page.evaluate(() => (window as unknown as BenchWindow).bench.countdown!(5_000)),
-      ),
+/** Five seconds of a question's countdown, from its start. */
+export function countdown(baseUrl: string, dir: string): Promise<Paired<PageRecords>> {
+  return withBrowser(async (browser) => {
+    const url = `${baseUrl}/?page=play`;
+    const copy = await copyOf(browser, url, dir, 'play', async (page) => {
+      await page.waitForSelector('.countdown-fill');
+    });
+    return pairedRounds(
+      browser,
+      { app: url, copy: `${baseUrl}${copy}` },
+      { app: '.countdown-fill', copy: '.countdown-fill' },
+      (page) => recordsDuring(page, () => page.waitForTimeout(COUNTDOWN_MS)),
     );
-  }
-  return median(runs);
+  });
 }
 
-/**
- * The longest task while a 500-row leaderboard is scrolled with the mouse wheel, 100 px a frame
- * (a brisk fling, 6000 px a second) for 6 seconds down, then back up.
- */
-export async function leaderboardScrollTasks(baseUrl: string): Promise<number> {
-  const runs: number[] = [];
-  for (let i = 0; i < 3; i++) {
-    runs.push(
-      await onPage(`${baseUrl}/?page=leaderboard`, async (page) => {
-        await page.evaluate(() => (window as unknown as BenchWindow).bench.leaderboardLoad!());
-        const box = (await page.locator('.leader-board-scroll').boundingBox())!;
-        await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
-        const longest = page.evaluate(() => (window as unknown as BenchWindow).bench.longestTask!(12_000));
-        for (const direction of [1, -1]) {
-          for (let step = 0; step < 360; step++) {
-            await page.mouse.wheel(0, direction * 100);
-            await page.waitForTimeout(16);
-          }
-        }
-        return longest;
-      }),
+/** A swipe from the top of a 500-row leaderboard to its end. */
+export function leaderboardSwipe(baseUrl: string, dir: string): Promise<Paired<PageRecords>> {
+  return withBrowser(async (browser) => {
+    const url = `${baseUrl}/?page=leaderboard`;
+    const copy = await copyOf(browser, url, dir, 'leaderboard', async (page) => {
+      await loadBoard(page);
+      const rows = await unwindWindowedList(page, BOARD);
+      if (rows !== 500) throw new Error(`the leaderboard's copy holds ${rows} rows, not 500`);
+    });
+    return pairedRounds(
+      browser,
+      { app: url, copy: `${baseUrl}${copy}` },
+      { app: BOARD.scroller, copy: BOARD.item },
+      (page) => recordsDuring(page, () => swipeThrough(page, BOARD.scroller, SWIPE_PX_PER_S)),
+      async (page, side) => {
+        if (side === 'app') await loadBoard(page);
+      },
     );
-  }
-  return median(runs);
+  });
 }

@@ -1,10 +1,10 @@
-// Merging 10,000 post records into the content store, beside a plain Map insert loop of the same
-// records: each record is read into a Post and kept under its uid. Prints the figures; asserts
-// nothing about time.
+// Merging 10,000 post records, already read, into the content store, beside a plain Map.set of
+// the same posts under their uid: new ones, then the same again (the store merges each into the
+// post it holds). Prints the figures; asserts nothing about time.
 import { expect, it } from 'vitest';
 import { Stores } from '@/bloc/stores';
 import { Post } from '@/models/post';
-import { report, timed } from './merge_timing';
+import { mergeFigures } from './merge_timing';
 
 const COUNT = 10_000;
 
@@ -19,48 +19,21 @@ const records = Array.from({ length: COUNT }, (_, i) => ({
   user: { id: (i % 200) + 1, name: `مستخدم ${(i % 200) + 1}`, xp: 300 },
 }));
 
-function storeWithWatcher() {
+function store(posts: Post[]) {
   const bloc = new Stores().contentBloc;
   bloc.subscribe(() => {});
+  for (const post of posts) bloc.setContent(post);
   return bloc;
 }
 
-function plainInsert(map: Map<string, Post>): void {
-  for (const record of records) {
-    const post = Post.fromJson(record);
-    map.set(post.uid, post);
-  }
-}
+const read = () => records.map((record) => Post.fromJson(record));
 
 it('merges 10,000 post records into the content store', () => {
-  const fresh = {
-    store: timed(storeWithWatcher, (bloc) => {
-      for (const record of records) bloc.setContent(Post.fromJson(record));
-    }),
-    plain: timed(() => new Map<string, Post>(), plainInsert),
-  };
-  const again = {
-    store: timed(
-      () => {
-        const bloc = storeWithWatcher();
-        for (const record of records) bloc.setContent(Post.fromJson(record));
-        return bloc;
-      },
-      (bloc) => {
-        for (const record of records) bloc.setContent(Post.fromJson(record));
-      },
-    ),
-    plain: timed(() => {
-      const map = new Map<string, Post>();
-      plainInsert(map);
-      return map;
-    }, plainInsert),
-  };
-  console.log('');
-  report('10,000 new post records into ContentBloc', fresh.store, fresh.plain);
-  report('10,000 cached post records merged again', again.store, again.plain);
-
-  const bloc = storeWithWatcher();
-  for (const record of records) bloc.setContent(Post.fromJson(record));
-  expect(bloc.contents.size).toBe(COUNT);
+  mergeFigures('posts', 'ContentBloc', {
+    read,
+    store,
+    put: (bloc, post) => bloc.setContent(post),
+    uid: (post) => post.uid,
+  });
+  expect(store(read()).contents.size).toBe(COUNT);
 });

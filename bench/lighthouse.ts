@@ -6,6 +6,7 @@ import { existsSync, mkdirSync, readFileSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join, resolve } from 'node:path';
 import { chromiumPath } from '../tests/browser/chromium';
+import { headlessFlags } from './cdp_pipe';
 
 // The 12 line is the newest that runs on Node 20.
 const VERSION = '12.8.2';
@@ -41,17 +42,7 @@ export interface Audit {
 /** Audits `url`; the server may run in this process, so the audit runs beside it. */
 export async function lighthouse(url: string): Promise<Audit> {
   ensureLighthouse();
-  const flags = [
-    '--headless=new',
-    '--disable-gpu',
-    '--disable-quic',
-    '--no-first-run',
-    '--disable-background-networking',
-    '--disable-component-update',
-    '--disable-sync',
-  ];
-  // Chromium refuses to start as root inside its sandbox.
-  if (process.getuid?.() === 0) flags.push('--no-sandbox');
+  const flags = headlessFlags();
   const out = join(tmpdir(), `lighthouse-${process.pid}.json`);
   const child = spawn(
     process.execPath,

@@ -1,19 +1,20 @@
-// The speed and size figures: what the first screen loads, its first load on a phone beside a
-// bare React page, the mobile Lighthouse score, and the store benchmarks (bench/*.bench.ts, run
-// by vitest with the app's own module resolution).
+// The speed and size figures: one line each, with its yardstick, their ratio and the target.
+// Chromium's own records throughout (its network counts, traces, frame reports, Element Timing
+// and Long Animation Frames), at 360 px, pixel ratio 2 and a 4x slower CPU; the store benchmarks
+// (bench/*.bench.ts) run in vitest with the app's own module resolution.
 import { spawnSync } from 'node:child_process';
 import { existsSync, readdirSync } from 'node:fs';
 import { startStandin } from '../standin/server';
+import { TRANSFER_BUDGETS } from '../scripts/app_starts';
 import { authoringSize } from './authoring_size';
-import { voteInFeed } from './card_figures';
-import { countdownTasks, leaderboardScrollTasks } from './challenge_figures';
-import { feedScroll, pagePaint, voteLanding } from './community_figures';
+import { countdown, leaderboardSwipe } from './challenge_figures';
+import { cardPaint, feedScroll, lessonDraw, voteLanding, votesInFeed } from './community_figures';
+import { firstLoads, signedOutTransfer } from './first_load';
+import { homeAtRest, HIDDEN_MS, SHOWN_MS, type Rest } from './home_figures';
 import { lighthouse } from './lighthouse';
 import { lineDragMove } from './line_drag';
-import { homeAtRest } from './home_figures';
-import { measureStartup } from './startup';
-
-const kb = (n: number) => `${(n / 1024).toFixed(1)} KB`;
+import { SWIPE_PX_PER_S, type PageRecords } from './page_records';
+import { kb, ms, percent, ratio } from './stats';
 
 function run(command: string, args: string[]): void {
   const result = spawnSync(command, args, { stdio: 'inherit', env: process.env });
@@ -21,95 +22,138 @@ function run(command: string, args: string[]): void {
 }
 
 const { buildApp } = (await import('../scripts/build-app.mjs' as string)) as { buildApp(dir: string): void };
-const { checkBudgets } = (await import('../scripts/size.mjs' as string)) as {
-  checkBudgets(dir: string): { total: number; lines: string[]; failures: string[] };
+const { checkChunks } = (await import('../scripts/size.mjs' as string)) as {
+  checkChunks(dir: string): { lines: string[]; failures: string[] };
 };
 
-buildApp('.build/app');
-const budgets = checkBudgets('.build/app');
-console.log(`\nwhat the first screen loads, as served: ${kb(budgets.total)} (target ≤ 170 KB)`);
-const authoring = authoringSize('.build/app');
-console.log(
+const began = Date.now();
+const APP = '.build/bench-app';
+const REPORTING = '.build/bench-app-reporting';
+buildApp(APP);
+// The production build sets a crash reporter's key; the address is one that never answers.
+process.env.VITE_SENTRY_DSN = 'https://0123456789abcdef@crash-reports.invalid/1';
+buildApp(REPORTING);
+delete process.env.VITE_SENTRY_DSN;
+
+const PHONE = '360 px at pixel ratio 2, 4x CPU';
+const line = (text: string) => console.log(text);
+
+line('');
+for (const text of checkChunks(APP).lines) line(text);
+const authoring = authoringSize(APP);
+line(
   `quiz authoring screens (hub, kind menu, five editors, preview) beyond the shell, gzipped JS: ` +
     `${kb(authoring.total)} (target ≤ 60 KB); the largest one screen ${kb(authoring.largest.bytes)} (${authoring.largest.src})`,
 );
 
-run('npx', ['vite', 'build', '--config', 'bench/vite.bare.config.ts']);
-const app = await startStandin(0, { staticDir: '.build/app' });
-const bare = await startStandin(0, { staticDir: '.build/bare' });
+const app = await startStandin(0, { staticDir: APP });
+const reporting = await startStandin(0, { staticDir: REPORTING });
 try {
-  const times = await measureStartup(`${app.url}/`, `${bare.url}/`);
-  const ms = (n: number) => `${n.toFixed(0)} ms`;
-  console.log(
-    `first screen on a phone network (150 ms round trip, 1.6 Mbit/s down, 750 kbit/s up) and 4x CPU: ` +
-      `app ${ms(times.app.firstScreen)}, bare React ${ms(times.bare.firstScreen)}, ` +
-      `ratio ${(times.app.firstScreen / times.bare.firstScreen).toFixed(2)} (target ≤ 1.3)`,
+  const loads = await firstLoads(app.url, APP);
+  const reported = await signedOutTransfer(reporting.url);
+  const net = `Fast 3G, cold cache, ${PHONE}, median of 5, app and static copy in turns`;
+  const out = loads['signed-out'];
+  const signedIn = loads['signed-in'];
+  line(
+    `first load signed out, to the intro's first slide drawn (${net}): app ${ms(out.app.drawn)}, ` +
+      `static copy ${ms(out.copy.drawn)}, ratio ${ratio(out.app.drawn, out.copy.drawn)} (target ≤ 1.3x)`,
   );
-  console.log(
-    `  largest paint: app ${ms(times.app.largestPaint)} (first slide), bare React ${ms(times.bare.largestPaint)}; ` +
-      `transferred: app ${kb(times.app.bytes)} (target ≤ 170 KB), bare React ${kb(times.bare.bytes)}`,
+  line(
+    `first load signed in, to the home page's challenge cards drawn (${net}): app ${ms(signedIn.app.drawn)}, ` +
+      `static copy ${ms(signedIn.copy.drawn)}, ratio ${ratio(signedIn.app.drawn, signedIn.copy.drawn)} (target ≤ 1.5x)`,
   );
+  line(
+    `transferred by the signed-out start, counted by Chromium: ${kb(out.app.bytes)} in ${out.app.requests} requests ` +
+      `(target ≤ ${kb(TRANSFER_BUDGETS['signed-out'])}); static copy ${kb(out.copy.bytes)} in ${out.copy.requests}`,
+  );
+  line(
+    `transferred by the signed-out start with a crash reporter's key set, counted by Chromium: ` +
+      `${kb(reported.bytes)} in ${reported.requests} requests (target ≤ ${kb(TRANSFER_BUDGETS['signed-out'])})`,
+  );
+  line(
+    `transferred by the signed-in start, counted by Chromium: ${kb(signedIn.app.bytes)} in ${signedIn.app.requests} requests ` +
+      `(target ≤ ${kb(TRANSFER_BUDGETS['signed-in'])}, the budget set for it); static copy ${kb(signedIn.copy.bytes)} in ${signedIn.copy.requests}`,
+  );
+
+  const rest = await homeAtRest(app.url, signedIn.copyPath);
+  const restLine = (r: Rest) =>
+    `${percent(r.busy)} busy, ${r.requests} requests, ${r.timers} timer callbacks`;
+  line(
+    `home page at rest, shown, ${SHOWN_MS / 1000} s (${PHONE}, median of 3, app and static copy in turns): main thread ` +
+      `app ${restLine(rest.shown.app)}; static copy ${restLine(rest.shown.copy)}; ` +
+      `busy ratio ${ratio(rest.shown.app.busy, rest.shown.copy.busy)} (target: app ≤ 5.0 % busy)`,
+  );
+  line(
+    `home page at rest, hidden behind another tab, ${HIDDEN_MS / 1000} s (median of 3): main thread ` +
+      `app ${restLine(rest.hidden.app)}; static copy ${restLine(rest.hidden.copy)} ` +
+      `(target: no request and no timer callback)`,
+  );
+
   const audit = await lighthouse(`${app.url}/`);
-  console.log(
+  line(
     `Lighthouse mobile performance of the first page: ${audit.score.toFixed(2)} (target ≥ 0.95); ` +
       `FCP ${ms(audit.firstContentfulPaint)}, LCP ${ms(audit.largestContentfulPaint)}, ` +
       `TBT ${ms(audit.totalBlockingTime)}, CLS ${audit.layoutShift.toFixed(3)}, ${kb(audit.bytes)}`,
   );
   const drag = await lineDragMove(app.url);
-  console.log(
-    `one pointer move while dragging a pairs line under 4x CPU throttling: main thread ${drag.task.toFixed(1)} ms, of it script, style and layout ${drag.ownWork.toFixed(1)} ms (target ≤ 4 ms); a bare page drawing one line ${drag.bare.toFixed(1)} ms`,
-  );
-  const rest = await homeAtRest(app.url);
-  console.log(
-    `home page at rest for 10 s under 4x CPU throttling: main thread busy ${(rest * 100).toFixed(1)} % of the time (target ≤ 15 %)`,
+  line(
+    `one pointer move while dragging a pairs line (${PHONE}, median of 5 rounds of 100 moves, in turns): ` +
+      `main thread ${ms(drag.task.app)}, the same page with the drag's handler doing nothing ${ms(drag.task.still)}, ` +
+      `the handler's own ${ms(drag.task.app - drag.task.still)}; of it script, style and layout ${ms(drag.ownWork.app)} ` +
+      `against ${ms(drag.ownWork.still)} (target: script, style and layout ≤ 4 ms)`,
   );
 } finally {
   await app.close();
-  await bare.close();
+  await reporting.close();
 }
+
+/** Frames and tasks of a page beside its yardstick's. */
+const framesLine = (r: PageRecords) =>
+  `${r.dropped} of ${r.frames} frames dropped (and ${r.partial} drawn without the main thread's part), ` +
+  `longest frame from its start to the screen ${ms(r.longest)}, longest task ${ms(r.longestTask)}`;
 
 run('npx', ['vite', 'build', '--config', 'bench/vite.community.config.ts']);
 const community = await startStandin(0, { staticDir: '.build/community' });
 try {
-  const vote = await voteLanding(community.url);
-  console.log(
-    `a vote landing in a 100-comment thread under 4x CPU throttling: longest task ${vote.toFixed(1)} ms (target < 50 ms)`,
+  const thread = await voteLanding(community.url);
+  line(`a vote landing in a 100-comment thread (${PHONE}): longest task ${ms(thread)} (target < 50 ms)`);
+  const scroll = await feedScroll(community.url, '.build/community');
+  line(
+    `feed scroll, 500 posts of every kind swiped through at ${SWIPE_PX_PER_S} px/s (${PHONE}, median of 5, app and ` +
+      `static copy in turns): app ${framesLine(scroll.app)}; static copy ${framesLine(scroll.copy)}; ` +
+      `dropped frames ratio ${ratio(scroll.app.dropped, scroll.copy.dropped)} (target ≤ 2x)`,
   );
-  const scroll = await feedScroll(community.url);
-  console.log(
-    `scrolling a 500-post feed under 4x CPU throttling: longest task ${scroll.longTasks ? `${scroll.longestTask.toFixed(0)} ms` : 'under 50 ms (no long task)'}, longest frame ${scroll.longestFrame.toFixed(0)} ms (target: every task < 50 ms)`,
+  const paint = await cardPaint(community.url);
+  line(
+    `card paint, a page of ten posts landing in the posts screen, to the frame showing them (${PHONE}, median of 11, ` +
+      `in turns): cards ${ms(paint.app)}, ten plain rows ${ms(paint.copy)}, ratio ${ratio(paint.app, paint.copy)} (target ≤ 2x)`,
   );
-  const paint = await pagePaint(community.url);
-  console.log(
-    `a page of ten post cards painted after its reply under 4x CPU throttling: ${paint.cards.toFixed(1)} ms, ten plain rows ${paint.rows.toFixed(1)} ms, ratio ${(paint.cards / paint.rows).toFixed(2)} (target ≤ 3)`,
+  const votes = await votesInFeed(community.url);
+  line(
+    `one vote in the posts screen's feed of 500 posts: ${votes.median} card(s) drawn again ` +
+      `(median of ${votes.rounds} votes, at most ${votes.most}) (target 1)`,
+  );
+  const lesson = await lessonDraw(community.url);
+  line(
+    `a 50 KB lesson page drawn, to the frame showing it (${PHONE}, median of 11, in turns): the reader's text card ` +
+      `${ms(lesson.app)}, bare sanitise and parse ${ms(lesson.copy)}, ratio ${ratio(lesson.app, lesson.copy)} (target ≤ 1.5x)`,
   );
 } finally {
   await community.close();
 }
 
-run('npx', ['vite', 'build', '--config', 'bench/vite.cards.config.ts']);
-const cards = await startStandin(0, { staticDir: '.build/cards' });
-try {
-  const vote = await voteInFeed(cards.url);
-  console.log(
-    `one vote landing in a 500-post feed under 4x CPU throttling: ${vote.cards} post card(s) drawn again (target 1); ` +
-      `the update ${vote.feedMs.toFixed(2)} ms beside ${vote.singleMs.toFixed(2)} ms with a single card, ` +
-      `ratio ${(vote.feedMs / vote.singleMs).toFixed(2)} (target ≤ 2)`,
-  );
-} finally {
-  await cards.close();
-}
-
 run('npx', ['vite', 'build', '--config', 'bench/vite.challenges.config.ts']);
 const challenges = await startStandin(0, { staticDir: '.build/challenges' });
 try {
-  const countdown = await countdownTasks(challenges.url);
-  console.log(
-    `a challenge question's countdown running under 4x CPU throttling: longest task ${countdown.toFixed(1)} ms (target < 50 ms)`,
+  const running = await countdown(challenges.url, '.build/challenges');
+  line(
+    `a question's countdown, 5 s (${PHONE}, median of 5, app and static copy in turns): app ${framesLine(running.app)}; ` +
+      `static copy ${framesLine(running.copy)} (target: no frame over 50 ms)`,
   );
-  const scroll = await leaderboardScrollTasks(challenges.url);
-  console.log(
-    `scrolling a 500-row leaderboard under 4x CPU throttling: longest task ${scroll.toFixed(1)} ms (target < 50 ms)`,
+  const board = await leaderboardSwipe(challenges.url, '.build/challenges');
+  line(
+    `a 500-row leaderboard swiped through at ${SWIPE_PX_PER_S} px/s (${PHONE}, median of 5, app and static copy in turns): ` +
+      `app ${framesLine(board.app)}; static copy ${framesLine(board.copy)} (target: no frame over 50 ms)`,
   );
 } finally {
   await challenges.close();
@@ -118,3 +162,4 @@ try {
 if (existsSync('bench') && readdirSync('bench').some((f) => f.endsWith('.bench.ts'))) {
   run('npx', ['vitest', 'run', '--config', 'vitest.bench.config.ts']);
 }
+line(`\nbench took ${((Date.now() - began) / 60_000).toFixed(1)} minutes`);

@@ -1,10 +1,10 @@
-// Merging 10,000 user records into the user store, beside a plain Map insert loop of the same
-// records: each record is read into a User and kept under its uid. Prints the figures; asserts
-// nothing about time.
+// Merging 10,000 user records, already read, into the user store, beside a plain Map.set of the
+// same users under their uid: new ones, then the same again (the store merges each into the user
+// it holds). Prints the figures; asserts nothing about time.
 import { expect, it } from 'vitest';
 import { Stores } from '@/bloc/stores';
 import { User } from '@/models/user';
-import { report, timed } from './merge_timing';
+import { mergeFigures } from './merge_timing';
 
 const COUNT = 10_000;
 
@@ -25,61 +25,21 @@ const records = Array.from({ length: COUNT }, (_, i) => ({
   subjects: [{ id: 3, name: 'رياضيات', xp: 120 }],
 }));
 
-function storeWithWatcher() {
+function store(users: User[]) {
   const bloc = new Stores().userBloc;
   bloc.subscribe(() => {});
+  for (const user of users) bloc.setUser(user);
   return bloc;
 }
 
-it('merges 10,000 user records into the user store', () => {
-  const fresh = {
-    store: timed(storeWithWatcher, (bloc) => {
-      for (const record of records) bloc.setUser(User.fromJson(record));
-    }),
-    plain: timed(
-      () => new Map<string, User>(),
-      (map) => {
-        for (const record of records) {
-          const user = User.fromJson(record);
-          map.set(user.uid, user);
-        }
-      },
-    ),
-  };
-  // The same records again: the store merges each into its cached user, the Map overwrites.
-  const again = {
-    store: timed(
-      () => {
-        const bloc = storeWithWatcher();
-        for (const record of records) bloc.setUser(User.fromJson(record));
-        return bloc;
-      },
-      (bloc) => {
-        for (const record of records) bloc.setUser(User.fromJson(record));
-      },
-    ),
-    plain: timed(
-      () => {
-        const map = new Map<string, User>();
-        for (const record of records) {
-          const user = User.fromJson(record);
-          map.set(user.uid, user);
-        }
-        return map;
-      },
-      (map) => {
-        for (const record of records) {
-          const user = User.fromJson(record);
-          map.set(user.uid, user);
-        }
-      },
-    ),
-  };
-  console.log('');
-  report('10,000 new user records into UserBloc', fresh.store, fresh.plain);
-  report('10,000 cached user records merged again', again.store, again.plain);
+const read = () => records.map((record) => User.fromJson(record));
 
-  const bloc = storeWithWatcher();
-  for (const record of records) bloc.setUser(User.fromJson(record));
-  expect(bloc.users.size).toBe(COUNT);
+it('merges 10,000 user records into the user store', () => {
+  mergeFigures('users', 'UserBloc', {
+    read,
+    store,
+    put: (bloc, user) => bloc.setUser(user),
+    uid: (user) => user.uid,
+  });
+  expect(store(read()).users.size).toBe(COUNT);
 });

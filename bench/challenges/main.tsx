@@ -13,7 +13,6 @@ import { LeaderBoard } from '@/screens/leaderboard/leader_board';
 import { DialogHost } from '@/screens/shared/dialogs/dialog_host';
 import { ThemeHolder } from '@/themes/theme_holder';
 import { ThemeProvider } from '@/themes/theme_provider';
-import { longestTaskDuring } from '../task_probe';
 
 declare global {
   interface Window {
@@ -62,13 +61,6 @@ function playPage() {
   // The first update brings the question; the screen then waits on the countdown.
   const controller = Challenge.controller as unknown as { updateChallenge: () => Promise<unknown> };
   controller.updateChallenge = () => new Promise((done) => setTimeout(() => done(record), 0));
-  window.bench = {
-    /** The longest task over `ms` milliseconds of a running countdown. */
-    async countdown(ms: number) {
-      await until(() => document.querySelector('.countdown-fill') !== null);
-      return longestTaskDuring(ms);
-    },
-  };
   return <OnChallenge challenge={challenge} />;
 }
 
@@ -110,10 +102,6 @@ function leaderboardPage() {
       list().scrollTop = 0;
       await new Promise((done) => setTimeout(done, 500));
       return rows();
-    },
-    /** The longest task over `ms` milliseconds, while the test scrolls the page. */
-    longestTask(ms: number) {
-      return longestTaskDuring(ms);
     },
   };
   return <LeaderBoard />;
