@@ -103,7 +103,8 @@ function lessonPurifier(): ReturnType<typeof DOMPurify> {
   if (purifier) return purifier;
   const made = DOMPurify(window);
   made.addHook('afterSanitizeAttributes', (node) => {
-    if (!(node instanceof window.Element)) return;
+    // Most of a page's elements have no attribute left: nothing below would change them.
+    if (!(node instanceof window.Element) || !node.hasAttributes()) return;
     const tag = node.tagName.toLowerCase();
     const style = node.getAttribute('style');
     if (style !== null) {
@@ -166,8 +167,7 @@ function LessonPicture({ src, alt }: { src: string | null; alt: string }) {
       aria-label={alt ? `تكبير الصورة: ${alt}` : 'تكبير الصورة'}
       onClick={() => void showImageDialog(src)}
     >
-      {/* A tenth of the card's height, set on the page. */}
-      {state === 'loading' && <PicturePlaceholder height="var(--lesson-placeholder)" />}
+      {state === 'loading' && <PicturePlaceholder />}
       <img src={src} alt={alt} onLoad={() => setState('loaded')} onError={() => setState('failed')} />
     </button>
   );

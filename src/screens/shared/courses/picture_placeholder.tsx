@@ -1,15 +1,14 @@
-import { Shimmer } from '@/screens/shared/shimmer/shimmer';
+import '../shared.css';
 import './courses.css';
 
-/** What stands for a picture while it loads: a grey sweep with a turning ring, filling its box. */
-export function PicturePlaceholder({ height = '100%' }: { height?: string }) {
+/**
+ * What stands for a picture while it loads: a grey sweep with a turning ring, filling its box.
+ * The shared sweep, its colours from the stylesheet.
+ */
+export function PicturePlaceholder() {
   return (
-    <Shimmer
-      baseColor={0xff9e9e9e}
-      highlightColor={0xffeeeeee}
-      style={{ width: '100%', height, display: 'grid', placeItems: 'center' }}
-    >
+    <div className="shimmer picture-placeholder" data-direction="ltr">
       <span className="picture-spinner" />
-    </Shimmer>
+    </div>
   );
 }
