@@ -52,8 +52,8 @@ export function OnChallenge({ challenge: given }: { challenge: Challenge }) {
   const [sending, send] = useAction(uid, 'answer');
   // The first update (which brings the first question) has gone.
   const [opened, setOpened] = useState(false);
+  // Only the views that show the countdown watch it: its starts and stops redraw nothing else.
   const [countdown] = useState(() => new Countdown());
-  useSyncExternalStore(countdown.subscribe, countdown.version, countdown.version);
 
   const update = (timedOut: boolean) =>
     send(async () => {
@@ -103,7 +103,6 @@ export function OnChallenge({ challenge: given }: { challenge: Challenge }) {
   });
 
   const finished = finishedForUser(challenge);
-  const answerable = !loading && countdown.running;
   const lastQuiz = challenge.quizzes.at(-1);
 
   const onAnswer = () => {
@@ -129,25 +128,55 @@ export function OnChallenge({ challenge: given }: { challenge: Challenge }) {
       <QuizTop challenge={challenge} user={user} entry={interval(entry, 0, 0.5)} />
       <div className="quiz-content-card">
         <ProgressMarks answers={challenge.userAnswers} />
-        <div className="countdown-bar" role="progressbar" aria-label="الوقت المتبقي">
-          {countdown.running && (
-            <span
-              key={countdown.runs}
-              className="countdown-fill"
-              style={{ animationDuration: `${countdown.durationMs}ms` }}
-            />
-          )}
-        </div>
+        <CountdownBar countdown={countdown} />
         <div key={`${lastQuiz?.id ?? 'none'}:${attempt}`} className="question-area">
           {area}
         </div>
       </div>
-      {answerable && (
-        <button type="button" className="answer-button" onClick={onAnswer}>
-          {bottomButton(finished ? 'خروج' : 'أجب')}
-        </button>
+      <AnswerButton countdown={countdown} shown={!loading} finished={finished} onAnswer={onAnswer} />
+    </div>
+  );
+}
+
+/** Redraws with the countdown's starts and stops, and only then. */
+function useCountdown(countdown: Countdown): void {
+  useSyncExternalStore(countdown.subscribe, countdown.version, countdown.version);
+}
+
+/** The bar of the time left: it draws itself (a CSS animation), so the seconds cost no redraws. */
+function CountdownBar({ countdown }: { countdown: Countdown }) {
+  useCountdown(countdown);
+  return (
+    <div className="countdown-bar" role="progressbar" aria-label="الوقت المتبقي">
+      {countdown.running && (
+        <span
+          key={countdown.runs}
+          className="countdown-fill"
+          style={{ animationDuration: `${countdown.durationMs}ms` }}
+        />
       )}
     </div>
+  );
+}
+
+/** The answer button, while a question is shown and its countdown runs. */
+function AnswerButton({
+  countdown,
+  shown,
+  finished,
+  onAnswer,
+}: {
+  countdown: Countdown;
+  shown: boolean;
+  finished: boolean;
+  onAnswer: () => void;
+}) {
+  useCountdown(countdown);
+  if (!shown || !countdown.running) return null;
+  return (
+    <button type="button" className="answer-button" onClick={onAnswer}>
+      {bottomButton(finished ? 'خروج' : 'أجب')}
+    </button>
   );
 }
 
