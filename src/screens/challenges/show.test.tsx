@@ -227,7 +227,7 @@ describe('the opening', () => {
     expect(playedSounds).toEqual([FIRST_PAN_SOUND, SECOND_PAN_SOUND, ELECTRIC_SOUND]);
 
     playedSounds.length = 0;
-    void stack.push(<ShowChallenge uid="Challenge#5" />, 'again');
+    act(() => void stack.push(<ShowChallenge uid="Challenge#5" />, 'again'));
     await pass(500);
     act(() => void stack.pop());
     await pass(2000);
