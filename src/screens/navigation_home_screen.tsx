@@ -11,6 +11,7 @@ import { ErrorPage } from './error';
 import { loginPage } from './profile/pages';
 import { CircularProgress } from './shared/circular_progress';
 import { NewPost } from './shell_pages';
+import './shell.css';
 
 /** How often the shell checks the session while a user is signed in. */
 export const SESSION_CHECK_MS = 120_000;
@@ -86,16 +87,7 @@ export function NavigationHomeScreen() {
   else if (mainBloc.loggedIn) view = <DrawerUserController drawerWidth={drawerWidth} />;
   else view = loginPage();
   return (
-    <div
-      className="navigation-home"
-      dir="rtl"
-      style={{
-        height: '100%',
-        background: '#fafafa',
-        paddingLeft: 'env(safe-area-inset-left, 0px)',
-        paddingRight: 'env(safe-area-inset-right, 0px)',
-      }}
-    >
+    <div className="navigation-home" dir="rtl">
       {view}
     </div>
   );

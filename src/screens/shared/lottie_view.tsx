@@ -65,9 +65,9 @@ export function LottieView({
       role={label ? 'img' : undefined}
       aria-label={label}
       aria-hidden={label ? undefined : true}
-      style={{ position: 'relative', width, height }}
+      style={{ width, height }}
     >
-      <div ref={container} style={{ position: 'absolute', inset: 0 }} />
+      <div ref={container} className="lottie-player" />
       {fallback !== undefined && <div className="lottie-still">{fallback}</div>}
     </div>
   );

@@ -35,14 +35,7 @@ export function PageFailed({ onRetry }: { onRetry: () => void }) {
           <button type="button" className="page-failed-back" aria-label="رجوع" onClick={() => nav.pop()}>
             {/* Drawn here, so that the start-up code carries no icon set; back points right. */}
             <svg width={24} height={24} viewBox="0 0 24 24" aria-hidden="true">
-              <path
-                d="M4 12h15M13 5l7 7-7 7"
-                fill="none"
-                stroke="#fff"
-                strokeWidth={2.5}
-                strokeLinecap="round"
-                strokeLinejoin="round"
-              />
+              <path d="M4 12h15M13 5l7 7-7 7" />
             </svg>
           </button>
         )}
