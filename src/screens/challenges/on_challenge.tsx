@@ -135,7 +135,10 @@ export function OnChallenge({ challenge: given }: { challenge: Challenge }) {
             <span
               key={countdown.runs}
               className="countdown-fill"
-              style={{ animationDuration: `${countdown.durationMs}ms` }}
+              style={{
+                animationDuration: `${countdown.durationMs}ms`,
+                animationDelay: `-${countdown.fromMs}ms`,
+              }}
             />
           )}
         </div>
