@@ -92,3 +92,34 @@ export function afterShownFor(ms: number, run: () => void): ShownTimer {
     },
   };
 }
+
+/**
+ * Plays a Web Animation on `element`, held while the app is in the background (one that has
+ * ended stays ended). Answers the stop, which takes the animation off. Script-made animations
+ * fire no DOM animation events: an endless CSS animation fires one each round, and the page's
+ * root listens to those, which keeps the main thread drawing every frame.
+ */
+export function animateWhileShown(
+  element: Element,
+  keyframes: Keyframe[],
+  options: KeyframeAnimationOptions,
+): () => void {
+  if (typeof element.animate !== 'function') return () => {};
+  const animation = element.animate(keyframes, options);
+  let held = false;
+  const hold = (paused: boolean) => {
+    if (paused && animation.playState === 'running') {
+      animation.pause();
+      held = true;
+    } else if (!paused && held) {
+      held = false;
+      animation.play();
+    }
+  };
+  hold(isPaused());
+  const stopListening = onLifecycleChange((change) => hold(change === 'paused'));
+  return () => {
+    stopListening();
+    animation.cancel();
+  };
+}

@@ -1,6 +1,7 @@
-import type { CSSProperties, ReactNode } from 'react';
+import { useRef, type CSSProperties, type ReactNode } from 'react';
 import { assetUrl } from '@/assets';
 import { trophyOf } from '../home_rules';
+import { useRocking } from './card_motion';
 
 /** The amber disc with a question mark, in place of an avatar the reply does not give. */
 export function QuestionDisc({ picture }: { picture: 'big' | 'small' }) {
@@ -40,6 +41,8 @@ export function Bubbles() {
 /** The leader's trophy, rocking all the time. */
 export function TrophyView({ rank }: { rank: number }) {
   const trophy = trophyOf(rank);
+  const rocking = useRef<HTMLSpanElement>(null);
+  useRocking(rocking);
   const picture = (
     <img
       className="trophy"
@@ -50,7 +53,7 @@ export function TrophyView({ rank }: { rank: number }) {
     />
   );
   return (
-    <span className="shaking trophy-rock">
+    <span ref={rocking} className="trophy-rock">
       {trophy.disc ? <span className="trophy-disc">{picture}</span> : picture}
     </span>
   );

@@ -1,10 +1,13 @@
-import type { ReactNode } from 'react';
+import { useRef, type ReactNode } from 'react';
+import { useRisingBubbles, useRocking } from './card_motion';
 import '../dashboard.css';
 
-/** The three bubbles rising through every card; their places, sizes and speeds are their classes'. */
+/** The three bubbles rising through every card; their places and sizes are their classes'. */
 function Plasma() {
+  const bubbles = useRef<HTMLDivElement>(null);
+  useRisingBubbles(bubbles);
   return (
-    <div className="plasma" aria-hidden="true">
+    <div ref={bubbles} className="plasma" aria-hidden="true">
       <span />
       <span />
       <span />
@@ -40,6 +43,8 @@ export function ChallengeCard({
   shake,
   onTap,
 }: ChallengeCardProps) {
+  const body = useRef<HTMLDivElement>(null);
+  useRocking(body, shake);
   return (
     <button
       type="button"
@@ -48,7 +53,7 @@ export function ChallengeCard({
       aria-label={label}
       onClick={onTap}
     >
-      <div className={shake ? 'challenge-card-body shaking' : 'challenge-card-body'}>
+      <div ref={body} className="challenge-card-body" data-shaking={shake || undefined}>
         <div className="challenge-card-box">
           <Plasma />
           <div className="challenge-card-title">{title}</div>
