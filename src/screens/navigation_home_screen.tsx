@@ -3,6 +3,7 @@ import { useStore, useStores, useWatch } from '@/bloc/hooks';
 import { MainBloc } from '@/bloc/main_bloc';
 import { ScreenBloc } from '@/bloc/screen_bloc';
 import { useScreenMetrics } from '@/models/size';
+import { repeatWhileShown } from '@/platform/lifecycle_timers';
 import { useNav } from '@/platform/navigation/stack_view';
 import { shareIntake } from '@/platform/share_intake';
 import type { SharedContent } from '@/platform/share_intake.types';
@@ -18,8 +19,8 @@ export const SESSION_CHECK_MS = 120_000;
 
 /**
  * The shell: the loading view, the connection-error page, the signed-in frame or the sign-in
- * screen, as the session store says. It checks the session when it opens and every two minutes,
- * and opens the post composer for what other apps share.
+ * screen, as the session store says. It checks the session when it opens and every two minutes
+ * while the app is shown, and opens the post composer for what other apps share.
  */
 export function NavigationHomeScreen() {
   const stores = useStores();
@@ -42,11 +43,12 @@ export function NavigationHomeScreen() {
       setLoading(false);
     };
     getNotifications();
-    const timer = setInterval(getNotifications, SESSION_CHECK_MS);
+    // Held in the background: a check that came due there runs on return.
+    const stopTicking = repeatWhileShown(SESSION_CHECK_MS, getNotifications);
     // A session refused on any call is checked at once, not at the next turn.
     const stopChecking = stores.mainBloc.checkOnRefusal();
     return () => {
-      clearInterval(timer);
+      stopTicking();
       stopChecking();
     };
   }, [stores]);

@@ -152,7 +152,10 @@ function CountdownBar({ countdown }: { countdown: Countdown }) {
         <span
           key={countdown.runs}
           className="countdown-fill"
-          style={{ animationDuration: `${countdown.durationMs}ms` }}
+          style={{
+            animationDuration: `${countdown.durationMs}ms`,
+            animationDelay: `-${countdown.fromMs}ms`,
+          }}
         />
       )}
     </div>
