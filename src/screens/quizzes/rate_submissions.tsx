@@ -109,22 +109,24 @@ export function RateSubmissions() {
           <div className="rate-filters">
             <FilterSelect label="المستوى" value={levelId} choices={levels} onChoose={setLevelId} />
             <FilterSelect label="المادة" value={subjectId} choices={subjects} onChoose={setSubjectId} latin />
-            <GradientButton
-              onTap={() => fetchQuiz(levelId, subjectId)}
-              label="تصفية"
-              icon={<Icon glyph="filter" />}
-              height={50}
-              startColor={data.primaryColor}
-              endColor={data.primaryColor}
-            />
-            <GradientButton
-              onTap={clear}
-              label="إلغاء التصفية"
-              icon={<Icon glyph="circleXmark" />}
-              height={50}
-              startColor={data.accentColor}
-              endColor={data.accentColor}
-            />
+            <div className="rate-filter-buttons">
+              <GradientButton
+                onTap={() => fetchQuiz(levelId, subjectId)}
+                label="تصفية"
+                icon={<Icon glyph="filter" />}
+                height={50}
+                startColor={data.primaryColor}
+                endColor={data.primaryColor}
+              />
+              <GradientButton
+                onTap={clear}
+                label="إلغاء التصفية"
+                icon={<Icon glyph="circleXmark" />}
+                height={50}
+                startColor={data.accentColor}
+                endColor={data.accentColor}
+              />
+            </div>
           </div>
           <div className="rate-quiz">
             {rated.status === 'failed' ? (
@@ -159,13 +161,15 @@ export function RateSubmissions() {
               startColor={data.primaryColor}
               endColor={data.primaryColor}
             />
-            <GradientButton
-              onTap={() => fetchQuiz(levelId, subjectId)}
-              text="تخطي"
-              width="100%"
-              startColor={data.accentColor}
-              endColor={data.accentColor}
-            />
+            <div className="rate-filter-buttons">
+              <GradientButton
+                onTap={() => fetchQuiz(levelId, subjectId)}
+                text="تخطي"
+                width="100%"
+                startColor={data.accentColor}
+                endColor={data.accentColor}
+              />
+            </div>
           </div>
           <div className="rate-panel-row">
             <button
