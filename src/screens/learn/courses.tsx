@@ -6,7 +6,7 @@ import { Subject } from '@/models/subject';
 import { useNav } from '@/platform/navigation/stack_view';
 import { appBarUI } from '@/screens/app_bar';
 import { PullMark, usePullToRefresh } from '@/screens/shared/pull_to_refresh';
-import { contentInset, entryStyle, interval, useTopBarOpacity } from '@/screens/shared/screen_shape';
+import { contentInset, interval, useTopBarOpacity } from '@/screens/shared/screen_shape';
 import { SharedCoursesShimmer } from '@/screens/shared/shimmer/shared_courses_shimmer';
 import { LoadFailedLine, useLoad } from '@/screens/shared/load_state';
 import { cardStatus, CourseCardView } from '../shared/courses/course_card_view';
@@ -39,7 +39,8 @@ export function Courses() {
     return groupByCategory(contentBloc.listed(Subject, contentBloc.subjects));
   });
   const groups = load.status === 'loaded' ? (load.value ?? []) : [];
-  // The bar and the cards come in once, when the first load has ended either way.
+  // The cards come in once, when the first load has ended either way; the bar stands from the
+  // start, over the placeholders too.
   const ended = load.status === 'loaded' || load.status === 'failed';
   useEffect(() => {
     if (ended) startEntry();
@@ -103,7 +104,7 @@ export function Courses() {
         )}
       </div>
       {ended && <PullMark pull={pull} top={top} />}
-      <div style={entryStyle(interval(controller, 0, 0.5))}>{appBarUI({ topBarOpacity, title: 'دروس' })}</div>
+      {appBarUI({ topBarOpacity, title: 'دروس' })}
     </div>
   );
 }
