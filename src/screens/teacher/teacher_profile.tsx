@@ -133,6 +133,7 @@ export function OwnProfile({ user: given, courses: withCourses }: { user: User; 
     <div
       className="own-profile"
       dir="rtl"
+      data-header-gone={!header.visible || undefined}
       style={{ ...sizeVars(size, screen), paddingBottom: aboveNavigationBar(size.bottomBarHeight + 20) }}
     >
       <OwnTitle />
