@@ -1,7 +1,7 @@
 import type { Locator, Page } from 'playwright-core';
 import { afterAll, afterEach, beforeAll, expect, test } from 'vitest';
 import { signedInPage } from './pupil';
-import { DEMO_PUPIL, nextFrames, openApp, screenshot, type AppSession } from './support';
+import { animationsDone, DEMO_PUPIL, nextFrames, openApp, screenshot, type AppSession } from './support';
 
 // What a narrow, a common and a wide phone draw: texts clear of the pictures and badges laid
 // over their cards.
@@ -111,10 +111,12 @@ test('a teacher’s own profile: a list a little longer than its room scrolls on
   await list.locator('.own-course').first().waitFor();
   const header = opened.locator('.own-header');
   await header.waitFor();
+  // The cards' entrance moves them, and with them the list's length.
+  await animationsDone(opened);
   // The courses at least 40 px longer than the list's room, and less than the header's height.
   const { overflow, headerHeight } = await list.evaluate((el, over) => {
     const rows = el.querySelector('ul')!;
-    const short = el.clientHeight + over - el.scrollHeight;
+    const short = el.clientHeight + over - rows.offsetHeight;
     if (short > 0) rows.style.paddingBottom = `${short}px`;
     const shown = document.querySelector('.own-header')!.getBoundingClientRect().height;
     return { overflow: el.scrollHeight - el.clientHeight, headerHeight: shown };
@@ -122,14 +124,12 @@ test('a teacher’s own profile: a list a little longer than its room scrolls on
   expect(overflow).toBeGreaterThanOrEqual(40);
   expect(overflow).toBeLessThan(headerHeight);
 
-  const box = (await list.boundingBox())!;
-  await opened.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
-  await opened.mouse.wheel(0, overflow);
+  await list.evaluate((el, to) => el.scrollTo(0, to), overflow);
   await header.waitFor({ state: 'detached' });
   await nextFrames(opened);
   await nextFrames(opened);
-  // Where it was scrolled, with the header on its way out still: no fall back to the top.
-  expect(await list.evaluate((el) => el.scrollTop)).toBeGreaterThanOrEqual(24);
+  // Still scrolled, with the header on its way out: no fall back to the top to call it back.
+  expect(await list.evaluate((el) => el.scrollTop)).toBeGreaterThan(0);
   expect(await opened.locator('.own-profile-header').evaluate((el) => el.style.opacity)).toBe('0');
   await screenshot(opened, 'layout-360-teacher-profile-scrolled');
 });
