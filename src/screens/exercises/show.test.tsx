@@ -37,6 +37,9 @@ function openPage({
 }
 
 const bar = () => screen.getByRole('banner');
+/** The answers under the exercise load on their own after it shows. */
+const answersLoaded = () =>
+  waitFor(() => expect(screen.queryByRole('progressbar', { name: 'جار تحميل التعليقات' })).toBeNull());
 
 describe('the exercise page', () => {
   it('from a notification: the loading indicator with the back arrow and the answer button, then the exercise', async () => {
@@ -64,11 +67,12 @@ describe('the exercise page', () => {
     expect(stack.pages).toHaveLength(1);
   });
 
-  it('opened from a card it asks nothing and shows at once', () => {
+  it('opened from a card it asks nothing and shows at once', async () => {
     on('/get_one_exercise', HANG);
     openPage({ cached: {} });
     expect(screen.getByText('تمرين 7')).toBeInTheDocument();
     expect(sentTo('/get_one_exercise')).toHaveLength(0);
+    await answersLoaded();
   });
 
   it.each([
@@ -80,6 +84,7 @@ describe('the exercise page', () => {
     const menu = () => bar().querySelector('[aria-label="إظهار الخيارات"]');
     if (entries === null) {
       expect(menu()).toBeNull();
+      await answersLoaded();
       return;
     }
     await userEvent.click(menu()!);
