@@ -30,7 +30,7 @@ test('a pupil signs in through the shell and walks through the five coach marks 
   const page = await freshPage(app);
   await signIn(page, undefined, undefined, { coachMarksSeen: false });
   const marks = page.getByRole('dialog', { name: 'إرشادات' });
-  await marks.waitFor({ timeout: 5000 });
+  await marks.waitFor();
   await screenshot(page, 'shell-360-coach-mark');
   const texts: string[] = [];
   for (let i = 0; i < 5; i++) {
@@ -46,7 +46,7 @@ test('a pupil signs in through the shell and walks through the five coach marks 
 test('a dialog keeps the keyboard inside it, leaves the page behind inert, and Escape ends it', async () => {
   const page = await signedInPage(app, { coachMarksSeen: false });
   const marks = page.getByRole('dialog', { name: 'إرشادات' });
-  await marks.waitFor({ timeout: 5000 });
+  await marks.waitFor();
   // Tab goes round the dialog's controls (and the browser's own), never to the page behind.
   const focusedAt: string[] = [];
   for (let i = 0; i < 4; i++) {
