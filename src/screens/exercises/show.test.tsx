@@ -37,9 +37,11 @@ function openPage({
 }
 
 const bar = () => screen.getByRole('banner');
-/** The answers under the exercise load on their own after it shows. */
-const answersLoaded = () =>
-  waitFor(() => expect(screen.queryByRole('progressbar', { name: 'جار تحميل التعليقات' })).toBeNull());
+/**
+ * The answers under the exercise load on their own after it shows. An empty thread shows no
+ * progress bar, so the wait is for its request, whose reply lands in that wait.
+ */
+const answersLoaded = () => waitFor(() => expect(sentTo('/get_comments')).toHaveLength(1));
 
 describe('the exercise page', () => {
   it('from a notification: the loading indicator with the back arrow and the answer button, then the exercise', async () => {
