@@ -55,6 +55,9 @@ export default mergeConfig(
             globalSetup: ['./tests/browser/global-setup.ts'],
             testTimeout: 60_000,
             hookTimeout: 120_000,
+            // A page on a busy machine may take seconds to get where a poll waits for it; the
+            // waits of Playwright's own locators give it 30.
+            expect: { poll: { timeout: 15_000 } },
             fileParallelism: true,
           },
         },

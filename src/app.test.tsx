@@ -1,4 +1,4 @@
-import { act, render, screen } from '@testing-library/react';
+import { act, render, screen, waitFor } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { Stores } from '@/bloc/stores';
 import { AppFrame } from './app';
@@ -7,6 +7,7 @@ import { initialRoute, routes } from './routes';
 import { LatestValue } from './latest_value';
 import { ThemeHolder } from '@/themes/theme_holder';
 import { confirmDialog } from '@/screens/shared/dialogs/alerts';
+import { pageCodeLoaded } from '@/test/lazy_pages';
 
 function start() {
   const navigation = createAppNavigation(routes, initialRoute);
@@ -15,10 +16,10 @@ function start() {
   return { navigation, taps };
 }
 
-/** The browser's back button, then what it must have done. */
+/** The browser's back button, then what it must have done: its popstate comes a task later. */
 const back = async (done: () => void) => {
-  await act(async () => history.back());
-  await vi.waitFor(done, { timeout: 5000 });
+  history.back();
+  await waitFor(done);
 };
 
 describe('app frame', () => {
@@ -40,6 +41,7 @@ describe('app frame', () => {
       void navigation.inner.pushNamed('settings').then((r) => (result = r));
     });
     act(() => void navigation.outer.push(<p>فوق التطبيق</p>));
+    await pageCodeLoaded();
     await back(() => expect(navigation.outer.top).toBeUndefined());
     expect(navigation.inner.pages.map((p) => p.name)).toEqual(['intro', 'settings']);
     await back(() => expect(navigation.inner.pages.map((p) => p.name)).toEqual(['intro']));
@@ -49,6 +51,7 @@ describe('app frame', () => {
   it('the back button closes the top dialog before any page', async () => {
     const { navigation } = start();
     act(() => void navigation.inner.pushNamed('settings'));
+    await pageCodeLoaded();
     let answer: unknown = 'open';
     act(() => {
       void confirmDialog('حذف المنشور؟').then((value) => (answer = value));
@@ -65,9 +68,9 @@ describe('app frame', () => {
   ])('a tap on %s opens its page above the app', async (payload, title) => {
     const { navigation, taps } = start();
     act(() => taps.add(payload));
-    await vi.waitFor(() => expect(navigation.outer.pages).toHaveLength(1), { timeout: 5000 });
+    await waitFor(() => expect(navigation.outer.pages).toHaveLength(1));
     // The page's own chunk loads first.
-    expect(await screen.findByRole('heading', { name: title }, { timeout: 5000 })).toBeInTheDocument();
+    expect(await screen.findByRole('heading', { name: title })).toBeInTheDocument();
   });
 
   it('a tap on a user opens that profile above the app, on the system account nothing', async () => {
@@ -75,13 +78,9 @@ describe('app frame', () => {
     act(() => taps.add('User#1'));
     act(() => taps.add('User#9'));
     // The system account's tap, made first, opened nothing.
-    await vi.waitFor(() => expect(document.querySelector('[data-user="9"]')).not.toBeNull(), {
-      timeout: 5000,
-    });
+    await waitFor(() => expect(document.querySelector('[data-user="9"]')).not.toBeNull());
     expect(navigation.outer.pages).toHaveLength(1);
-    await vi.waitFor(() => expect(document.querySelector('.profile-page')).not.toBeNull(), {
-      timeout: 10_000,
-    });
+    await waitFor(() => expect(document.querySelector('.profile-page')).not.toBeNull(), { timeout: 10_000 });
   });
 
   it('a tap made before the app listened is delivered when it does', async () => {
@@ -89,7 +88,8 @@ describe('app frame', () => {
     const taps = new LatestValue<string>();
     taps.add('Challenge#3');
     render(<AppFrame stores={new Stores()} themes={new ThemeHolder()} navigation={navigation} taps={taps} />);
-    await vi.waitFor(() => expect(navigation.outer.pages).toHaveLength(1), { timeout: 5000 });
+    await waitFor(() => expect(navigation.outer.pages).toHaveLength(1));
+    await pageCodeLoaded();
   });
 });
 

@@ -1,4 +1,4 @@
-import { render, type RenderResult } from '@testing-library/react';
+import { act, render, type RenderResult } from '@testing-library/react';
 import type { ReactNode } from 'react';
 import { StoresProvider } from '@/bloc/hooks';
 import { Stores } from '@/bloc/stores';
@@ -15,8 +15,11 @@ export function renderWithKit(
   view: ReactNode,
   { stores = new Stores(), themes = new ThemeHolder() }: { stores?: Stores; themes?: ThemeHolder } = {},
 ): RenderResult & { stores: Stores; themes: ThemeHolder } {
-  dialogLayer.closeAll();
-  snackBarLayer.hide();
+  // A view rendered before in the same test may still show them.
+  act(() => {
+    dialogLayer.closeAll();
+    snackBarLayer.hide();
+  });
   const result = render(view, {
     wrapper: ({ children }) => (
       <StoresProvider stores={stores}>

@@ -1,4 +1,5 @@
 import { afterEach, vi } from 'vitest';
+import './react_warnings';
 import { credentialValues } from '@/platform/credentials.fake';
 import { preferenceValues } from '@/platform/preferences.fake';
 import { resetPorts } from '@/platform/ports.fake';

@@ -1,5 +1,6 @@
 import type { BrowserContext, CDPSession, Page } from 'playwright-core';
 import { afterAll, beforeAll, expect, test } from 'vitest';
+import { signIn } from './pupil';
 import { openApp, screenshot, type AppSession } from './support';
 
 // The drawer as a pupil meets it on a touch phone and with a keyboard.
@@ -8,18 +9,6 @@ let app: AppSession;
 let touch: BrowserContext;
 let page: Page;
 let cdp: CDPSession;
-
-async function signIn(target: Page): Promise<void> {
-  // The coach marks have been seen: they stay out of the way.
-  await target.addInitScript(() => localStorage.setItem('CapacitorStorage.tuto1', 'true'));
-  await target.goto('/');
-  await target.getByRole('button', { name: 'تخطي' }).click();
-  await target.getByRole('button', { name: 'تم' }).click();
-  await target.getByRole('textbox', { name: 'الإميل' }).fill('sara@zolv.test');
-  await target.getByRole('textbox', { name: 'كلمة المرور' }).fill('zolv1234');
-  await target.getByRole('button', { name: 'الدخول', exact: true }).click();
-  await target.getByRole('tablist', { name: 'الأقسام' }).waitFor();
-}
 
 beforeAll(async () => {
   app = await openApp();

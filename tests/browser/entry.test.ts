@@ -164,6 +164,8 @@ describe('signing in', () => {
     await page.getByRole('textbox', { name: 'كلمة المرور', exact: true }).fill(pupil.password);
     await page.getByLabel('تأكيد كلمة المرور').fill(pupil.password);
     await page.getByRole('button', { name: 'التسجيل', exact: true }).click();
+    // The coach marks have been seen: 2 s after the shell opens they would cover the drawer.
+    await page.evaluate(() => localStorage.setItem('CapacitorStorage.tuto1', 'true'));
     await page.getByRole('button', { name: 'حفظ' }).click();
     await signedInFrame(page).waitFor();
 

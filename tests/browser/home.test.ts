@@ -138,7 +138,7 @@ test('a reply without data gives the three left-to-right alerts', async () => {
   await page.getByRole('tab', { name: 'الرئيسية' }).click();
   // A new home page loads afresh: its loading form, then the cards without data.
   await expect.poll(() => traffic.ids.length).toBeGreaterThan(asked);
-  await expect.poll(() => page.locator('.leader-name').count(), { timeout: 10_000 }).toBe(0);
+  await expect.poll(() => page.locator('.leader-name').count()).toBe(0);
   await card(page, 'تحدى المتصدّرين').waitFor();
   expect(await page.locator('.leader-name').count()).toBe(0);
   for (const [name, title] of [

@@ -12,7 +12,7 @@ afterAll(() => app?.close());
 
 /** Where the shell stands: 0 with the drawer closed, -270 with it open. */
 const shellAt = (page: Page, x: number) =>
-  expect.poll(async () => (await page.locator('.screen-part').boundingBox())?.x, { timeout: 10_000 }).toBe(x);
+  expect.poll(async () => (await page.locator('.screen-part').boundingBox())?.x).toBe(x);
 
 /** The query of every leaderboard page asked for from now on. */
 function watchLeads(page: Page): Array<Record<string, string>> {
@@ -131,7 +131,7 @@ test('the home page’s finished challenges, paged, and one opened in its lobby'
 
 /** Opens a drawer entry of the signed-in shell on a page of its own. */
 async function fromDrawer(page: Page, entry: string): Promise<void> {
-  await page.getByRole('button', { name: 'فتح القائمة الجانبية' }).click({ timeout: 15_000 });
+  await page.getByRole('button', { name: 'فتح القائمة الجانبية' }).click();
   await shellAt(page, -270);
   await page
     .getByRole('navigation', { name: 'القائمة الجانبية' })

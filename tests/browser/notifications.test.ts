@@ -16,7 +16,7 @@ test('after the poll the service worker shows the notification, and a tap opens 
   await page.getByRole('button', { name: 'تخطي' }).waitFor();
   const userId = await storeSession(app);
   await page.reload();
-  await page.getByRole('button', { name: 'فتح القائمة الجانبية' }).waitFor({ timeout: 15_000 });
+  await page.getByRole('button', { name: 'فتح القائمة الجانبية' }).waitFor();
   standin.db.notify({
     userId,
     title: 'منشور جديد',
@@ -28,14 +28,10 @@ test('after the poll the service worker shows the notification, and a tap opens 
 
   await page.clock.fastForward(60_000);
   await expect
-    .poll(
-      () =>
-        page.evaluate(async () =>
-          (await (await navigator.serviceWorker.ready).getNotifications()).map((n) => [n.title, n.tag]),
-        ),
-      {
-        timeout: 10_000,
-      },
+    .poll(() =>
+      page.evaluate(async () =>
+        (await (await navigator.serviceWorker.ready).getNotifications()).map((n) => [n.title, n.tag]),
+      ),
     )
     .toEqual([['منشور جديد', expect.any(String)]]);
 
@@ -52,13 +48,11 @@ test('after the poll the service worker shows the notification, and a tap opens 
     scope.dispatchEvent(new scope.NotificationEvent('notificationclick', { notification: notification! }));
   });
   await expect
-    .poll(
-      () =>
-        page
-          .locator('[data-page="PostShow"][data-uid="Post#1"]')
-          .getByRole('heading', { name: 'المشاركة' })
-          .isVisible(),
-      { timeout: 10_000 },
+    .poll(() =>
+      page
+        .locator('[data-page="PostShow"][data-uid="Post#1"]')
+        .getByRole('heading', { name: 'المشاركة' })
+        .isVisible(),
     )
     .toBe(true);
 });

@@ -11,7 +11,7 @@ afterAll(() => app?.close());
 
 /** Opens the drawer's "إكتشف أقرانك" and waits for its lists. */
 async function discoverPeers(page: Page): Promise<void> {
-  await page.getByRole('button', { name: 'فتح القائمة الجانبية' }).click({ timeout: 15_000 });
+  await page.getByRole('button', { name: 'فتح القائمة الجانبية' }).click();
   await expect.poll(async () => (await page.locator('.screen-part').boundingBox())?.x).toBe(-270);
   await page
     .getByRole('navigation', { name: 'القائمة الجانبية' })

@@ -78,6 +78,6 @@ export async function signedInPage(
   await storeSession(app, page, account);
   if (coachMarksSeen) await page.evaluate(() => localStorage.setItem('CapacitorStorage.tuto1', 'true'));
   await page.reload();
-  await page.getByRole('tablist', { name: 'الأقسام' }).waitFor({ timeout: 15_000 });
+  await page.getByRole('tablist', { name: 'الأقسام' }).waitFor();
   return page;
 }

@@ -34,7 +34,7 @@ const top = (page: Page) => page.locator('.nav-page:not([inert])').last();
 
 /** From the drawer to the hub, then the kind menu, then the editor of a kind. */
 async function openEditor(page: Page, kind: string): Promise<void> {
-  await page.getByRole('button', { name: 'فتح القائمة الجانبية' }).click({ timeout: 15_000 });
+  await page.getByRole('button', { name: 'فتح القائمة الجانبية' }).click();
   await expect.poll(async () => (await page.locator('.screen-part').boundingBox())?.x).toBe(-270);
   await page
     .getByRole('navigation', { name: 'القائمة الجانبية' })

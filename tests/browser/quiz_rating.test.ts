@@ -27,7 +27,7 @@ async function signedIn(): Promise<Page> {
 const top = (page: Page) => page.locator('.nav-page:not([inert])').last();
 
 async function openHubCard(page: Page, card: string): Promise<void> {
-  await page.getByRole('button', { name: 'فتح القائمة الجانبية' }).click({ timeout: 15_000 });
+  await page.getByRole('button', { name: 'فتح القائمة الجانبية' }).click();
   await expect.poll(async () => (await page.locator('.screen-part').boundingBox())?.x).toBe(-270);
   await page
     .getByRole('navigation', { name: 'القائمة الجانبية' })
@@ -63,9 +63,7 @@ test('the pupil rates: a one-answer quiz answered right is checked right, and a 
 
   await screen.getByRole('button', { name: 'تأكد' }).click();
   await page.getByRole('status', { name: 'إجابة صحيحة' }).waitFor();
-  await expect
-    .poll(() => page.getByRole('status', { name: 'إجابة صحيحة' }).count(), { timeout: 5000 })
-    .toBe(0);
+  await expect.poll(() => page.getByRole('status', { name: 'إجابة صحيحة' }).count()).toBe(0);
 
   const { votes } = app.standin.db;
   const seeded = votes.get(`Quiz#${quiz.id}`);

@@ -63,7 +63,7 @@ async function next(page: Page): Promise<string> {
   const card = page.locator('.result-card');
   await card.waitFor();
   const text = (await card.getAttribute('aria-label')) ?? '';
-  await expect.poll(() => card.count(), { timeout: 5000 }).toBe(0);
+  await expect.poll(() => card.count()).toBe(0);
   await page.getByRole('button', { name: 'التالي' }).waitFor();
   return text;
 }
@@ -169,7 +169,7 @@ test('a page with its pictures from the web root, then five quizzes answered wro
   );
   await screenshot(page, 'reader-360-finished');
   expect(uploads).toHaveLength(11);
-  await expect.poll(() => finished.count(), { timeout: 5000 }).toBe(0);
+  await expect.poll(() => finished.count()).toBe(0);
 
   // The lesson was the chapter's last but one: the reader and the map have gone, the next lesson is open.
   expect(await page.locator('.lesson-map').count()).toBe(0);

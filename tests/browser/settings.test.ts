@@ -23,7 +23,7 @@ async function openSettings(): Promise<Page> {
 
 /** Opens the drawer and waits for it to settle, so that a tap on an entry also closes it. */
 async function openDrawer(page: Page): Promise<void> {
-  await page.getByRole('button', { name: 'فتح القائمة الجانبية' }).click({ timeout: 15_000 });
+  await page.getByRole('button', { name: 'فتح القائمة الجانبية' }).click();
   await expect.poll(async () => (await page.locator('.screen-part').boundingBox())?.x).toBe(-270);
 }
 

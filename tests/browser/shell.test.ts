@@ -2,6 +2,7 @@ import type { Page } from 'playwright-core';
 import { afterAll, beforeAll, expect, test } from 'vitest';
 import { freshPage, signedInPage, signIn, watchRequests } from './pupil';
 import { addAxe, openApp, screenshot, type AppSession } from './support';
+import { settle, watchTraffic } from './sweep_checks';
 
 // The signed-in shell at 360 px; each test signs in on a page of its own.
 
@@ -29,7 +30,7 @@ test('a pupil signs in through the shell and walks through the five coach marks 
   const page = await freshPage(app);
   await signIn(page, undefined, undefined, { coachMarksSeen: false });
   const marks = page.getByRole('dialog', { name: 'إرشادات' });
-  await marks.waitFor({ timeout: 5000 });
+  await marks.waitFor();
   await screenshot(page, 'shell-360-coach-mark');
   const texts: string[] = [];
   for (let i = 0; i < 5; i++) {
@@ -45,7 +46,7 @@ test('a pupil signs in through the shell and walks through the five coach marks 
 test('a dialog keeps the keyboard inside it, leaves the page behind inert, and Escape ends it', async () => {
   const page = await signedInPage(app, { coachMarksSeen: false });
   const marks = page.getByRole('dialog', { name: 'إرشادات' });
-  await marks.waitFor({ timeout: 5000 });
+  await marks.waitFor();
   // Tab goes round the dialog's controls (and the browser's own), never to the page behind.
   const focusedAt: string[] = [];
   for (let i = 0; i < 4; i++) {
@@ -118,16 +119,11 @@ interface AxeResult {
 }
 
 test('axe finds no serious accessibility violation in the shell, drawer closed or open', async () => {
-  const page = await signedInPage(app);
-  // Colours are judged once the pages have come in, not half-faded.
-  const settled = () =>
-    page.evaluate(() =>
-      document
-        .getAnimations()
-        .filter((animation) => animation.effect?.getTiming().iterations !== Infinity)
-        .every((animation) => animation.playState !== 'running'),
-    );
-  await expect.poll(settled, { timeout: 10_000 }).toBe(true);
+  let outstanding = () => 0;
+  const page = await signedInPage(app, { beforeStart: (page) => void (outstanding = watchTraffic(page)) });
+  // Colours are judged once the page has stopped changing: the summary's counts in, nothing
+  // half-faded.
+  await settle(page, outstanding);
   await addAxe(page);
   const serious = async () => {
     const result = await page.evaluate(
@@ -140,6 +136,7 @@ test('axe finds no serious accessibility violation in the shell, drawer closed o
   expect(await serious()).toEqual([]);
   await page.getByRole('button', { name: 'فتح القائمة الجانبية' }).click();
   await expect.poll(() => screenX(page)).toBe(-270);
+  await settle(page, outstanding);
   expect(await serious()).toEqual([]);
   await page.getByRole('button', { name: 'إغلاق القائمة الجانبية' }).first().click();
   await expect.poll(() => screenX(page)).toBe(0);

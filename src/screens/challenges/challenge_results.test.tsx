@@ -4,7 +4,7 @@ import { Stores } from '@/bloc/stores';
 import { Challenge } from '@/models/challenge';
 import { Quiz } from '@/models/quiz';
 import { renderOnStack } from '@/test/nav_harness';
-import { on, resetScript } from '@/test/scripted_http';
+import { on, resetScript, sentTo } from '@/test/scripted_http';
 import { ChallengeResults, nearestPage } from './challenge_results';
 
 vi.mock('@/platform/http', async (original) =>
@@ -64,10 +64,9 @@ it('the comment button follows the page nearest to the swipe, and hides while th
   // Plain selectors: role queries over five players and their threads are slow in jsdom.
   const commentButton = () => document.querySelector<HTMLButtonElement>('.review-comment-button button');
   const stores = review({});
-  // Once every thread has come (a thread's load closes any composer open).
-  await waitFor(() => expect(document.querySelectorAll('.comments-header')).toHaveLength(5), {
-    timeout: 5000,
-  });
+  // Once every thread has come (a thread's load closes any composer open). An empty thread shows
+  // its header before it loads, so the wait is for its request, whose reply lands in that wait.
+  await waitFor(() => expect(sentTo('/get_comments')).toHaveLength(5));
   expect(dots()).toEqual([true, false, false, false, false]);
   swipeTo(0.4);
   expect(dots()).toEqual([true, false, false, false, false]);

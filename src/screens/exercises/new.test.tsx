@@ -1,4 +1,4 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react';
+import { fireEvent, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { Stores } from '@/bloc/stores';
@@ -148,8 +148,9 @@ describe('the exercise composer', () => {
     await waitFor(() => expect(stores.contentBloc.exercises).toEqual(['Exercise#50']));
     again.unmount();
     // Taken once: the composer after a stored one starts empty.
-    openComposer({ stores });
+    const last = openComposer({ stores });
     expect(field('السؤال')).toHaveValue('');
+    expect(await within(last.container).findByRole('option', { name: 'فيزياء' })).toBeInTheDocument();
   });
 
   it('opened before the list had its levels, it loads them itself, so the level check can pass', async () => {

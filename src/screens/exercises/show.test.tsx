@@ -37,6 +37,11 @@ function openPage({
 }
 
 const bar = () => screen.getByRole('banner');
+/**
+ * The answers under the exercise load on their own after it shows. An empty thread shows no
+ * progress bar, so the wait is for its request, whose reply lands in that wait.
+ */
+const answersLoaded = () => waitFor(() => expect(sentTo('/get_comments')).toHaveLength(1));
 
 describe('the exercise page', () => {
   it('from a notification: the loading indicator with the back arrow and the answer button, then the exercise', async () => {
@@ -64,11 +69,12 @@ describe('the exercise page', () => {
     expect(stack.pages).toHaveLength(1);
   });
 
-  it('opened from a card it asks nothing and shows at once', () => {
+  it('opened from a card it asks nothing and shows at once', async () => {
     on('/get_one_exercise', HANG);
     openPage({ cached: {} });
     expect(screen.getByText('تمرين 7')).toBeInTheDocument();
     expect(sentTo('/get_one_exercise')).toHaveLength(0);
+    await answersLoaded();
   });
 
   it.each([
@@ -80,6 +86,7 @@ describe('the exercise page', () => {
     const menu = () => bar().querySelector('[aria-label="إظهار الخيارات"]');
     if (entries === null) {
       expect(menu()).toBeNull();
+      await answersLoaded();
       return;
     }
     await userEvent.click(menu()!);

@@ -222,8 +222,8 @@ describe('a profile whose loads fail', () => {
   });
 
   it('a lost next page is asked again at the next end; a later visit asks the next one', async () => {
-    const more = { json: { last_page: false, challenges: [duel(1, null)] } };
-    on('/get_user_challenges', more, LOST, more, { json: { last_page: true, challenges: [] } });
+    const more = (id: number) => ({ json: { last_page: false, challenges: [duel(id, null)] } });
+    on('/get_user_challenges', more(1), LOST, more(2), { json: { last_page: true, challenges: [] } });
     const { container } = await openNour();
     await userEvent.click(screen.getByRole('tab', { name: 'التحديات' }));
     await screen.findByRole('article', { name: 'تحدي الرياضيات' });
