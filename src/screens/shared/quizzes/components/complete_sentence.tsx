@@ -1,5 +1,5 @@
 import { isArabic } from '@/constants';
-import { blankMaxLength } from '@/models/quiz_format';
+import { blankMaxLength, limitBlank } from '@/models/quiz_format';
 import { useScreenMetrics } from '@/models/size';
 import { sentenceRows } from '../complete_answers';
 
@@ -57,9 +57,8 @@ function EditableSentence({
                   type="text"
                   aria-label={`الفراغ ${blankNumber}`}
                   dir={arabic ? 'rtl' : 'ltr'}
-                  maxLength={length}
                   value={typed.get(piece.index) ?? ''}
-                  onChange={(event) => onType(piece.index, event.currentTarget.value)}
+                  onChange={(event) => onType(piece.index, limitBlank(event.currentTarget.value, length))}
                   autoComplete="off"
                   spellCheck={false}
                 />
