@@ -1,3 +1,4 @@
+import { Fragment } from 'react';
 import { isArabic } from '@/constants';
 import { blankMaxLength, limitBlank } from '@/models/quiz_format';
 import { useScreenMetrics } from '@/models/size';
@@ -88,7 +89,15 @@ function SolvedSentence({
   return (
     <p className="complete-solved" dir={direction(sentence)}>
       {words.map((word, index) =>
-        blanks.has(index) ? <mark key={index}>{word}</mark> : <span key={index}>{` ${word} `}</span>,
+        blanks.has(index) ? (
+          <Fragment key={index}>
+            {/* Two blanks side by side would run together. */}
+            {blanks.has(index - 1) && ' '}
+            <mark>{word}</mark>
+          </Fragment>
+        ) : (
+          <span key={index}>{` ${word} `}</span>
+        ),
       )}
     </p>
   );
