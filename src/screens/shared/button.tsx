@@ -18,6 +18,8 @@ export interface ButtonOptions {
   disabled?: boolean;
   /** For a button that shows a chosen state. */
   pressed?: boolean;
+  /** While its request runs: drawn with a turning ring beside its text, and deaf to taps. */
+  busy?: boolean;
 }
 
 /** The shared gradient button. Without `onTap` it shows its content and does nothing. */
@@ -37,6 +39,7 @@ export function GradientButton({
   label,
   disabled,
   pressed,
+  busy = false,
 }: ButtonOptions & { onTap?: () => void }) {
   const size = useAppSize();
   const style = {
@@ -59,13 +62,15 @@ export function GradientButton({
       className="gradient-button"
       aria-label={label}
       aria-pressed={pressed}
-      disabled={disabled}
+      disabled={disabled || busy}
+      aria-busy={busy || undefined}
       data-idle={onTap ? undefined : true}
       onClick={onTap}
       style={style}
     >
       {text !== undefined && <span>{text}</span>}
       {icon !== undefined && <span className="gradient-button-icon">{icon}</span>}
+      {busy && <span className="gradient-button-busy" aria-hidden="true" />}
     </button>
   );
 }
