@@ -17,9 +17,17 @@ interface DialogEntry {
   isOpen(): boolean;
 }
 
+/**
+ * How long a closed dialog still takes the taps where it stood: the second tap of a double tap
+ * on its button would land on the page beneath (Android's double-tap window).
+ */
+export const SHIELD_MS = 300;
+
 /** The dialogs shown above every page, bottom first. */
 class DialogLayer {
   private entries: readonly DialogEntry[] = [];
+  private shielded = false;
+  private shieldTimer: ReturnType<typeof setTimeout> | undefined;
   private readonly listeners = new Set<() => void>();
   private nextKey = 1;
 
@@ -28,6 +36,7 @@ class DialogLayer {
     return () => void this.listeners.delete(listener);
   };
   readonly getEntries = () => this.entries;
+  readonly getShielded = () => this.shielded;
 
   get hasHost(): boolean {
     return this.listeners.size > 0;
@@ -41,6 +50,7 @@ class DialogLayer {
       const close = (value?: T) => {
         if (!open) return;
         open = false;
+        this.raiseShield();
         this.change(this.entries.filter((entry) => entry.key !== key));
         resolve(value);
       };
@@ -69,8 +79,21 @@ class DialogLayer {
     for (const entry of [...this.entries].reverse()) entry.close(undefined);
   }
 
+  private raiseShield(): void {
+    clearTimeout(this.shieldTimer);
+    this.shielded = true;
+    this.shieldTimer = setTimeout(() => {
+      this.shielded = false;
+      this.notify();
+    }, SHIELD_MS);
+  }
+
   private change(entries: readonly DialogEntry[]): void {
     this.entries = entries;
+    this.notify();
+  }
+
+  private notify(): void {
     for (const listener of [...this.listeners]) listener();
   }
 }
@@ -91,8 +114,22 @@ export function showDialog<T = unknown>(
 /** Mounted once, at the root, over the app. */
 export function DialogHost() {
   const entries = useSyncExternalStore(dialogLayer.subscribe, dialogLayer.getEntries, dialogLayer.getEntries);
+  const shielded = useSyncExternalStore(
+    dialogLayer.subscribe,
+    dialogLayer.getShielded,
+    dialogLayer.getShielded,
+  );
   return (
     <>
+      {shielded && (
+        <div
+          className="dialog-shield"
+          data-testid="dialog-shield"
+          aria-hidden="true"
+          // Nor focus nor the mouse events a touch brings go through.
+          onPointerDown={(event) => event.preventDefault()}
+        />
+      )}
       {entries.map((entry) => (
         <DialogFrame key={entry.key} entry={entry} />
       ))}
@@ -148,7 +185,15 @@ function DialogFrame({ entry }: { entry: DialogEntry }) {
         data-testid="dialog-barrier"
         onClick={() => entry.dismissible && entry.close(undefined)}
       />
-      <div className="dialog-slot">{entry.element}</div>
+      <div
+        className="dialog-slot"
+        onClickCapture={(event) => {
+          // A closed dialog answers once: a tap that comes before it has gone acts no more.
+          if (!entry.isOpen()) event.stopPropagation();
+        }}
+      >
+        {entry.element}
+      </div>
     </dialog>
   );
 }

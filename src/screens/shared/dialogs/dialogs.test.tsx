@@ -4,7 +4,7 @@ import { StrictMode } from 'react';
 import { describe, expect, it, vi } from 'vitest';
 import { renderWithKit } from '@/test/render_kit';
 import { confirmDialog, noticeDialog, warningDialog } from './alerts';
-import { DialogHost, showDialog } from './dialog_host';
+import { DialogHost, SHIELD_MS, showDialog } from './dialog_host';
 
 describe('showDialog', () => {
   it('answers the value the dialog closes with, and undefined when dismissed', async () => {
@@ -53,6 +53,38 @@ describe('showDialog', () => {
     } finally {
       later.mockRestore();
       expect(HTMLDialogElement.prototype.close).toBe(close);
+    }
+  });
+
+  it('acts once on a double tap, and takes the taps over the page for a moment after', async () => {
+    vi.useFakeTimers();
+    try {
+      renderWithKit(null);
+      const pressed = vi.fn();
+      act(() => {
+        void showDialog((close) => (
+          <button
+            type="button"
+            onClick={() => {
+              pressed();
+              close();
+            }}
+          >
+            نعم
+          </button>
+        ));
+      });
+      const yes = screen.getByRole('button', { name: 'نعم' });
+      act(() => {
+        yes.click();
+        yes.click();
+      });
+      expect(pressed).toHaveBeenCalledOnce();
+      expect(screen.getByTestId('dialog-shield')).toBeInTheDocument();
+      act(() => vi.advanceTimersByTime(SHIELD_MS));
+      expect(screen.queryByTestId('dialog-shield')).toBeNull();
+    } finally {
+      vi.useRealTimers();
     }
   });
 
