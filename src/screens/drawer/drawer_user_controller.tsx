@@ -205,6 +205,11 @@ export function DrawerUserController({ drawerWidth }: { drawerWidth: number }) {
       className="drawer-shell"
       dir="rtl"
       data-dragging={dragging || undefined}
+      onPointerDownCapture={() => {
+        // A drag's own click comes before the next touch begins; a drag that ended without one
+        // (a touch that moved) leaves nothing to swallow for the next tap.
+        suppressClick.current = false;
+      }}
       onPointerDown={onPointerDown}
       onPointerMove={onPointerMove}
       onPointerUp={endDrag}
