@@ -1,6 +1,7 @@
 import type { CSSProperties, ReactNode } from 'react';
 import { useAppSize } from '@/models/size';
 import { argb } from '@/themes/argb';
+import { BOTTOM_CONTROLS } from './snack_bar';
 import './button.css';
 
 export interface ButtonOptions {
@@ -91,7 +92,7 @@ export function BottomButton({ text }: { text: string }) {
     '--bottom-button-font': `${size.fontH3}px`,
   } as CSSProperties;
   return (
-    <div className="bottom-button" style={sizes}>
+    <div className="bottom-button" style={sizes} {...BOTTOM_CONTROLS}>
       {text}
     </div>
   );
