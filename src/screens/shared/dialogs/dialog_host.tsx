@@ -13,15 +13,19 @@ interface DialogEntry {
   readonly element: ReactNode;
   readonly dismissible: boolean;
   readonly barrierColor?: string;
+  /** A pointer came down on the dialog. */
+  press(): void;
   close(value?: unknown): void;
   isOpen(): boolean;
 }
 
 /**
- * How long a closed dialog still takes the taps where it stood: the second tap of a double tap
- * on its button would land on the page beneath (Android's double-tap window).
+ * How long a dialog closed by a tap still takes the taps where it stood: the second tap of a
+ * double tap on its button would land on the page beneath (Android's double-tap window).
  */
 export const SHIELD_MS = 300;
+/** A close this soon after a finger or button came down on the dialog counts as closed by a tap. */
+const TAP_MS = 1000;
 
 /** The dialogs shown above every page, bottom first. */
 class DialogLayer {
@@ -46,11 +50,13 @@ class DialogLayer {
     if (!this.hasHost) console.warn('showDialog without a mounted DialogHost');
     return new Promise<T | undefined>((resolve) => {
       let open = true;
+      let pressedAt = -Infinity;
       const key = this.nextKey++;
       const close = (value?: T) => {
         if (!open) return;
         open = false;
-        this.raiseShield();
+        // A dialog that closes by itself (a timed outcome, a sign-out) leaves the page free.
+        if (performance.now() - pressedAt < TAP_MS) this.raiseShield();
         this.change(this.entries.filter((entry) => entry.key !== key));
         resolve(value);
       };
@@ -59,6 +65,7 @@ class DialogLayer {
         element: build(close),
         dismissible: options.dismissible ?? true,
         barrierColor: options.barrierColor,
+        press: () => void (pressedAt = performance.now()),
         close: close as (value?: unknown) => void,
         isOpen: () => open,
       };
@@ -77,15 +84,20 @@ class DialogLayer {
   /** Closes every dialog; for a screen that leaves the app (sign-out) and for tests. */
   closeAll(): void {
     for (const entry of [...this.entries].reverse()) entry.close(undefined);
+    this.lowerShield();
   }
 
   private raiseShield(): void {
     clearTimeout(this.shieldTimer);
     this.shielded = true;
-    this.shieldTimer = setTimeout(() => {
-      this.shielded = false;
-      this.notify();
-    }, SHIELD_MS);
+    this.shieldTimer = setTimeout(() => this.lowerShield(), SHIELD_MS);
+  }
+
+  private lowerShield(): void {
+    clearTimeout(this.shieldTimer);
+    if (!this.shielded) return;
+    this.shielded = false;
+    this.notify();
   }
 
   private change(entries: readonly DialogEntry[]): void {
@@ -178,6 +190,7 @@ function DialogFrame({ entry }: { entry: DialogEntry }) {
     <dialog
       className="window-layer dialog-layer"
       ref={frame}
+      onPointerDownCapture={() => entry.press()}
       style={entry.barrierColor ? ({ '--barrier': entry.barrierColor } as CSSProperties) : undefined}
     >
       <div

@@ -1,4 +1,4 @@
-import { act, render, screen } from '@testing-library/react';
+import { act, fireEvent, render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { StrictMode } from 'react';
 import { describe, expect, it, vi } from 'vitest';
@@ -56,7 +56,7 @@ describe('showDialog', () => {
     }
   });
 
-  it('acts once on a double tap, and takes the taps over the page for a moment after', async () => {
+  it('acts once on a double tap, and after a tap takes the taps over the page for a moment', async () => {
     vi.useFakeTimers();
     try {
       renderWithKit(null);
@@ -76,12 +76,19 @@ describe('showDialog', () => {
       });
       const yes = screen.getByRole('button', { name: 'نعم' });
       act(() => {
+        fireEvent.pointerDown(yes);
         yes.click();
         yes.click();
       });
       expect(pressed).toHaveBeenCalledOnce();
       expect(screen.getByTestId('dialog-shield')).toBeInTheDocument();
       act(() => vi.advanceTimersByTime(SHIELD_MS));
+      expect(screen.queryByTestId('dialog-shield')).toBeNull();
+
+      // A dialog that closes by itself leaves the page free at once.
+      let close!: () => void;
+      act(() => void showDialog((done) => ((close = done), null)));
+      act(() => close());
       expect(screen.queryByTestId('dialog-shield')).toBeNull();
     } finally {
       vi.useRealTimers();
