@@ -72,7 +72,8 @@ export function PeersCard({
         {imageAvatar(user, { img: size.avatarImageSmall, text: size.avatarTextSmall })}
       </span>
       <span className="peers-card-texts">
-        <ServiceText className="peers-card-name" text={user.name} lines={2} />
+        {/* One line: the lists set their rows at the card's fixed height. */}
+        <ServiceText className="peers-card-name" text={user.name} />
         <span className="peers-card-line" dir="ltr">{`+${points}`}</span>
         <span className="peers-card-line">{user.level}</span>
       </span>
