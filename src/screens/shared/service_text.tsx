@@ -14,20 +14,18 @@ export function ServiceText({
   as = 'span',
   lines,
   className,
-  id,
 }: {
   text: ReactNode;
   as?: TextTag;
   lines?: number;
   className?: string;
-  id?: string;
 }) {
   return createElement(
     as,
     {
       dir: 'auto',
-      id,
-      className: className ? `service-text ${className}` : 'service-text',
+      // The view's own class first: it names the element wherever it is described.
+      className: className ? `${className} service-text` : 'service-text',
       'data-lines': lines,
       style: lines === undefined ? undefined : ({ '--service-lines': lines } as CSSProperties),
     },
