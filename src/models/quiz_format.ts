@@ -83,3 +83,12 @@ export function blankMatches(typed: string, expected: string): boolean {
 export function blankMaxLength(word: string): number {
   return word.replaceAll('\u200E', '').length;
 }
+
+/**
+ * A blank's typed text held to its limit: the spaces around the word are judged away, so they do
+ * not count; only the text from the first non-space character is cut.
+ */
+export function limitBlank(typed: string, max: number): string {
+  const lead = typed.length - typed.trimStart().length;
+  return typed.trim().length <= max ? typed : typed.slice(0, lead + max);
+}

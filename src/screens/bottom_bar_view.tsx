@@ -19,6 +19,7 @@ import { CircularProgress } from './shared/circular_progress';
 import { AnimationController, easeInOutBack, elasticOut, fastOutSlowIn } from './shell_motion';
 import { TabClipper } from './tab_clipper';
 import { TabIcons, tabPictures } from './tab_icons';
+import { BOTTOM_CONTROLS } from './shared/snack_bar';
 import './bottom_bar_view.css';
 
 type Ref = RefObject<HTMLButtonElement | null>;
@@ -126,6 +127,7 @@ export function BottomBarView({ tabIconsList, onTabSelected }: BottomBarViewProp
     <nav
       className="bottom-bar"
       aria-label="الشريط السفلي"
+      {...BOTTOM_CONTROLS}
       style={{ transform: `translateY(${1.2 * elasticOut(s) * 100}%)` }}
       data-sliding={s > 0 || undefined}
     >

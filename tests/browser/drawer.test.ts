@@ -1,7 +1,7 @@
 import type { BrowserContext, CDPSession, Page } from 'playwright-core';
 import { afterAll, beforeAll, expect, test } from 'vitest';
 import { signIn } from './pupil';
-import { openApp, screenshot, type AppSession } from './support';
+import { nextFrames, openApp, screenshot, type AppSession } from './support';
 
 // The drawer as a pupil meets it on a touch phone and with a keyboard.
 
@@ -25,12 +25,18 @@ beforeAll(async () => {
 });
 afterAll(() => app?.close());
 
-/** One finger from one point to another, in small steps, as the touch screen reports it. */
-async function swipe(from: [number, number], to: [number, number], steps = 16): Promise<void> {
+/** One finger from one point to another, in small steps, as the touch screen reports it, resting at the end or not. */
+async function swipe(from: [number, number], to: [number, number], steps = 16, rest = false): Promise<void> {
   const point = (t: number) => ({ x: from[0] + (to[0] - from[0]) * t, y: from[1] + (to[1] - from[1]) * t });
   await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [point(0)] });
   for (let i = 1; i <= steps; i++) {
     await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [point(i / steps)] });
+  }
+  // A finger that comes to rest before it lifts: no fling, which the browser would stop with the
+  // next tap, taking that tap for itself.
+  for (let frame = 0; rest && frame < 8; frame++) {
+    await nextFrames(page);
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [point(1)] });
   }
   await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
 }
@@ -69,6 +75,25 @@ test('over a long scrolling page a vertical swipe scrolls it and a drag from the
   expect(await page.getByRole('button', { name: 'الرّئيسيّة' }).isVisible()).toBe(true);
   await screenshot(page, 'drawer-touch-open-360');
 });
+
+test.each(['a swipe back', 'Escape'])(
+  'after a swipe opens the drawer and %s closes it, the first tap on the bell opens the notifications',
+  async (how) => {
+    await page.reload();
+    await page.getByRole('tablist', { name: 'الأقسام' }).waitFor();
+    await swipe([330, 400], [60, 410]);
+    await expect.poll(() => screenX(page)).toBe(-270);
+    if (how === 'Escape') await page.keyboard.press('Escape');
+    else await swipe([40, 400], [330, 410], 16, true);
+    await expect.poll(() => screenX(page)).toBe(0);
+    const bell = page.getByRole('button', { name: /^الإشعارات/ });
+    const box = (await bell.boundingBox())!;
+    await page.touchscreen.tap(box.x + box.width / 2, box.y + box.height / 2);
+    await page.getByRole('heading', { name: 'التنبيهات' }).waitFor();
+    await page.getByRole('button', { name: 'رجوع' }).click();
+    await page.getByRole('tablist', { name: 'الأقسام' }).waitFor();
+  },
+);
 
 test('with the keyboard the drawer opens onto its first entry, and Escape closes it back onto the menu button', async () => {
   const keys = app.page;

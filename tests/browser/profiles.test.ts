@@ -1,6 +1,6 @@
 import type { Page } from 'playwright-core';
 import { afterAll, beforeAll, expect, test } from 'vitest';
-import { signedInPage } from './pupil';
+import { signedInPage, watchRequests } from './pupil';
 import { openApp, screenshot, type AppSession } from './support';
 
 let app: AppSession;
@@ -62,18 +62,25 @@ test('a search by name and level narrows the lists and says so in the title', as
   await screenshot(page, 'peers-search-360');
 });
 
-test('a block from a profile’s menu lands on the first page', async () => {
+test('a block from a profile’s menu, "نعم" tapped twice, blocks once and lands on the first page', async () => {
   const page = await signedInPage(app);
+  const blocks = watchRequests(page, '/block');
   await discoverPeers(page);
   await page.getByRole('button', { name: 'يوسف بلقاسم', exact: true }).click();
   const profile = profilePage(page);
   await profile.getByRole('region', { name: 'يوسف بلقاسم' }).waitFor();
   await profile.getByRole('button', { name: 'إظهار الخيارات' }).click();
   await page.getByRole('menuitem', { name: 'الحظر' }).click();
-  await page.getByRole('alertdialog').getByRole('button', { name: 'نعم' }).click();
+  // The second tap comes where the button was, once the dialog has gone.
+  await page.getByRole('alertdialog').getByRole('button', { name: 'نعم' }).dblclick();
   await profile.waitFor({ state: 'detached' });
   await page.getByRole('tablist', { name: 'الأقران' }).waitFor();
   await expect.poll(() => app.standin.db.users.get(2)!.blocked.has(13)).toBe(true);
+  // Nothing beneath took the second tap: the next tap opens what it is on, and nothing else is open.
+  await page.getByRole('button', { name: 'رياض بوزيد', exact: true }).click();
+  await profile.getByRole('region', { name: 'رياض بوزيد' }).waitFor();
+  expect(await page.getByRole('region', { name: 'يوسف بلقاسم' }).count()).toBe(0);
+  expect(blocks).toEqual(['POST']);
 });
 
 test('the own profile tab shows the pupil’s rating, subjects and challenges', async () => {

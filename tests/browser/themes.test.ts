@@ -1,7 +1,7 @@
 import type { Page } from 'playwright-core';
 import { afterAll, beforeAll, expect, test } from 'vitest';
 import { argb } from '../../src/themes/argb';
-import { themeFactories } from '../../src/themes/themes';
+import { defaultTheme, red, themeFactories } from '../../src/themes/themes';
 import { signedInPage } from './pupil';
 import { openApp, type AppSession } from './support';
 
@@ -54,5 +54,19 @@ test('every theme colours the app bar, the centre button and a card of the feed'
     expect(button).toContain(primary);
     expect(button).toContain(accent);
   }
+  await page.context().close();
+});
+
+test('a sign-out brings the default theme back at once, without a reload', async () => {
+  const page = await signedInPage(app);
+  await page.evaluate((id) => localStorage.setItem('CapacitorStorage.theme', id), red().id);
+  await page.reload();
+  await page.getByRole('tablist', { name: 'الأقسام' }).waitFor();
+  const shownTheme = () => page.evaluate(() => document.documentElement.dataset.theme);
+  await expect.poll(shownTheme).toBe(red().key);
+  await page.getByRole('button', { name: 'فتح القائمة الجانبية' }).click();
+  await page.getByRole('button', { name: 'تسجيل الخروج' }).click();
+  await page.getByLabel('الإميل').waitFor();
+  await expect.poll(shownTheme).toBe(defaultTheme().key);
   await page.context().close();
 });

@@ -23,6 +23,7 @@ import { quizResult } from './components/quizResult';
 import { lobbyPage } from './pages';
 import { useChallengeSizes } from './challenge_sizes';
 import './challenges.css';
+import { ServiceText } from '../shared/service_text';
 
 /** Volumes of the timer sound: silent in the background, half once back. */
 export const PAUSED_VOLUME = 0;
@@ -221,7 +222,7 @@ function Player({ user, name }: { user: User | null; name: string | null }) {
       <span className="player-avatar">
         {user && imageAvatar(user, { img: size.avatarImageSmall, text: size.avatarTextSmall })}
       </span>
-      <span className="quiz-player-name">{name ?? ''}</span>
+      <ServiceText className="quiz-player-name" text={name ?? ''} />
     </div>
   );
 }

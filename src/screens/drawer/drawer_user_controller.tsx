@@ -205,6 +205,10 @@ export function DrawerUserController({ drawerWidth }: { drawerWidth: number }) {
       className="drawer-shell"
       dir="rtl"
       data-dragging={dragging || undefined}
+      // A drag's own click comes before the next touch or key begins; a drag that ended without
+      // one (a touch that moved) leaves nothing to swallow for the next tap or Enter.
+      onPointerDownCapture={() => (suppressClick.current = false)}
+      onKeyDownCapture={() => (suppressClick.current = false)}
       onPointerDown={onPointerDown}
       onPointerMove={onPointerMove}
       onPointerUp={endDrag}

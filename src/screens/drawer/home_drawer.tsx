@@ -14,6 +14,7 @@ import { webAddress } from '../shared/safe_url';
 import { fastOutSlowIn } from '../shell_motion';
 import { drawerListArray, type DrawerList } from './drawer_list';
 import './drawer.css';
+import { ServiceText } from '../shared/service_text';
 
 /** A value from 0 to 1 that views follow frame by frame: 1 closed, 0 fully open. */
 export interface IconAnimation {
@@ -107,7 +108,7 @@ function DrawerHeader({ user, iconAnimation }: { user: User; iconAnimation: Icon
         )}
       </div>
       <p className="drawer-name" dir={isArabic(name) ? 'rtl' : 'ltr'} style={{ fontSize: size.fontH4 }}>
-        {name}
+        <ServiceText text={name} lines={2} />
       </p>
     </>
   );

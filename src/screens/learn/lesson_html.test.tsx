@@ -48,18 +48,18 @@ describe('a lesson page neither covers the reader nor loads anything but its pic
     [
       'sizes in viewport units beside a colour and a weight',
       '<p style="width: 100vw; height:100vh; color: #1565C0; font-weight:bold !important; margin-top:-50vh">أ</p>',
-      '<p style="color: #1565C0; font-weight: bold;">أ</p>',
+      '<p style="color: #1565C0; font-weight: bold;" dir="auto">أ</p>',
     ],
     [
       'a url() in a style',
       '<p style="background-image:url(https://far.example/a.png); background: url(//far.example/b.png) red; ' +
         'background-color: rgb(1, 2, 3); list-style: url(https://far.example/c.png)">ب</p>',
-      '<p style="background-color: rgb(1, 2, 3);">ب</p>',
+      '<p style="background-color: rgb(1, 2, 3);" dir="auto">ب</p>',
     ],
     [
       'an escaped url() where a colour goes',
       '<p style="color: \\75rl(https://far.example/a.png); text-decoration: underline wavy red">ت</p>',
-      '<p style="text-decoration: underline wavy red;">ت</p>',
+      '<p style="text-decoration: underline wavy red;" dir="auto">ت</p>',
     ],
     ['an SVG picture', '<svg><image href="https://far.example/a.png"></image></svg>', '<svg></svg>'],
     ['an SVG reference', '<svg><use href="https://far.example/a.svg#x"></use></svg>', '<svg></svg>'],
@@ -89,7 +89,7 @@ describe('a lesson page neither covers the reader nor loads anything but its pic
     [
       'a table background',
       '<table background="https://far.example/b.png"><tbody><tr><td background="https://far.example/c.png">1</td></tr></tbody></table>',
-      '<table><tbody><tr><td>1</td></tr></tbody></table>',
+      '<table><tbody><tr><td dir="auto">1</td></tr></tbody></table>',
     ],
     [
       'embedded documents',

@@ -97,12 +97,38 @@ function linkAddress(href: string | null): string | null {
   }
 }
 
+/**
+ * The blocks of text that take their direction from their own first strong character: a formula
+ * line of an Arabic page ("(a + b)² = …") reads left to right, an Arabic line of a French page
+ * right to left. A direction the page gives a block itself stays.
+ */
+const TEXT_BLOCKS = new Set([
+  'p',
+  'li',
+  'td',
+  'th',
+  'caption',
+  'h1',
+  'h2',
+  'h3',
+  'h4',
+  'h5',
+  'h6',
+  'figcaption',
+  'blockquote',
+  'dt',
+  'dd',
+]);
+
 let purifier: ReturnType<typeof DOMPurify> | null = null;
 
 function lessonPurifier(): ReturnType<typeof DOMPurify> {
   if (purifier) return purifier;
   const made = DOMPurify(window);
   made.addHook('afterSanitizeAttributes', (node) => {
+    if (node instanceof window.Element && TEXT_BLOCKS.has(node.localName) && !node.hasAttribute('dir')) {
+      node.setAttribute('dir', 'auto');
+    }
     // Most of a page's elements have no attribute left: nothing below would change them.
     if (!(node instanceof window.Element) || !node.hasAttributes()) return;
     const tag = node.tagName.toLowerCase();

@@ -6,6 +6,7 @@ import { Icon } from '../shared/icon';
 import { SharedProfileShimmer } from '../shared/shimmer/shared_profile_shimmer';
 import { gradePicture, levelLine } from './profile_rules';
 import './profile.css';
+import { ServiceText } from '../shared/service_text';
 
 export interface HeaderActions {
   /** Null: no button row (the own tab). */
@@ -31,11 +32,11 @@ export function ProfileHeader({ user, actions }: { user: User | null; actions: H
     <section className="profile-header profile-header-user" aria-label={user.name ?? 'الحساب'}>
       <div className="profile-identity">
         <div className="profile-info">
-          <h2 className="profile-name">{user.name}</h2>
+          <ServiceText as="h2" className="profile-name" text={user.name} lines={2} />
           <p className="profile-level">{levelLine(user)}</p>
           <p className="profile-line">
             <Icon glyph="buildingColumns" size={size.fontH5} />
-            <span>{user.institute}</span>
+            <ServiceText text={user.institute} />
           </p>
           <p className="profile-line">
             <Icon glyph="locationDot" size={size.fontH5} />

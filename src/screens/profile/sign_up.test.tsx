@@ -105,17 +105,21 @@ describe("the sign-up's answers", () => {
     expect(screen.queryByRole('alertdialog')).toBeNull();
   });
 
-  it('sends one request however often the button is tapped while it is pending', async () => {
+  it('sends one request however often the button is tapped while it is pending, and shows it busy', async () => {
     const reply = deferred<Reply>();
     on('/auth', () => reply.promise);
     renderOnStack(<SignUp />, { name: 'sign_up' });
     await fill(good);
     await userEvent.click(signUpButton());
+    expect(signUpButton()).toBeDisabled();
+    expect(signUpButton()).toHaveAttribute('aria-busy', 'true');
     await userEvent.click(signUpButton());
     await userEvent.click(signUpButton());
     expect(sentTo('/auth')).toHaveLength(1);
     await act(async () => reply.resolve({ json: { status: 'later' } }));
     await waitFor(() => expect(signUpButton()).toHaveTextContent('إعادة المحاولة'));
+    expect(signUpButton()).toBeEnabled();
+    expect(signUpButton()).not.toHaveAttribute('aria-busy');
     await userEvent.click(signUpButton());
     expect(sentTo('/auth')).toHaveLength(2);
   });

@@ -61,7 +61,7 @@ export function SignUp() {
   const [obscureConfirmation, setObscureConfirmation] = useState(true);
   const [isAppleAvailable, setAppleAvailable] = useState(false);
   const [errors, setErrors] = useState<Errors>(NO_ERRORS);
-  const [, sending] = useAction('SignUp', 'sign up');
+  const [signingUp, sending] = useAction('SignUp', 'sign up');
   const [, social] = useAction('SignUp', 'social sign in');
 
   useOnOpen(() => {
@@ -184,7 +184,7 @@ export function SignUp() {
         <button type="submit" hidden />
       </form>
       <div className="sign-in-actions">
-        <GradientButton onTap={signUp} text={buttonText} width="100%" />
+        <GradientButton onTap={signUp} text={buttonText} width="100%" busy={signingUp} />
         <GoogleButton onTap={google} radius={10} />
         {isAppleAvailable && isIos() && <AppleButton onTap={apple} radius={size.cornerRadius} />}
       </div>

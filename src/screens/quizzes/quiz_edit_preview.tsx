@@ -8,6 +8,7 @@ import { appBarUI } from '../app_bar';
 import { contentInset, entryStyle, useEntryAnimation, useTopBarOpacity } from '../shared/screen_shape';
 import { connectionsOf, itemText, optionOf } from './preview_lines';
 import './quizzes.css';
+import { ServiceText } from '../shared/service_text';
 
 const HEADERS: Readonly<Record<string, string>> = {
   true_false: 'أجب بصح أم خطأ',
@@ -116,7 +117,7 @@ function KindBody({
               return (
                 <label key={i} className="quiz-preview-option" data-correct={correct ? '' : undefined}>
                   <input type="radio" checked={false} disabled readOnly />
-                  <span dir={direction(text)}>{text}</span>
+                  <ServiceText text={text} />
                 </label>
               );
             })}
@@ -135,7 +136,7 @@ function KindBody({
                 <Fragment key={i}>
                   {i > 0 && <Divider />}
                   <div className="quiz-preview-option" data-correct={correct ? '' : undefined}>
-                    <span dir={direction(text)}>{text}</span>
+                    <ServiceText text={text} />
                   </div>
                 </Fragment>
               );
@@ -182,7 +183,7 @@ function QuestionCard({ question }: { question: readonly JsonValue[] }) {
   const text = question.map(itemText).join(' ');
   return (
     <div className="quiz-preview-card quiz-preview-question" dir={direction(text)}>
-      {text}
+      <ServiceText text={text} />
     </div>
   );
 }

@@ -4,6 +4,7 @@ import { AlertDialog } from './dialogs/alerts';
 import { showDialog } from './dialogs/dialog_host';
 import { Icon } from './icon';
 import './action_button.css';
+import { ServiceText } from './service_text';
 
 /** The report reasons, in the order the report dialog lists them. */
 export const REPORT_REASONS = [
@@ -211,7 +212,12 @@ function runChoice(choice: ActionChoice, props: ActionButtonProps): void {
     case 'block':
       void showDialog<void>((close) => (
         <AlertDialog
-          content={`هل حقّا تود حظر ${props.name}؟`}
+          content={
+            <>
+              {'هل حقّا تود حظر '}
+              <ServiceText as="bdi" text={props.name} />؟
+            </>
+          }
           actions={[
             {
               text: 'نعم',

@@ -1,6 +1,7 @@
 import type { CSSProperties, ReactNode } from 'react';
 import { useAppSize } from '@/models/size';
 import { argb } from '@/themes/argb';
+import { BOTTOM_CONTROLS } from './snack_bar';
 import './button.css';
 
 export interface ButtonOptions {
@@ -18,6 +19,8 @@ export interface ButtonOptions {
   disabled?: boolean;
   /** For a button that shows a chosen state. */
   pressed?: boolean;
+  /** While its request runs: drawn with a turning ring beside its text, and deaf to taps. */
+  busy?: boolean;
 }
 
 /** The shared gradient button. Without `onTap` it shows its content and does nothing. */
@@ -37,6 +40,7 @@ export function GradientButton({
   label,
   disabled,
   pressed,
+  busy = false,
 }: ButtonOptions & { onTap?: () => void }) {
   const size = useAppSize();
   const style = {
@@ -59,13 +63,15 @@ export function GradientButton({
       className="gradient-button"
       aria-label={label}
       aria-pressed={pressed}
-      disabled={disabled}
+      disabled={disabled || busy}
+      aria-busy={busy || undefined}
       data-idle={onTap ? undefined : true}
       onClick={onTap}
       style={style}
     >
       {text !== undefined && <span>{text}</span>}
       {icon !== undefined && <span className="gradient-button-icon">{icon}</span>}
+      {busy && <span className="gradient-button-busy" aria-hidden="true" />}
     </button>
   );
 }
@@ -86,7 +92,7 @@ export function BottomButton({ text }: { text: string }) {
     '--bottom-button-font': `${size.fontH3}px`,
   } as CSSProperties;
   return (
-    <div className="bottom-button" style={sizes}>
+    <div className="bottom-button" style={sizes} {...BOTTOM_CONTROLS}>
       {text}
     </div>
   );

@@ -1,6 +1,7 @@
 import type { CSSProperties } from 'react';
 import { useAppSize } from '@/models/size';
 import './dashboard_card_view.css';
+import { ServiceText } from './service_text';
 
 /** What the greeting row reads of a user. */
 export interface GreetedUser {
@@ -18,7 +19,10 @@ export function DashboardCardView({ user }: { user: GreetedUser }) {
   } as CSSProperties;
   return (
     <div className="dashboard-card-view" style={sizes}>
-      <p>{`مرحبا بك ${user.name ?? ''}`}</p>
+      <p>
+        {'مرحبا بك '}
+        <ServiceText as="bdi" text={user.name ?? ''} />
+      </p>
       <div className="xp-pill">
         <span>{`${user.xp ?? 0}  `}</span>
         <span>XP</span>

@@ -6,6 +6,7 @@ import { imageAvatar } from './avatars';
 import { useOpenProfile } from './open_profile';
 import { subjectsPage } from '../challenges/pages';
 import './peers_card.css';
+import { ServiceText } from './service_text';
 
 export interface PeersCardOptions {
   /** The place shown at the row's end (the leaderboard). */
@@ -71,7 +72,8 @@ export function PeersCard({
         {imageAvatar(user, { img: size.avatarImageSmall, text: size.avatarTextSmall })}
       </span>
       <span className="peers-card-texts">
-        <span className="peers-card-name">{user.name}</span>
+        {/* One line: the lists set their rows at the card's fixed height. */}
+        <ServiceText className="peers-card-name" text={user.name} />
         <span className="peers-card-line" dir="ltr">{`+${points}`}</span>
         <span className="peers-card-line">{user.level}</span>
       </span>

@@ -28,6 +28,7 @@ import { commentLabel, commentTarget } from './user_comments';
 import '../shared/settings/card_cell.css';
 import '../shared/shared.css';
 import './teacher.css';
+import { ServiceText } from '../shared/service_text';
 
 type ListKind = 'courses' | 'posts' | 'exercises' | 'comments';
 
@@ -225,10 +226,10 @@ function OwnHeader({ user, loading }: { user: User; loading: boolean }) {
         <ImageAvatar user={user} img={0.4 * W} text={0.2 * W} />
       </div>
       <div className="own-header-info">
-        <h2>{user.name}</h2>
+        <ServiceText as="h2" text={user.name} lines={2} />
         <p className="own-header-line">
           <Icon glyph="buildingColumns" size={size.fontH5} />
-          <span>{user.institute}</span>
+          <ServiceText text={user.institute} />
         </p>
         <div className="own-counters">
           {counters.map(([label, value]) => (

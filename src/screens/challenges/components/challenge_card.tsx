@@ -8,6 +8,7 @@ import { contentDate } from '../../shared/content_date';
 import { Icon } from '../../shared/icon';
 import { firstWord } from '../../shared/names';
 import { challengeState } from '../challenge_rules';
+import { ServiceText } from '../../shared/service_text';
 
 /** A card's height before it is drawn: the subject, the players' row and the date, with gaps. */
 export const playCardHeight = (size: AppSize) =>
@@ -59,7 +60,7 @@ function CardPlayer({ user }: { user: User | null }) {
   return (
     <span className="play-card-player">
       {user && imageAvatar(user, { img: size.avatarImageSmall, text: size.avatarTextSmall })}
-      <span className="play-card-name">{firstWord(user?.name)}</span>
+      <ServiceText className="play-card-name" text={firstWord(user?.name)} />
     </span>
   );
 }

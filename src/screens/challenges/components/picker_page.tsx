@@ -7,6 +7,7 @@ import { bottomButton } from '../../shared/button';
 import { CircularProgress } from '../../shared/circular_progress';
 import { contentInset, entryStyle, useEntryAnimation, useTopBarOpacity } from '../../shared/screen_shape';
 import { useChallengeSizes } from '../challenge_sizes';
+import { ServiceText } from '../../shared/service_text';
 
 /** A subject or a user as the pickers get them: "id" (sent on as text), "name", "img". */
 export interface PickerRecord {
@@ -86,7 +87,7 @@ export function PickerRow({ leading, name, onTap }: { leading: ReactNode; name: 
     <li>
       <button type="button" className="picker-row" aria-label={name} onClick={onTap}>
         <span className="picker-row-leading">{leading}</span>
-        <span className="picker-row-name">{name}</span>
+        <ServiceText className="picker-row-name" text={name} lines={2} />
       </button>
     </li>
   );

@@ -5,6 +5,7 @@ import { imageAvatar } from '../../shared/avatars';
 import { LottieView } from '../../shared/lottie_view';
 import { useOpenProfile } from '../../shared/open_profile';
 import { shortName } from '../../shared/names';
+import { ServiceText } from '../../shared/service_text';
 
 export interface PlayersHeaderProps {
   challenge: Challenge;
@@ -79,7 +80,7 @@ function PlayerColumn({
       <span className="player-avatar">
         {user && imageAvatar(user, { img: size.avatarImageMedium, text: size.avatarTextMedium })}
       </span>
-      <span className="player-name">{name}</span>
+      <ServiceText className="player-name" text={name} />
       <span className="player-points" dir="ltr">
         {points === null ? '' : `${points} XP`}
       </span>

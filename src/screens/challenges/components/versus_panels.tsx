@@ -3,6 +3,7 @@ import { useAppSize } from '@/models/size';
 import type { User } from '@/models/user';
 import { imageAvatar } from '../../shared/avatars';
 import { LottieView } from '../../shared/lottie_view';
+import { ServiceText } from '../../shared/service_text';
 
 function Avatar({ user }: { user: User | null }) {
   const size = useAppSize();
@@ -21,7 +22,7 @@ export function UserPanel({ user }: { user: User | null }) {
         <LottieView asset="assets/animations/chellenge_animation_down.json" width="100%" height="100%" />
       </div>
       <div className="versus-player">
-        <span className="versus-name">{user?.name ?? ''}</span>
+        <ServiceText className="versus-name" text={user?.name ?? ''} lines={2} />
         <Avatar user={user} />
       </div>
     </div>
@@ -37,7 +38,7 @@ export function OpponentPanel({ opponent }: { opponent: User }) {
       </div>
       <div className="versus-player">
         <Avatar user={opponent} />
-        <span className="versus-name">{opponent.name ?? ''}</span>
+        <ServiceText className="versus-name" text={opponent.name ?? ''} lines={2} />
       </div>
     </div>
   );

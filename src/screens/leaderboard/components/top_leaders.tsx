@@ -6,6 +6,7 @@ import { assetUrl } from '@/assets';
 import { HeaderPainter } from '../../shared/header_painter';
 import { imageAvatar } from '../../shared/avatars';
 import { shortName } from '../../shared/names';
+import { ServiceText } from '../../shared/service_text';
 
 interface Place {
   /** Which entry of the leaders stands here. */
@@ -71,7 +72,10 @@ export function TopLeaders({ leaders }: { leaders: readonly User[] }) {
                   alt=""
                   style={{ width: place.trophyWidth * size.avatarImageMedium }}
                 />
-                <span className="podium-name">{leader === null ? place.empty : shortName(leader.name)}</span>
+                <ServiceText
+                  className="podium-name"
+                  text={leader === null ? place.empty : shortName(leader.name)}
+                />
               </div>
             </div>
           );

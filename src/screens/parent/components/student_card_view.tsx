@@ -5,11 +5,7 @@ import { User } from '@/models/user';
 import { ImageAvatar } from '../../shared/avatars';
 import { Icon } from '../../shared/icon';
 import { firstWord } from '../../shared/names';
-
-/** What a child's card says under the avatar: the first name, then today's points and "XP". */
-export function childLine(child: Pick<User, 'name' | 'todayXp'>): string {
-  return `${firstWord(child.name)} ${child.todayXp ?? 0}XP`;
-}
+import { ServiceText } from '../../shared/service_text';
 
 /**
  * A parent's child: avatar with its badge, the key that opens the sign-in with the child's
@@ -56,7 +52,11 @@ export const StudentCardView = memo(function StudentCardView({
             <Icon glyph="key" size={size.iconSize} />
           </button>
         </div>
-        <span className="student-card-line">{childLine(child)}</span>
+        {/* Under the avatar: the first name, then today's points and "XP". */}
+        <span className="student-card-line">
+          <ServiceText as="bdi" text={firstWord(child.name)} />
+          {` ${child.todayXp ?? 0}XP`}
+        </span>
         <span className="student-card-level">{child.level ?? ''}</span>
       </div>
     </article>

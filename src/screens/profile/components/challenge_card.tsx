@@ -11,6 +11,7 @@ import { lobbyPage } from '../../challenges/pages';
 import { firstWord } from '../../shared/names';
 import { challengeDate } from '../profile_rules';
 import '../profile.css';
+import { ServiceText } from '../../shared/service_text';
 
 /** The card of the challenge at `index` of a profile's challenge list. */
 export function challengeCard(challenges: readonly Challenge[], index: number, user: User, ownTab: boolean) {
@@ -40,7 +41,7 @@ export const ChallengeCard = memo(function ChallengeCard({
   const player = (who: User) => (
     <>
       <ImageAvatar user={who} img={size.avatarImageSmall} text={size.avatarTextSmall} />
-      <span className="profile-challenge-name">{firstWord(who.name)}</span>
+      <ServiceText className="profile-challenge-name" text={firstWord(who.name)} />
     </>
   );
   return (

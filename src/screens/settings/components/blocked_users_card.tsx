@@ -4,6 +4,7 @@ import { ImageAvatar } from '../../shared/avatars';
 import { GradientButton } from '../../shared/button';
 import { confirmDialog } from '../../shared/dialogs/alerts';
 import '../settings.css';
+import { ServiceText } from '@/screens/shared/service_text';
 
 /** One blocked account: avatar, name, points and level, and the button that unblocks it. */
 export function blockedUserCard(user: User, unblock: (user: User) => void) {
@@ -13,13 +14,19 @@ export function blockedUserCard(user: User, unblock: (user: User) => void) {
 export function BlockedUserCard({ user, unblock }: { user: User; unblock: (user: User) => void }) {
   const size = useAppSize();
   const ask = async () => {
-    if (await confirmDialog(`هل حقّا تود إلغاء حظر ${user.name ?? ''} ؟`)) unblock(user);
+    const asked = (
+      <>
+        {'هل حقّا تود إلغاء حظر '}
+        <ServiceText as="bdi" text={user.name ?? ''} /> ؟
+      </>
+    );
+    if (await confirmDialog(asked)) unblock(user);
   };
   return (
     <article className="blocked-user-card settings-card" aria-label={user.name ?? undefined}>
       <ImageAvatar user={user} img={size.avatarImageSmall} text={size.avatarTextSmall} />
       <div className="blocked-user-texts">
-        <span className="blocked-user-name">{user.name}</span>
+        <ServiceText className="blocked-user-name" text={user.name} lines={2} />
         <span className="blocked-user-line">{`+${user.xp ?? 0}`}</span>
         <span className="blocked-user-line">{user.level}</span>
       </div>

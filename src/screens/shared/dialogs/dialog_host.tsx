@@ -13,13 +13,25 @@ interface DialogEntry {
   readonly element: ReactNode;
   readonly dismissible: boolean;
   readonly barrierColor?: string;
+  /** A pointer came down on the dialog. */
+  press(): void;
   close(value?: unknown): void;
   isOpen(): boolean;
 }
 
+/**
+ * How long a dialog closed by a tap still takes the taps where it stood: the second tap of a
+ * double tap on its button would land on the page beneath (Android's double-tap window).
+ */
+export const SHIELD_MS = 300;
+/** A close this soon after a finger or button came down on the dialog counts as closed by a tap. */
+const TAP_MS = 1000;
+
 /** The dialogs shown above every page, bottom first. */
 class DialogLayer {
   private entries: readonly DialogEntry[] = [];
+  private shielded = false;
+  private shieldTimer: ReturnType<typeof setTimeout> | undefined;
   private readonly listeners = new Set<() => void>();
   private nextKey = 1;
 
@@ -28,6 +40,7 @@ class DialogLayer {
     return () => void this.listeners.delete(listener);
   };
   readonly getEntries = () => this.entries;
+  readonly getShielded = () => this.shielded;
 
   get hasHost(): boolean {
     return this.listeners.size > 0;
@@ -37,10 +50,13 @@ class DialogLayer {
     if (!this.hasHost) console.warn('showDialog without a mounted DialogHost');
     return new Promise<T | undefined>((resolve) => {
       let open = true;
+      let pressedAt = -Infinity;
       const key = this.nextKey++;
       const close = (value?: T) => {
         if (!open) return;
         open = false;
+        // A dialog that closes by itself (a timed outcome, a sign-out) leaves the page free.
+        if (performance.now() - pressedAt < TAP_MS) this.raiseShield();
         this.change(this.entries.filter((entry) => entry.key !== key));
         resolve(value);
       };
@@ -49,6 +65,7 @@ class DialogLayer {
         element: build(close),
         dismissible: options.dismissible ?? true,
         barrierColor: options.barrierColor,
+        press: () => void (pressedAt = performance.now()),
         close: close as (value?: unknown) => void,
         isOpen: () => open,
       };
@@ -67,10 +84,28 @@ class DialogLayer {
   /** Closes every dialog; for a screen that leaves the app (sign-out) and for tests. */
   closeAll(): void {
     for (const entry of [...this.entries].reverse()) entry.close(undefined);
+    this.lowerShield();
+  }
+
+  private raiseShield(): void {
+    clearTimeout(this.shieldTimer);
+    this.shielded = true;
+    this.shieldTimer = setTimeout(() => this.lowerShield(), SHIELD_MS);
+  }
+
+  private lowerShield(): void {
+    clearTimeout(this.shieldTimer);
+    if (!this.shielded) return;
+    this.shielded = false;
+    this.notify();
   }
 
   private change(entries: readonly DialogEntry[]): void {
     this.entries = entries;
+    this.notify();
+  }
+
+  private notify(): void {
     for (const listener of [...this.listeners]) listener();
   }
 }
@@ -91,8 +126,22 @@ export function showDialog<T = unknown>(
 /** Mounted once, at the root, over the app. */
 export function DialogHost() {
   const entries = useSyncExternalStore(dialogLayer.subscribe, dialogLayer.getEntries, dialogLayer.getEntries);
+  const shielded = useSyncExternalStore(
+    dialogLayer.subscribe,
+    dialogLayer.getShielded,
+    dialogLayer.getShielded,
+  );
   return (
     <>
+      {shielded && (
+        <div
+          className="dialog-shield"
+          data-testid="dialog-shield"
+          aria-hidden="true"
+          // Nor focus nor the mouse events a touch brings go through.
+          onPointerDown={(event) => event.preventDefault()}
+        />
+      )}
       {entries.map((entry) => (
         <DialogFrame key={entry.key} entry={entry} />
       ))}
@@ -141,6 +190,7 @@ function DialogFrame({ entry }: { entry: DialogEntry }) {
     <dialog
       className="window-layer dialog-layer"
       ref={frame}
+      onPointerDownCapture={() => entry.press()}
       style={entry.barrierColor ? ({ '--barrier': entry.barrierColor } as CSSProperties) : undefined}
     >
       <div
@@ -148,7 +198,15 @@ function DialogFrame({ entry }: { entry: DialogEntry }) {
         data-testid="dialog-barrier"
         onClick={() => entry.dismissible && entry.close(undefined)}
       />
-      <div className="dialog-slot">{entry.element}</div>
+      <div
+        className="dialog-slot"
+        onClickCapture={(event) => {
+          // A closed dialog answers once: a tap that comes before it has gone acts no more.
+          if (!entry.isOpen()) event.stopPropagation();
+        }}
+      >
+        {entry.element}
+      </div>
     </dialog>
   );
 }

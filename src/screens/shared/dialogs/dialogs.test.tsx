@@ -1,10 +1,10 @@
-import { act, render, screen } from '@testing-library/react';
+import { act, fireEvent, render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { StrictMode } from 'react';
 import { describe, expect, it, vi } from 'vitest';
 import { renderWithKit } from '@/test/render_kit';
 import { confirmDialog, noticeDialog, warningDialog } from './alerts';
-import { DialogHost, showDialog } from './dialog_host';
+import { DialogHost, SHIELD_MS, showDialog } from './dialog_host';
 
 describe('showDialog', () => {
   it('answers the value the dialog closes with, and undefined when dismissed', async () => {
@@ -53,6 +53,45 @@ describe('showDialog', () => {
     } finally {
       later.mockRestore();
       expect(HTMLDialogElement.prototype.close).toBe(close);
+    }
+  });
+
+  it('acts once on a double tap, and after a tap takes the taps over the page for a moment', async () => {
+    vi.useFakeTimers();
+    try {
+      renderWithKit(null);
+      const pressed = vi.fn();
+      act(() => {
+        void showDialog((close) => (
+          <button
+            type="button"
+            onClick={() => {
+              pressed();
+              close();
+            }}
+          >
+            نعم
+          </button>
+        ));
+      });
+      const yes = screen.getByRole('button', { name: 'نعم' });
+      act(() => {
+        fireEvent.pointerDown(yes);
+        yes.click();
+        yes.click();
+      });
+      expect(pressed).toHaveBeenCalledOnce();
+      expect(screen.getByTestId('dialog-shield')).toBeInTheDocument();
+      act(() => vi.advanceTimersByTime(SHIELD_MS));
+      expect(screen.queryByTestId('dialog-shield')).toBeNull();
+
+      // A dialog that closes by itself leaves the page free at once.
+      let close!: () => void;
+      act(() => void showDialog((done) => ((close = done), null)));
+      act(() => close());
+      expect(screen.queryByTestId('dialog-shield')).toBeNull();
+    } finally {
+      vi.useRealTimers();
     }
   });
 

@@ -43,17 +43,32 @@ describe('the fill-in-the-blanks player', () => {
     expect(seen.at(-1)).toBe(false);
   });
 
-  it('sizes each field to its word without U+200E and keeps its direction', () => {
+  it('sizes each field to its word without U+200E and keeps its direction', async () => {
     const played = quiz(8, 'complete', ['Il fait \u200Echaud ici و الجو حار'], [2, 6]);
     renderWithKit(quizPlayer({ quiz: played, practice: true }));
-    expect(blank(1)).toHaveAttribute('maxLength', '5');
+    await userEvent.type(blank(1), 'chaudes');
+    expect(blank(1)).toHaveValue('chaud');
     expect(blank(1)).toHaveAttribute('dir', 'ltr');
     expect(blank(1).parentElement).toHaveStyle({ width: `${5 * displayWidth() * 0.03}px` });
     // The side the field stands off the word before it.
     expect(blank(1).parentElement).toHaveAttribute('data-side', 'left');
-    expect(blank(2)).toHaveAttribute('maxLength', '3');
+    await userEvent.type(blank(2), 'حارة');
+    expect(blank(2)).toHaveValue('حار');
     expect(blank(2)).toHaveAttribute('dir', 'rtl');
     expect(blank(2).parentElement).toHaveAttribute('data-side', 'right');
+  });
+
+  it('leaves the spaces around the word out of the limit, as judging does', async () => {
+    const played = sentence();
+    const seen = verdicts(played);
+    renderWithKit(quizPlayer({ quiz: played, practice: true }));
+    await userEvent.type(blank(1), ' يغلي ');
+    expect(blank(1)).toHaveValue(' يغلي ');
+    await userEvent.type(blank(1), 'ن');
+    expect(blank(1)).toHaveValue(' يغلي');
+    await userEvent.type(blank(2), '  مئة');
+    await userEvent.type(blank(3), 'يتجمد');
+    expect(seen.at(-1)).toBe(true);
   });
 
   it('after a free hint shows the solved sentence, won, with no field left', async () => {

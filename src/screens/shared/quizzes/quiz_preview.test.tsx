@@ -47,4 +47,11 @@ describe('QuizPreview', () => {
     expect(screen.queryByText('اضغط هنا')).toBeNull();
     check();
   });
+
+  it('keeps two blanks side by side apart in the solved sentence', () => {
+    const { container } = renderWithKit(
+      <QuizPreview quiz={quiz(6, 'complete', ['من المبتدأ والخبر'], [1, 2])} />,
+    );
+    expect(container.querySelector('.complete-solved')?.textContent).toContain('المبتدأ والخبر');
+  });
 });

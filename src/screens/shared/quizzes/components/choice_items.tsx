@@ -5,6 +5,7 @@ import type { AnswerOption } from '@/models/quiz_format';
 import { useAppSize } from '@/models/size';
 import { argb } from '@/themes/argb';
 import { GradientButton } from '../../button';
+import { ServiceText } from '../../service_text';
 import { ARABIC_STAND_IN, questionText } from '../quiz_fields';
 import { GREEN_ARGB, RED_ARGB } from './quiz_colors';
 
@@ -54,7 +55,7 @@ function OneChoiceItems({
             onChange={noChange}
             onClick={() => callback(index)}
           />
-          <span>{text}</span>
+          <ServiceText text={text} />
         </label>
       ))}
     </div>
@@ -96,7 +97,7 @@ function MultipleChoiceItems({
               checked={flag}
               onChange={(event) => callback(event.currentTarget.checked, index)}
             />
-            <span>{text}</span>
+            <ServiceText text={text} />
           </label>
         </Fragment>
       ))}

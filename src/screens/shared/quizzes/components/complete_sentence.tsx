@@ -1,5 +1,6 @@
+import { Fragment } from 'react';
 import { isArabic } from '@/constants';
-import { blankMaxLength } from '@/models/quiz_format';
+import { blankMaxLength, limitBlank } from '@/models/quiz_format';
 import { useScreenMetrics } from '@/models/size';
 import { sentenceRows } from '../complete_answers';
 
@@ -57,9 +58,8 @@ function EditableSentence({
                   type="text"
                   aria-label={`الفراغ ${blankNumber}`}
                   dir={arabic ? 'rtl' : 'ltr'}
-                  maxLength={length}
                   value={typed.get(piece.index) ?? ''}
-                  onChange={(event) => onType(piece.index, event.currentTarget.value)}
+                  onChange={(event) => onType(piece.index, limitBlank(event.currentTarget.value, length))}
                   autoComplete="off"
                   spellCheck={false}
                 />
@@ -89,7 +89,15 @@ function SolvedSentence({
   return (
     <p className="complete-solved" dir={direction(sentence)}>
       {words.map((word, index) =>
-        blanks.has(index) ? <mark key={index}>{word}</mark> : <span key={index}>{` ${word} `}</span>,
+        blanks.has(index) ? (
+          <Fragment key={index}>
+            {/* Two blanks side by side would run together. */}
+            {blanks.has(index - 1) && ' '}
+            <mark>{word}</mark>
+          </Fragment>
+        ) : (
+          <span key={index}>{` ${word} `}</span>
+        ),
       )}
     </p>
   );

@@ -13,9 +13,9 @@ describe('quizBody', () => {
   ])('%s sets the direction and the side of the question', (_name, question, dir, side) => {
     const { container } = renderWithKit(quizBody(question, 'أمينة', null, null));
     const line = screen.getByText(question);
-    expect(line).toHaveAttribute('dir', dir);
+    expect(line.closest('.quiz-question')).toHaveAttribute('dir', dir);
     expect(container.querySelector('.quiz-body')).toHaveAttribute('data-side', side);
-    expect(screen.getByText('بواسطة أمينة')).toHaveClass('quiz-author');
+    expect(container.querySelector('.quiz-author')).toHaveTextContent('بواسطة أمينة');
   });
 
   it('without a question or an author shows only "بواسطة ", sided as for Arabic', () => {

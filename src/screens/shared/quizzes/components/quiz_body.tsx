@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 import { isArabic } from '@/constants';
 import type { LocalFile } from '@/platform/http';
 import { webAddress } from '../../safe_url';
+import { ServiceText } from '../../service_text';
 import { ARABIC_STAND_IN } from '../quiz_fields';
 import { QuizPicture } from './quiz_picture';
 
@@ -36,12 +37,12 @@ export function QuizBody({ question, author, image, file, child }: QuizBodyProps
       {url !== null && <QuizPicture url={url} file={file} />}
       {(question !== null || child !== undefined) && (
         <div className="quiz-question" dir={child === undefined ? (arabic ? 'rtl' : 'ltr') : undefined}>
-          {child ?? question}
+          {child ?? <ServiceText text={question} />}
         </div>
       )}
       <div className="quiz-author">
         {'بواسطة '}
-        {author}
+        <ServiceText as="bdi" text={author} />
       </div>
     </div>
   );
