@@ -96,7 +96,7 @@ export function EditPost({ uid }: { uid: string }) {
 
   if (post === null || edit === null) {
     return (
-      <div className="new-post" dir="rtl" style={{ background: '#fff' }}>
+      <div className="new-post" dir="rtl">
         <CircularProgress />
         <AppBar topBarOpacity={0} title="المشاركة" back onBack={() => nav.pop()} menu={<></>} />
       </div>

@@ -37,10 +37,8 @@ export function ShareCardView({ user }: { user: User | null }) {
     >
       <div className="share-card-bar" />
       <div className="share-card-main">
-        <p className="share-card-name" style={{ fontSize: size.fontH4 }}>
-          {user?.name ?? ''}
-        </p>
-        <p style={{ margin: 0, fontSize: size.fontH5, color: '#607d8b' }} dir="ltr">
+        <p className="share-card-name">{user?.name ?? ''}</p>
+        <p className="share-card-xp" dir="ltr">
           <span>{user?.xp ?? 0}</span> <span>XP</span>
         </p>
         <GradientButton
@@ -56,14 +54,7 @@ export function ShareCardView({ user }: { user: User | null }) {
           colors={[theme.accentColor, theme.primaryColor]}
           size={ring}
         />
-        <div
-          style={{
-            padding: 4,
-            borderRadius: 12,
-            background: '#fff',
-            boxShadow: '0 0 0 4px rgba(2, 98, 157, 0.2)',
-          }}
-        >
+        <div className="share-card-frame">
           {user && <ImageAvatar user={user} img={avatar} text={size.avatarTextMedium} />}
         </div>
       </div>

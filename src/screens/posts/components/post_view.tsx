@@ -1,8 +1,7 @@
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useRef, useState, type CSSProperties } from 'react';
 import { useCurrentUser, useEntity, useStores } from '@/bloc/hooks';
-import { darkBlue } from '@/constants';
 import { Post } from '@/models/post';
-import { useAppSize } from '@/models/size';
+import { useAppSize, type AppSize } from '@/models/size';
 import { useNav } from '@/platform/navigation/stack_view';
 import { ActionButton } from '../../shared/action_button';
 import { ImageAvatar } from '../../shared/avatars';
@@ -14,6 +13,7 @@ import { showImageDialog } from '../../shared/image_dialog';
 import { LottieView } from '../../shared/lottie_view';
 import { SYSTEM_USER_ID, useOpenProfile } from '../../shared/open_profile';
 import { webAddress } from '../../shared/safe_url';
+import { sizeVars } from '../../shared/settings/size_vars';
 import { VoteView } from '../../shared/vote_view';
 import { editPostPage, postShowPage } from '../pages';
 import { PostText } from './post_text';
@@ -24,6 +24,19 @@ export const DOUBLE_TAP_MS = 300;
 
 /** The noun of a post in its menu and dialogs. */
 export const POST_NOUN = 'المنشور';
+
+/**
+ * The sizes the feed's cards read, as custom properties for the root of a page that shows them:
+ * the column's (sizeVars) and the cards' own margins, corners and avatar height.
+ */
+export function postVars(size: AppSize, screen: { width: number; height: number }): CSSProperties {
+  return {
+    ...sizeVars(size, screen),
+    '--post-margin': `${size.postMargin}px`,
+    '--post-radius': size.postMargin === 0 ? '0' : '10px',
+    '--avatar-xs': `${size.avatarImageXS}px`,
+  } as CSSProperties;
+}
 
 /** Whether a post carries its menu for this viewer: never the system account's, but to itself. */
 export function showsPostMenu(
@@ -56,7 +69,7 @@ export function PostView({
   const taps = useDoubleTap();
   if (post === null) {
     return (
-      <div className="post-loading" style={{ height: 120 }}>
+      <div className="post-loading">
         <CircularProgress />
       </div>
     );
@@ -72,15 +85,7 @@ export function PostView({
       };
   return (
     <>
-      <article
-        className="post-card"
-        aria-label={`منشور ${author?.name ?? ''}`}
-        style={{
-          marginInline: size.postMargin,
-          marginBlockEnd: size.paddingM,
-          borderRadius: size.postMargin === 0 ? 0 : 10,
-        }}
-      >
+      <article className="post-card" aria-label={`منشور ${author?.name ?? ''}`}>
         <header className="post-header">
           <button
             type="button"
@@ -89,7 +94,7 @@ export function PostView({
             onClick={() => canOpenProfile && openProfile(author)}
           >
             {author && <ImageAvatar user={author} img={size.avatarImageXS} text={size.avatarTextXS} />}
-            <span style={{ fontSize: size.fontH4 }}>{author?.name ?? ''}</span>
+            <span>{author?.name ?? ''}</span>
           </button>
           {inList && showsPostMenu(author?.id, me) && (
             <ActionButton
@@ -107,7 +112,7 @@ export function PostView({
           {webAddress(post.image) !== null && <PostPicture url={post.image!} liked={post.justUpvoted} />}
           {text !== null && <PostText post={post} text={text} />}
         </div>
-        <footer className="post-footer" dir="ltr" style={{ fontSize: size.fontH5 }}>
+        <footer className="post-footer" dir="ltr">
           <VoteView content={post} />
           <button
             type="button"
@@ -115,7 +120,7 @@ export function PostView({
             aria-label={`التعليقات: ${post.commentsSum ?? 0}`}
             onClick={inList ? open : undefined}
           >
-            <Icon glyph="comment" set="regular" size={size.fontH4} color={darkBlue} />
+            <Icon glyph="comment" set="regular" size={size.fontH4} />
             <span>{post.commentsSum ?? 0}</span>
           </button>
           <span className="post-date">{contentDate(post.createdAt)}</span>
@@ -132,11 +137,7 @@ function PostPicture({ url, liked }: { url: string; liked: boolean }) {
   return (
     <div className="post-picture">
       {address && <img src={address} alt="صورة المنشور" onLoad={() => setLoaded(true)} />}
-      {!loaded && (
-        <div className="post-picture-wait">
-          <span className="comment-picture-spinner" role="status" aria-label="جار تحميل الصورة" />
-        </div>
-      )}
+      {!loaded && <span className="comment-picture-spinner" role="status" aria-label="جار تحميل الصورة" />}
       {liked && (
         <div className="post-like">
           <LottieView
