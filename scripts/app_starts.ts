@@ -123,8 +123,12 @@ export async function signIn(baseUrl: string): Promise<SessionValues> {
 /** A page of the site that runs nothing: storage is the site's, and the app has not run yet. */
 export const QUIET_PAGE = '/manifest.webmanifest';
 
-/** Runs in a page of the app's site: stores the session where the app keeps it. */
-export async function putSession(values: SessionValues): Promise<void> {
+/**
+ * Runs in a page of the app's site: stores the session where the app keeps it (and, unless told,
+ * that the coach marks were seen, as after a first sign-in).
+ */
+export async function putSession(values: SessionValues & { coachMarksSeen?: boolean }): Promise<void> {
+  const { coachMarksSeen = true, ...session } = values;
   const db = await new Promise<IDBDatabase>((resolve, reject) => {
     const open = indexedDB.open('zolv-credentials', 1);
     open.onupgradeneeded = () => open.result.createObjectStore('values');
@@ -132,11 +136,10 @@ export async function putSession(values: SessionValues): Promise<void> {
     open.onerror = () => reject(open.error);
   });
   const tx = db.transaction('values', 'readwrite');
-  for (const [key, value] of Object.entries(values)) tx.objectStore('values').put(value, key);
+  for (const [key, value] of Object.entries(session)) tx.objectStore('values').put(value, key);
   await new Promise((done) => (tx.oncomplete = done));
   db.close();
-  // The coach marks were seen at the first sign-in.
-  localStorage.setItem('CapacitorStorage.tuto1', 'true');
+  if (coachMarksSeen) localStorage.setItem('CapacitorStorage.tuto1', 'true');
 }
 
 /** The watcher of the start's first screen, as a script for the page. */

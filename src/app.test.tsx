@@ -92,3 +92,26 @@ describe('app frame', () => {
     await vi.waitFor(() => expect(navigation.outer.pages).toHaveLength(1), { timeout: 5000 });
   });
 });
+
+describe('signing out', () => {
+  beforeEach(() => vi.stubGlobal('fetch', () => new Promise(() => {})));
+  afterEach(() => vi.unstubAllGlobals());
+
+  it("puts the page back on the default theme, so the next user does not start on the last one's", async () => {
+    const stores = new Stores();
+    const themes = new ThemeHolder();
+    render(
+      <AppFrame
+        stores={stores}
+        themes={themes}
+        navigation={createAppNavigation(routes, initialRoute)}
+        taps={new LatestValue<string>()}
+      />,
+    );
+    await act(() => themes.setTheme('الأحمر'));
+    expect(document.documentElement.dataset.theme).toBe('red');
+    await act(() => stores.mainBloc.logOut());
+    expect(themes.current.key).toBe('default');
+    expect(document.documentElement.dataset.theme).toBe('default');
+  });
+});

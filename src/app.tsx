@@ -23,6 +23,14 @@ export interface AppFrameProps {
 
 /** The app root: stores, the theme holder, then the outer stack, the snack bar and the dialogs above the app's own. */
 export function AppFrame({ stores, themes, navigation, taps }: AppFrameProps) {
+  // A sign-out forgets the theme with the rest of the preferences: the page goes back to the default.
+  useEffect(() => {
+    let signedIn = stores.mainBloc.loggedIn;
+    return stores.mainBloc.subscribe(() => {
+      if (signedIn && !stores.mainBloc.loggedIn) themes.reset();
+      signedIn = stores.mainBloc.loggedIn;
+    });
+  }, [stores, themes]);
   // The back action closes the top dialog first.
   useEffect(() => listenBack(async () => dialogLayer.dismissTop() || backAction(navigation)), [navigation]);
   // The analytics observer of the outer stack: named pages shown there count as screen views.

@@ -114,7 +114,8 @@ void stack.push(page());
 createRoot(document.getElementById('root')!).render(
   <StoresProvider stores={stores}>
     <ThemeProvider holder={new ThemeHolder()}>
-      <div style={{ height: '100vh' }}>
+      {/* The app's own column, which the screen size is read from, as in the app. */}
+      <div className="app-column" style={{ height: '100vh' }}>
         <StackView stack={stack} />
       </div>
       <DialogHost />

@@ -1,6 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { failure, type Failure } from '@/models/failure';
 import type { JsonObject } from '@/models/read';
+import { changeLifecycle } from '@/platform/app_lifecycle.fake';
 import { deferred } from '@/test/scripted_http';
 import { ChallengePolling, POLL_MS } from './challenge_polling';
 
@@ -90,6 +91,20 @@ describe('challenge polling', () => {
     expect(sent).toEqual([PUPIL, PUPIL]);
     await vi.advanceTimersByTimeAsync(1);
     expect(sent).toEqual([PUPIL, PUPIL, 9]);
+  });
+
+  it('asks nothing in the background, and once on return when a poll came due there', async () => {
+    const { made, sent } = polling({ lead: { id: 42 } }, { lead: { id: 5 } });
+    await made.load();
+    changeLifecycle('paused');
+    await tick();
+    await tick();
+    expect(sent).toEqual([PUPIL]);
+    changeLifecycle('resumed');
+    await vi.advanceTimersByTimeAsync(0);
+    expect(sent).toEqual([PUPIL, 42]);
+    await tick();
+    expect(sent).toEqual([PUPIL, 42, 5]);
   });
 
   it('sends nothing and changes nothing once closed', async () => {

@@ -1,5 +1,6 @@
 import { isFailure, type Failure } from '@/models/failure';
 import { isRecord, type JsonObject } from '@/models/read';
+import { afterShownFor, repeatWhileShown, type ShownTimer } from '@/platform/lifecycle_timers';
 
 /** Between two polls of the challenge data. */
 export const POLL_MS = 15_000;
@@ -34,15 +35,16 @@ export interface PollingView {
  * whatever that answer was, so that the cards come back once the service answers again. Each
  * poll sends the stored leader's id (the service reads it as the last leader shown and answers
  * for the signed-in pupil), or the pupil's own id without one. Polls do not wait for each other;
- * the last answer to arrive wins. A usable poll answer rocks the cards for two seconds.
+ * the last answer to arrive wins. A usable poll answer rocks the cards for two seconds. In the
+ * background nothing is asked; a poll that came due there goes once the app is back.
  */
 export class ChallengePolling implements PollingView {
   // On from the start: the page's first drawing already shows the loading form.
   loading = true;
   challengeData: JsonObject | null = null;
   shake = false;
-  private timer: ReturnType<typeof setInterval> | null = null;
-  private readonly shakeTimers = new Set<ReturnType<typeof setTimeout>>();
+  private stopPolling: (() => void) | null = null;
+  private readonly shakeTimers = new Set<ShownTimer>();
   private closed = false;
 
   constructor(
@@ -73,19 +75,19 @@ export class ChallengePolling implements PollingView {
   close(): void {
     this.closed = true;
     this.unschedule();
-    for (const timer of this.shakeTimers) clearTimeout(timer);
+    for (const timer of this.shakeTimers) timer.cancel();
     this.shakeTimers.clear();
   }
 
   /** The one place the polling's timer is started: 15 s from now, then every 15 s. */
   private schedule(): void {
     this.unschedule();
-    this.timer = setInterval(() => void this.tick(), POLL_MS);
+    this.stopPolling = repeatWhileShown(POLL_MS, () => void this.tick());
   }
 
   private unschedule(): void {
-    if (this.timer !== null) clearInterval(this.timer);
-    this.timer = null;
+    this.stopPolling?.();
+    this.stopPolling = null;
   }
 
   /** The reply for an id, or null for a failure, a lost request or no id at all. */
@@ -105,12 +107,12 @@ export class ChallengePolling implements PollingView {
     this.challengeData = answer;
     this.shake = true;
     this.changed();
-    const off = setTimeout(() => {
+    const off = afterShownFor(SHAKE_MS, () => {
       this.shakeTimers.delete(off);
       if (this.closed) return;
       this.shake = false;
       this.changed();
-    }, SHAKE_MS);
+    });
     this.shakeTimers.add(off);
   }
 }

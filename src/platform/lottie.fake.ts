@@ -10,7 +10,7 @@ export function resetAnimations(): void {
 export async function playAnimation(
   _container: HTMLElement,
   url: string,
-  options: { loop?: boolean; autoplay?: boolean; fps?: number } = {},
+  options: { loop?: boolean; autoplay?: boolean } = {},
 ): Promise<PlayingAnimation> {
   playedAnimations.push({ url, loop: options.loop ?? true });
   return { stop() {} };

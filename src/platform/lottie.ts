@@ -68,48 +68,22 @@ export interface PlayingAnimation {
 /**
  * Starts the animation at `url` inside `container`, once the page has painted. Answers a handle
  * to stop it; fails when the player or the animation cannot be loaded (callers keep their still
- * picture then). With `fps` it is drawn that many times a second instead of on every display
- * frame, for animations that play on and on beside others.
+ * picture then).
  */
 export async function playAnimation(
   container: HTMLElement,
   url: string,
-  options: { loop?: boolean; autoplay?: boolean; fps?: number } = {},
+  options: { loop?: boolean; autoplay?: boolean } = {},
 ): Promise<PlayingAnimation> {
   await firstPaint();
   const [lottie, animationData] = await Promise.all([loadPlayer(), loadData(url)]);
-  const loop = options.loop ?? true;
-  const stepped = options.fps !== undefined && options.fps > 0 && (options.autoplay ?? true);
   const item: AnimationItem = lottie.loadAnimation({
     container,
     renderer: 'svg',
-    loop,
-    autoplay: stepped ? false : (options.autoplay ?? true),
+    loop: options.loop ?? true,
+    autoplay: options.autoplay ?? true,
     animationData,
     rendererSettings: { preserveAspectRatio: 'xMidYMid meet', progressiveLoad: false },
   });
-  if (!stepped) return { stop: () => item.destroy() };
-  // Drawn on a timer of its own at the given rate, with no frame loop while it waits.
-  const fps = options.fps!;
-  const step = item.frameRate / fps;
-  let frame = 0;
-  item.goToAndStop(0, true);
-  const timer = setInterval(() => {
-    frame += step;
-    if (frame >= item.totalFrames) {
-      if (!loop) {
-        clearInterval(timer);
-        item.goToAndStop(item.totalFrames - 1, true);
-        return;
-      }
-      frame %= item.totalFrames;
-    }
-    item.goToAndStop(frame, true);
-  }, 1000 / fps);
-  return {
-    stop: () => {
-      clearInterval(timer);
-      item.destroy();
-    },
-  };
+  return { stop: () => item.destroy() };
 }

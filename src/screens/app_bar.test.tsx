@@ -61,32 +61,34 @@ describe('appBarUI', () => {
   it('shrinks the row by 14 px and the title by a tenth when opaque', () => {
     vi.stubGlobal('innerWidth', 390);
     remeasureScreen();
+    const { container, unmount } = renderWithKit(
+      appBarUI({ topBarOpacity: 1, title: 'عنوان', back: true, onBack: () => {} }),
+    );
     try {
       const size = sizeFor(390, 0);
-      const { container } = renderWithKit(
-        appBarUI({ topBarOpacity: 1, title: 'عنوان', back: true, onBack: () => {} }),
-      );
-      expect(screen.getByRole('heading', { name: 'عنوان' }).style.fontSize).toBe('18px');
-      const leading = screen.getByRole('button', { name: 'رجوع' }).parentElement!;
-      expect(leading.style.height).toBe(`${size.appBarHeight - 14}px`);
+      const bar = container.querySelector<HTMLElement>('.app-bar')!;
+      expect(bar.style.getPropertyValue('--bar-title')).toBe('18px');
+      expect(bar.style.getPropertyValue('--bar-row')).toBe(`${size.appBarHeight - 14}px`);
+      expect(screen.getByRole('button', { name: 'رجوع' }).parentElement).toHaveClass('app-bar-leading');
       expect(container.querySelector('.dashboard-card-view')).toBeNull();
     } finally {
+      // Gone before the width comes back, so nothing redraws outside the test's act.
+      unmount();
       vi.unstubAllGlobals();
       remeasureScreen();
     }
   });
 
-  it('keeps the leading slot as wide without the back arrow', () => {
+  it('keeps the leading slot without the back arrow', () => {
     const { container } = renderWithKit(
       <>
         {appBarUI({ topBarOpacity: 0, title: 'a' })}
         {appBarUI({ topBarOpacity: 0, title: 'b', back: true, onBack: () => {} })}
       </>,
     );
-    const slots = [...container.querySelectorAll('.app-bar')].map(
-      (bar) => (bar.firstElementChild!.firstElementChild as HTMLElement).style.width,
-    );
-    expect(slots[0]).toBe(slots[1]);
+    const slots = [...container.querySelectorAll('.app-bar-row')].map((row) => row.firstElementChild);
+    expect(slots.map((slot) => slot?.className)).toEqual(['app-bar-leading', 'app-bar-leading']);
+    expect(slots[0]!.childElementCount).toBe(0);
     expect(screen.getAllByRole('button', { name: 'رجوع' })).toHaveLength(1);
   });
 

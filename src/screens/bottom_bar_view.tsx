@@ -12,8 +12,6 @@ import { MainBloc } from '@/bloc/main_bloc';
 import { HOME_TAB } from '@/bloc/screen_bloc';
 import { useAppSize, useScreenMetrics } from '@/models/size';
 import type { TabIconData } from '@/models/tabIcon_data';
-import { argb } from '@/themes/argb';
-import { useTheme } from '@/themes/theme_provider';
 import { useBarCoachMarks, type BarTargets } from './bar_coach_marks';
 import { CentreButton, useQuickChallenge } from './centre_button';
 import { roleOf, type Role } from './role';
@@ -56,7 +54,6 @@ function useBottomInset(): [RefObject<HTMLDivElement | null>, number] {
 export function BottomBarView({ tabIconsList, onTabSelected }: BottomBarViewProps) {
   const size = useAppSize();
   const { width } = useScreenMetrics();
-  const { data: theme } = useTheme();
   const user = useWatch(MainBloc).currentUser;
   const role: Role = user ? roleOf(user) : 'pupil';
 
@@ -90,15 +87,14 @@ export function BottomBarView({ tabIconsList, onTabSelected }: BottomBarViewProp
   const clip = new TabClipper(size.tabNotchRadius, curved).getClip(width, bandHeight);
   const gap = width * 0.6 * (1 - curved) + size.bottomBarHeight;
   const labels = TAB_LABELS[role];
-  const gradient = `linear-gradient(to right, ${argb(theme.primaryColor)}, ${argb(theme.accentColor)})`;
-  const discGradient = `linear-gradient(to bottom right, ${argb(theme.accentColor)}, ${argb(theme.primaryColor)})`;
 
   const tab = (index: number, shown: boolean) => {
     const record = tabIconsList.find((item) => item.index === index);
-    const style = index === 0 ? { padding: 4 } : { padding: '4px 8px 0' };
-    if (!shown || !record) return <div className="tab-cell" key={index} style={style} />;
+    // The avatar's cell keeps an even margin; the pictures' sit lower.
+    const cell = index === 0 ? 'tab-cell tab-cell-avatar' : 'tab-cell';
+    if (!shown || !record) return <div className={cell} key={index} />;
     return (
-      <div className="tab-cell" key={index} style={style}>
+      <div className={cell} key={index}>
         {index === 0 && !user ? (
           <CircularProgress />
         ) : (
@@ -115,18 +111,11 @@ export function BottomBarView({ tabIconsList, onTabSelected }: BottomBarViewProp
   };
   // Tabs 0 and 1 stand right of the notch (the row runs right to left), 2 and 3 left of it.
   const band = (layer: 'right' | 'left') => (
-    <div
-      className={`bar-band bar-band-${layer}`}
-      style={{
-        height: bandHeight,
-        background: layer === 'right' ? gradient : undefined,
-        clipPath: `path('${clip}')`,
-      }}
-    >
+    <div className={`bar-band bar-band-${layer}`} style={{ height: bandHeight, clipPath: `path('${clip}')` }}>
       <div className="bar-row" style={{ height: size.bottomBarHeight }}>
         {tab(0, layer === 'right')}
         {tab(1, layer === 'right')}
-        <div style={{ width: gap, flexShrink: 0 }} />
+        <div className="bar-gap" style={{ width: gap }} />
         {tab(2, layer === 'left')}
         {tab(3, layer === 'left')}
       </div>
@@ -152,7 +141,6 @@ export function BottomBarView({ tabIconsList, onTabSelected }: BottomBarViewProp
             loading={loading}
             selected={!tabIconsList.some((record) => record.isSelected)}
             size={size.tabIconSize}
-            background={discGradient}
             scale={easeInOutBack(e)}
             turn={e}
             onTap={() => onTabSelected(HOME_TAB)}

@@ -51,7 +51,6 @@ export interface CentreButtonProps {
   /** No tab is chosen: the home page is shown. */
   selected: boolean;
   size: number;
-  background: string;
   scale: number;
   turn: number;
   onTap: () => void;
@@ -65,7 +64,6 @@ export function CentreButton({
   loading,
   selected,
   size,
-  background,
   scale,
   turn,
   onTap,
@@ -101,9 +99,9 @@ export function CentreButton({
     }, DOUBLE_TAP_MS);
   };
   let glyph: ReactElement;
-  if (role === 'teacher') glyph = <Icon glyph="bookOpen" size={size} color="#fff" />;
-  else if (role === 'parent') glyph = <Icon glyph="user" set="regular" size={size} color="#fff" />;
-  else glyph = <Icon glyph="bolt" size={size} color="#fff" />;
+  if (role === 'teacher') glyph = <Icon glyph="bookOpen" size={size} />;
+  else if (role === 'parent') glyph = <Icon glyph="user" set="regular" size={size} />;
+  else glyph = <Icon glyph="bolt" size={size} />;
   return (
     <button
       ref={anchor}
@@ -116,7 +114,7 @@ export function CentreButton({
       aria-busy={loading || undefined}
       data-role={role}
       onClick={click}
-      style={{ background, transform: `scale(${scale}) rotate(${turn}turn)` }}
+      style={{ transform: `scale(${scale}) rotate(${turn}turn)` }}
     >
       {loading ? (
         <span className="centre-progress" style={{ transform: `scale(${(1.6 * size) / 100})` }}>

@@ -1,6 +1,5 @@
 import { useLayoutEffect, useRef, useState, type RefObject } from 'react';
 import { assetUrl } from '@/assets';
-import { darkBlue } from '@/constants';
 import { showDialog } from './shared/dialogs/dialog_host';
 import './coach_marks.css';
 
@@ -74,27 +73,19 @@ export function CoachMarkOverlay({ marks, onDone }: { marks: readonly CoachMark[
       <svg className="coach-shade" aria-hidden="true" width="100%" height="100%">
         <defs>
           <mask id="coach-spot">
-            <rect width="100%" height="100%" fill="#fff" />
-            {spot && <ellipse cx={spot.cx} cy={spot.cy} rx={spot.rx} ry={spot.ry} fill="#000" />}
+            <rect className="coach-mask-shown" width="100%" height="100%" />
+            {spot && (
+              <ellipse className="coach-mask-hole" cx={spot.cx} cy={spot.cy} rx={spot.rx} ry={spot.ry} />
+            )}
           </mask>
         </defs>
-        <rect width="100%" height="100%" fill="rgba(0, 0, 0, 0.8)" mask="url(#coach-spot)" />
-        {spot && (
-          <ellipse
-            cx={spot.cx}
-            cy={spot.cy}
-            rx={spot.rx}
-            ry={spot.ry}
-            fill="none"
-            stroke="rgba(255, 255, 255, 0.6)"
-            strokeWidth={2}
-          />
-        )}
+        <rect className="coach-dim" width="100%" height="100%" mask="url(#coach-spot)" />
+        {spot && <ellipse className="coach-ring" cx={spot.cx} cy={spot.cy} rx={spot.rx} ry={spot.ry} />}
       </svg>
       <button type="button" className="coach-next" aria-label="التالي" data-autofocus onClick={next} />
       <div className="coach-content" aria-live="polite">
         {picture && <img src={picture} alt="" width={200} height={200} />}
-        <div className="coach-card" style={{ color: darkBlue, boxShadow: `0 4px 12px ${darkBlue}` }}>
+        <div className="coach-card">
           <p>{mark.text}</p>
         </div>
       </div>

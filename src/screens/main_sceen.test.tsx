@@ -147,6 +147,6 @@ describe('back rule', () => {
     // The home tab was the last one tapped, so back leaves at once.
     expect(await back(stack)).toBe(false);
     expect(stores.screenBloc.tabIconsList.find((r) => r.index === 2)?.isSelected).toBe(true);
-    stores.screenBloc.resetTabIconList(HOME_TAB);
+    act(() => stores.screenBloc.resetTabIconList(HOME_TAB));
   });
 });

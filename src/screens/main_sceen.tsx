@@ -20,6 +20,7 @@ import {
   TeacherCourses,
   TeacherProfile,
 } from './shell_pages';
+import './shell.css';
 
 /** The page of a tab for the user's role, under the key of its showing. */
 export function tabPage(index: number, user: User, key: string): ReactElement {
@@ -101,10 +102,8 @@ export function MyHomePage() {
 
   if (!user) return <CircularProgress />;
   return (
-    <div className="tab-host" dir="rtl" style={{ position: 'relative', height: '100%', overflow: 'hidden' }}>
-      <div className="tab-body" style={{ position: 'absolute', inset: 0 }}>
-        {bodyView(screenBloc.tabBody, user)}
-      </div>
+    <div className="tab-host" dir="rtl">
+      <div className="tab-body">{bodyView(screenBloc.tabBody, user)}</div>
       <BottomBarView tabIconsList={screenBloc.tabIconsList} onTabSelected={onItemTapped} />
     </div>
   );

@@ -37,6 +37,8 @@ describe('what the shell shows', () => {
     expect(check).not.toHaveBeenCalled();
     signIn(stores, 'teacher');
     expect(screen.getByRole('tablist', { name: 'الأقسام' })).toBeInTheDocument();
+    // The home tab's code comes first: two minutes of fake time would find it late.
+    await act(() => vi.dynamicImportSettled());
     await pass(SESSION_CHECK_MS);
     expect(check).toHaveBeenCalledTimes(1);
   });
@@ -65,6 +67,8 @@ describe('what the shell shows', () => {
       stores.mainBloc.notify();
     });
     expect(screen.getByRole('tablist')).toBeInTheDocument();
+    // The frame that came back reads the app's version, as it does when it opens.
+    await pass(10);
   });
 });
 
@@ -100,6 +104,7 @@ describe('shares from other apps', () => {
       stores.mainBloc.notify();
     });
     expect(composers().map((c) => c.getAttribute('data-shared-text'))).toEqual(['أول', 'ثان']);
+    await pass(10);
   });
 
   it('the share that started the app is taken once per process, and outlives a closed shell', async () => {

@@ -3,6 +3,7 @@ import { useStore, useStores, useWatch } from '@/bloc/hooks';
 import { MainBloc } from '@/bloc/main_bloc';
 import { ScreenBloc } from '@/bloc/screen_bloc';
 import { useScreenMetrics } from '@/models/size';
+import { repeatWhileShown } from '@/platform/lifecycle_timers';
 import { useNav } from '@/platform/navigation/stack_view';
 import { shareIntake } from '@/platform/share_intake';
 import type { SharedContent } from '@/platform/share_intake.types';
@@ -11,14 +12,15 @@ import { ErrorPage } from './error';
 import { loginPage } from './profile/pages';
 import { CircularProgress } from './shared/circular_progress';
 import { NewPost } from './shell_pages';
+import './shell.css';
 
 /** How often the shell checks the session while a user is signed in. */
 export const SESSION_CHECK_MS = 120_000;
 
 /**
  * The shell: the loading view, the connection-error page, the signed-in frame or the sign-in
- * screen, as the session store says. It checks the session when it opens and every two minutes,
- * and opens the post composer for what other apps share.
+ * screen, as the session store says. It checks the session when it opens and every two minutes
+ * while the app is shown, and opens the post composer for what other apps share.
  */
 export function NavigationHomeScreen() {
   const stores = useStores();
@@ -41,11 +43,12 @@ export function NavigationHomeScreen() {
       setLoading(false);
     };
     getNotifications();
-    const timer = setInterval(getNotifications, SESSION_CHECK_MS);
+    // Held in the background: a check that came due there runs on return.
+    const stopTicking = repeatWhileShown(SESSION_CHECK_MS, getNotifications);
     // A session refused on any call is checked at once, not at the next turn.
     const stopChecking = stores.mainBloc.checkOnRefusal();
     return () => {
-      clearInterval(timer);
+      stopTicking();
       stopChecking();
     };
   }, [stores]);
@@ -86,16 +89,7 @@ export function NavigationHomeScreen() {
   else if (mainBloc.loggedIn) view = <DrawerUserController drawerWidth={drawerWidth} />;
   else view = loginPage();
   return (
-    <div
-      className="navigation-home"
-      dir="rtl"
-      style={{
-        height: '100%',
-        background: '#fafafa',
-        paddingLeft: 'env(safe-area-inset-left, 0px)',
-        paddingRight: 'env(safe-area-inset-right, 0px)',
-      }}
-    >
+    <div className="navigation-home" dir="rtl">
       {view}
     </div>
   );

@@ -16,11 +16,12 @@ import { questionsPage } from './questions/pages';
 import { quizFactoryPage } from './quizzes/pages';
 import { aboutPage, settingsPage } from './settings/pages';
 import { ownProfilePage, teacherCoursesPage } from './teacher/pages';
+import './shell.css';
 
 /** A shell page, named for what it shows. */
 function ShellPage({ name, children }: { name: string; children: ReactNode }) {
   return (
-    <div className="shell-page" data-page={name} style={{ height: '100%' }}>
+    <div className="shell-page" data-page={name}>
       {children}
     </div>
   );
@@ -113,7 +114,6 @@ export function NewPost({
       data-page="NewPost"
       data-shared-text={sharedText}
       data-shared-files={sharedFiles?.map((file) => file.path).join('|')}
-      style={{ height: '100%' }}
     >
       {newPostPage({ sharedText, sharedFiles })}
     </div>

@@ -7,8 +7,6 @@ import type { Role } from './role';
 import { ImageAvatar } from './shared/avatars';
 import { AnimationController, fastOutSlowIn, intervalOf } from './shell_motion';
 
-const ORANGE = '#f6932d';
-
 /** What a tab shows, unselected and selected. */
 export interface TabPictures {
   readonly image: ReactNode;
@@ -29,13 +27,13 @@ export function tabPictures(record: TabIconData, user: User, role: Role, size: A
     const radius = size.avatarImageXS + size.paddingXS / 2;
     return {
       image: (
-        <span className="tab-avatar" style={{ padding: 2 }}>
+        <span className="tab-avatar">
           <ImageAvatar user={user} img={size.avatarImageXS} text={size.avatarTextXS} />
         </span>
       ),
       selected: (
-        <span className="tab-avatar-selected" style={{ width: 2 * radius, background: ORANGE }}>
-          <span style={{ padding: 2, lineHeight: 0 }}>
+        <span className="tab-avatar-selected" style={{ width: 2 * radius }}>
+          <span>
             <ImageAvatar
               user={user}
               img={size.avatarImageXS - size.paddingXS / 2}
@@ -103,18 +101,9 @@ export function TabIcons({ iconData, pictures, onSelected, label, anchor }: TabI
       <span className="tab-icon-picture" style={{ transform: `scale(${scale})` }}>
         {iconData.isSelected ? pictures.selected : pictures.image}
       </span>
-      <span
-        className="tab-dot"
-        style={{ left: 6, top: 4, width: 8, height: 8, transform: `scale(${dot(0.2, 1)})` }}
-      />
-      <span
-        className="tab-dot"
-        style={{ left: 6, bottom: 8, width: 4, height: 4, transform: `scale(${dot(0.5, 0.8)})` }}
-      />
-      <span
-        className="tab-dot"
-        style={{ right: 8, top: 6, width: 6, height: 6, transform: `scale(${dot(0.5, 0.6)})` }}
-      />
+      <span className="tab-dot tab-dot-big" style={{ transform: `scale(${dot(0.2, 1)})` }} />
+      <span className="tab-dot tab-dot-small" style={{ transform: `scale(${dot(0.5, 0.8)})` }} />
+      <span className="tab-dot tab-dot-middle" style={{ transform: `scale(${dot(0.5, 0.6)})` }} />
     </button>
   );
 }

@@ -39,6 +39,14 @@ export class ThemeHolder extends ChangeNotifier {
     return true;
   }
 
+  /** Back to the default, without saving it: after a sign-out the next user starts there. */
+  reset(): void {
+    const id = this.themes.some((theme) => theme.id === defaultThemeId) ? defaultThemeId : this.themes[0]!.id;
+    if (id === this.currentId) return;
+    this.currentId = id;
+    this.notify();
+  }
+
   /** Reads the saved choice; none, or one that is no longer offered, keeps the default. */
   async restore(): Promise<void> {
     let saved: string | null = null;

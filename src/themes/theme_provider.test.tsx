@@ -6,13 +6,19 @@ import { renderWithKit } from '@/test/render_kit';
 import { argb, leftToRight } from './argb';
 import { themeFactories } from './themes';
 
-it('recolours gradients, left to right in a right-to-left page, when the theme changes', async () => {
-  const { themes } = renderWithKit(<div dir="rtl">{button(undefined, { text: 'ابدأ' })}</div>);
-  const gradient = () => screen.getByRole('button', { name: 'ابدأ' }).style.background;
-  expect(gradient()).toBe('linear-gradient(to right, rgb(89, 122, 255), rgb(66, 211, 255))');
+it('names the theme on the root, where the stylesheets take its colours, when it changes', async () => {
+  const { themes } = renderWithKit(
+    <div dir="rtl">
+      {button(undefined, { text: 'ابدأ' })}
+      {button(undefined, { text: 'أحمر', startColor: 0xffe33b38 })}
+    </div>,
+  );
+  const gradient = (name: string) => screen.getByRole('button', { name }).style.background;
+  // The theme's gradient comes from the button's class; colours of its own, left to right.
+  expect(gradient('ابدأ')).toBe('');
+  expect(gradient('أحمر')).toBe('linear-gradient(to right, rgb(227, 59, 56), var(--accent))');
   expect(document.documentElement.dataset.theme).toBe('default');
   await act(() => themes.setTheme('الأحمر'));
-  expect(gradient()).toBe('linear-gradient(to right, rgb(227, 59, 56), rgb(248, 158, 80))');
   expect(document.documentElement.dataset.theme).toBe('red');
 });
 

@@ -76,7 +76,7 @@ test('a finished challenge from its notification: the lobby, the review and a co
     .waitFor();
   // The blocks stand in place once the opening is over.
   await expect
-    .poll(() => page.locator('.lobby-results').evaluate((block) => block.style.transform), {
+    .poll(() => page.locator('.lobby-results').evaluate((block) => getComputedStyle(block).transform), {
       timeout: 10_000,
     })
     .toBe('none');

@@ -1,4 +1,4 @@
-import type { Page } from 'playwright-core';
+import type { Locator, Page } from 'playwright-core';
 import { afterAll, afterEach, beforeAll, expect, test } from 'vitest';
 import { signedInPage } from './pupil';
 import { openApp, screenshot, type AppSession } from './support';
@@ -124,6 +124,10 @@ test('the red theme, once chosen, reads "الأحمر ()" and comes back after a
       return colour;
     });
   expect(await primary()).toBe('rgb(227, 59, 56)');
+  // The menu takes its colours from the theme: the heading its second, the theme's line its first.
+  const colour = (element: Locator) => element.evaluate((node) => getComputedStyle(node).color);
+  expect(await colour(page.getByRole('heading', { name: 'الحساب' }))).toBe('rgb(248, 158, 80)');
+  expect(await colour(page.getByText('الأحمر ()', { exact: true }))).toBe('rgb(227, 59, 56)');
   await page.reload();
   await toSettings(page);
   await expect.poll(() => row(page, 'السّمات').textContent()).toContain('الأحمر ()');

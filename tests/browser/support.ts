@@ -1,5 +1,6 @@
 import { mkdirSync, readFileSync } from 'node:fs';
 import type { Browser, BrowserContext, Page } from 'playwright-core';
+import { pageScript, putSession } from '../../scripts/app_starts';
 import { startStandin, type RunningStandin } from '../../standin/server';
 import { launchChromium } from './chromium';
 
@@ -129,17 +130,7 @@ export async function storeSession(
     client: reply.headers.get('client'),
     uid: reply.headers.get('uid'),
   };
-  await page.evaluate(async (session) => {
-    const db = await new Promise<IDBDatabase>((resolve, reject) => {
-      const open = indexedDB.open('zolv-credentials', 1);
-      open.onupgradeneeded = () => open.result.createObjectStore('values');
-      open.onsuccess = () => resolve(open.result);
-      open.onerror = () => reject(open.error);
-    });
-    const tx = db.transaction('values', 'readwrite');
-    for (const [key, value] of Object.entries(session)) tx.objectStore('values').put(value, key);
-    await new Promise((resolve) => (tx.oncomplete = resolve));
-  }, values);
+  await page.evaluate(pageScript(putSession, { ...values, coachMarksSeen: false }));
   return [...app.standin.db.users.values()].find((u) => u.email === email)!.id;
 }
 

@@ -99,7 +99,9 @@ it.each([
   ['a review of fewer than five questions has a page for each', { quizzes: [quiz(1), quiz(2)] }, 2],
 ])('%s', async (_case, fields, pages) => {
   review(fields);
-  await new Promise((done) => setTimeout(done, 50));
+  // The questions come in the frame after the page opens, then their threads.
+  await act(() => new Promise((done) => requestAnimationFrame(done)));
+  await waitFor(() => expect(document.querySelectorAll('.comments-header')).toHaveLength(pages));
   expect(screen.queryAllByRole('group', { name: /^السؤال \d$/ })).toHaveLength(pages);
   expect(document.querySelectorAll('.review-dot')).toHaveLength(pages);
   if (pages === 0) expect(screen.getByRole('status', { name: 'جار التحميل' })).toBeInTheDocument();

@@ -3,7 +3,6 @@ import { ContentBloc } from '@/bloc/content_bloc';
 import { useEntity, useSelect, useStores } from '@/bloc/hooks';
 import type { Challenge } from '@/models/challenge';
 import { Quiz } from '@/models/quiz';
-import { useAppSize } from '@/models/size';
 import { appBarUI } from '../app_bar';
 import { CircularProgress } from '../shared/circular_progress';
 import { commentButton } from '../shared/comments/comment_button';
@@ -12,6 +11,7 @@ import { CommentForm } from '../shared/comments/components/comment_form';
 import { QuizPreview } from '../shared/quizzes/quiz_preview';
 import { entryStyle, useEntryAnimation } from '../shared/screen_shape';
 import { voteView } from '../shared/vote_view';
+import { useChallengeSizes } from './challenge_sizes';
 import './challenges.css';
 
 /** The page nearest to a pager's scroll offset (negative in a right-to-left pager). */
@@ -33,7 +33,7 @@ export function ChallengeResults({
   size: { width: number; height: number };
 }) {
   const stores = useStores();
-  const size = useAppSize();
+  const sizes = useChallengeSizes();
   const entry = useEntryAnimation();
   const target = useSelect(ContentBloc, (bloc) => bloc.commentableUid);
   const [uids, setUids] = useState<string[] | null>(null);
@@ -55,22 +55,21 @@ export function ChallengeResults({
     if (next !== page) setPage(next);
   };
 
-  const top = size.appBarHeight + size.topInset;
   const currentUid = uids?.[page] ?? null;
   return (
-    <div className="challenge-review" dir="rtl">
+    <div className="challenge-review" dir="rtl" style={sizes}>
       {uids === null ? (
         <CircularProgress />
       ) : (
         <>
-          <div className="review-pager" style={{ top: top + 28 }} onScroll={onScroll}>
+          <div className="review-pager" onScroll={onScroll}>
             {uids.map((uid, index) => (
               <div key={uid} className="review-page" aria-label={`السؤال ${index + 1}`} role="group">
                 <ReviewCard uid={uid} width={opened.width} height={opened.height} />
               </div>
             ))}
           </div>
-          <div className="review-dots" style={{ top }} aria-label={`السؤال ${page + 1} من ${pages}`}>
+          <div className="review-dots" aria-label={`السؤال ${page + 1} من ${pages}`}>
             {uids.map((uid, index) => (
               <span key={uid} className="review-dot" data-current={index === page || undefined} />
             ))}

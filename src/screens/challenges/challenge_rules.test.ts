@@ -67,10 +67,10 @@ describe('the state line of a challenge card', () => {
     [2, true, 3, 1, '3 : 1', '#4CAF50'],
     [2, false, 2, 2, '2 : 2', '#FF9800'],
     [2, false, null, 1, '0 : 1', '#F44336'],
-    [1, true, 3, 0, 'أنت في انتظار', '#E33B38'],
-    [1, false, 3, 0, 'أكمل', '#355D81'],
-    [0, true, null, null, 'أكمل', '#355D81'],
-    [0, false, null, null, 'أكمل', '#355D81'],
+    [1, true, 3, 0, 'أنت في انتظار', 'var(--challenge-waiting)'],
+    [1, false, 3, 0, 'أكمل', 'var(--dark-blue)'],
+    [0, true, null, null, 'أكمل', 'var(--dark-blue)'],
+    [0, false, null, null, 'أكمل', 'var(--dark-blue)'],
   ])('status %s, actor %s, scores %s : %s', (status, is_actor, user_score, opponent_score, text, colour) => {
     expect(challengeState(challenge({ status, is_actor, user_score, opponent_score }))).toEqual({
       text,

@@ -1,4 +1,3 @@
-import { darkBlue } from '@/constants';
 import type { Challenge } from '@/models/challenge';
 
 type Stage = Pick<Challenge, 'status' | 'isActor'>;
@@ -56,13 +55,13 @@ export function answerMark(answers: readonly unknown[] | null, question: number)
   return answers[question] === 1 ? 'right' : 'wrong';
 }
 
-/** The state line of a challenge card. */
+/** The state line of a challenge card: its text, and its colour as CSS (the stylesheet's names). */
 export function challengeState(challenge: Pick<Challenge, 'status' | 'isActor' | 'scoreText' | 'color'>): {
   text: string;
   colour: string;
 } {
   if (challenge.status === 2) return { text: challenge.scoreText, colour: challenge.color };
   if (challenge.status === 1 && challenge.isActor === true)
-    return { text: 'أنت في انتظار', colour: '#E33B38' };
-  return { text: 'أكمل', colour: darkBlue };
+    return { text: 'أنت في انتظار', colour: 'var(--challenge-waiting)' };
+  return { text: 'أكمل', colour: 'var(--dark-blue)' };
 }

@@ -1,6 +1,6 @@
 import { useStores } from '@/bloc/hooks';
 import type { Stores } from '@/bloc/stores';
-import { useAppSize, useScreenMetrics } from '@/models/size';
+import { useScreenMetrics } from '@/models/size';
 import { useNav } from '@/platform/navigation/stack_view';
 import { useLoad } from '../shared/load_state';
 import { webAddress } from '../shared/safe_url';
@@ -22,7 +22,6 @@ function keepSubject(stores: Stores, subject: string): void {
 export function ChallengeSubject({ opponentId = null }: { opponentId?: number | null }) {
   const stores = useStores();
   const nav = useNav();
-  const size = useAppSize();
   const { width } = useScreenMetrics();
   const { starting, start } = useChallengeStart('ChallengeSubject');
   const subjects = useLoad(async () =>
@@ -53,7 +52,7 @@ export function ChallengeSubject({ opponentId = null }: { opponentId?: number | 
       onButton={() => choose('random')}
     >
       {rows.length === 0 ? (
-        <p className="picker-empty" style={{ fontSize: size.fontH4 }}>
+        <p className="picker-empty">
           {opponentId === null ? 'ليس لديك موادّ مفعّلة للتّحديات' : 'لا توجد مواد مشتركة للتحديات'}
         </p>
       ) : (
@@ -67,7 +66,7 @@ export function ChallengeSubject({ opponentId = null }: { opponentId?: number | 
                 onTap={() => choose(idText(subject.id))}
                 leading={
                   picture === null ? (
-                    <span style={{ width: side, height: side }} />
+                    <span className="picker-row-blank" />
                   ) : (
                     <img src={picture} alt="" width={side} height={side} />
                   )

@@ -1,4 +1,4 @@
-import { useCallback, useRef } from 'react';
+import { useCallback, useRef, type CSSProperties } from 'react';
 import { assetUrl } from '@/assets';
 import { ChallengeBloc } from '@/bloc/challenge_bloc';
 import { useCurrentUser, useSelect, useStores } from '@/bloc/hooks';
@@ -10,7 +10,8 @@ import { LoadView } from '../shared/load_state';
 import { pagedStatus, usePagedLoader } from '../shared/paged_loader';
 import { PullMark, usePullToRefresh } from '../shared/pull_to_refresh';
 import { contentInset, entryStyle, useEntryAnimation, useTopBarOpacity } from '../shared/screen_shape';
-import { ChallengeCard } from './components/challenge_card';
+import { useChallengeSizes } from './challenge_sizes';
+import { ChallengeCard, playCardHeight } from './components/challenge_card';
 import { lobbyPage } from './pages';
 import './challenges.css';
 
@@ -25,6 +26,7 @@ export function Play({ filter = null }: { filter?: string | null }) {
   const stores = useStores();
   const nav = useNav();
   const size = useAppSize();
+  const sizes = useChallengeSizes();
   const entry = useEntryAnimation();
   const { topBarOpacity, onScroll } = useTopBarOpacity();
   const list = useRef<HTMLDivElement>(null);
@@ -39,7 +41,7 @@ export function Play({ filter = null }: { filter?: string | null }) {
   const open = useCallback((uid: string) => void nav.push(lobbyPage(uid, true)), [nav]);
 
   return (
-    <div className="challenge-list-page" dir="rtl" data-page="Play" data-filter={filter ?? ''}>
+    <div className="challenge-list-page" dir="rtl" data-page="Play" data-filter={filter ?? ''} style={sizes}>
       <div
         ref={list}
         className="challenge-list"
@@ -54,13 +56,13 @@ export function Play({ filter = null }: { filter?: string | null }) {
           loading={<CircularProgress />}
           what="التحديات"
           pull
-          empty={
-            <p className="challenge-list-empty" style={{ fontSize: size.fontH4 }}>
-              لا توجد تحديات!
-            </p>
-          }
+          empty={<p className="challenge-list-empty">لا توجد تحديات!</p>}
         >
-          <ul className="play-cards" aria-label="التحديات">
+          <ul
+            className="play-cards"
+            aria-label="التحديات"
+            style={{ '--cell-height': `${playCardHeight(size)}px` } as CSSProperties}
+          >
             {uids.map((uid) => (
               <ChallengeCard key={uid} uid={uid} user={user} onOpen={open} />
             ))}

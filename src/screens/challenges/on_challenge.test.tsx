@@ -140,6 +140,23 @@ describe('answer and time-out', () => {
     expect(document.querySelector('.quiz-result')).toHaveTextContent('انتهى الوقت!');
   });
 
+  it('the countdown stands still in the background and goes on from there once back', async () => {
+    on('/update_challenge', { json: played([]) }, { json: played([0], { user_answers: [] }) });
+    openPlay();
+    await pass(0);
+    await pass(10_000);
+    act(() => changeLifecycle('paused'));
+    await pass(QUESTION_MS * 2);
+    expect(sentAnswers()).toHaveLength(1);
+    act(() => changeLifecycle('resumed'));
+    // The bar goes on from where it stood.
+    expect(document.querySelector<HTMLElement>('.countdown-fill')!.style.animationDelay).toBe('-10000ms');
+    await pass(QUESTION_MS - 10_000 - 50);
+    expect(sentAnswers()).toHaveLength(1);
+    await pass(100);
+    expect(sentAnswers()).toEqual(['', '']);
+  });
+
   it('a refused answer shows its question again, with a new countdown and the timer sound', async () => {
     on('/update_challenge', { json: played([]) }, { status: 500 }, { json: played([1]) });
     const { player } = openPlay();

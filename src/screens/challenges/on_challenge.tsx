@@ -3,13 +3,11 @@ import { assetUrl } from '@/assets';
 import { ChallengeBloc } from '@/bloc/challenge_bloc';
 import { useCurrentUser, useEntity, useSelect, useStores } from '@/bloc/hooks';
 import { Challenge } from '@/models/challenge';
-import { useAppSize, useScreenMetrics } from '@/models/size';
+import { useAppSize } from '@/models/size';
 import type { User } from '@/models/user';
 import { onLifecycleChange } from '@/platform/app_lifecycle';
 import { createAssetPlayer } from '@/platform/asset_player';
 import { useBackHandler, useNav } from '@/platform/navigation/stack_view';
-import { argb } from '@/themes/argb';
-import { useTheme } from '@/themes/theme_provider';
 import { appBarUI } from '../app_bar';
 import { imageAvatar } from '../shared/avatars';
 import { bottomButton } from '../shared/button';
@@ -23,6 +21,7 @@ import { ChallengeBody } from './components/challenge_body';
 import { Countdown } from './components/countdown';
 import { quizResult } from './components/quizResult';
 import { lobbyPage } from './pages';
+import { useChallengeSizes } from './challenge_sizes';
 import './challenges.css';
 
 /** Volumes of the timer sound: silent in the background, half once back. */
@@ -37,7 +36,7 @@ export const RESUMED_VOLUME = 0.5;
 export function OnChallenge({ challenge: given }: { challenge: Challenge }) {
   const stores = useStores();
   const nav = useNav();
-  const { height } = useScreenMetrics();
+  const sizes = useChallengeSizes();
   const uid = given.uid;
   const challenge = useEntity(uid, Challenge) ?? given;
   const showResult = useSelect(ChallengeBloc, (bloc) => bloc.showResult);
@@ -53,8 +52,8 @@ export function OnChallenge({ challenge: given }: { challenge: Challenge }) {
   const [sending, send] = useAction(uid, 'answer');
   // The first update (which brings the first question) has gone.
   const [opened, setOpened] = useState(false);
+  // Only the views that show the countdown watch it: its starts and stops redraw nothing else.
   const [countdown] = useState(() => new Countdown());
-  useSyncExternalStore(countdown.subscribe, countdown.version, countdown.version);
 
   const update = (timedOut: boolean) =>
     send(async () => {
@@ -104,7 +103,6 @@ export function OnChallenge({ challenge: given }: { challenge: Challenge }) {
   });
 
   const finished = finishedForUser(challenge);
-  const answerable = !loading && countdown.running;
   const lastQuiz = challenge.quizzes.at(-1);
 
   const onAnswer = () => {
@@ -121,34 +119,67 @@ export function OnChallenge({ challenge: given }: { challenge: Challenge }) {
     area = (
       <>
         <ChallengeBody challenge={challenge} countdown={countdown} player={player} />
-        <div style={{ height: height * 0.08 }} />
+        <div className="question-foot" />
       </>
     );
 
   return (
-    <div className="on-challenge" dir="rtl">
+    <div className="on-challenge" dir="rtl" style={sizes}>
       <QuizTop challenge={challenge} user={user} entry={interval(entry, 0, 0.5)} />
       <div className="quiz-content-card">
         <ProgressMarks answers={challenge.userAnswers} />
-        <div className="countdown-bar" role="progressbar" aria-label="الوقت المتبقي">
-          {countdown.running && (
-            <span
-              key={countdown.runs}
-              className="countdown-fill"
-              style={{ animationDuration: `${countdown.durationMs}ms` }}
-            />
-          )}
-        </div>
+        <CountdownBar countdown={countdown} />
         <div key={`${lastQuiz?.id ?? 'none'}:${attempt}`} className="question-area">
           {area}
         </div>
       </div>
-      {answerable && (
-        <button type="button" className="answer-button" onClick={onAnswer}>
-          {bottomButton(finished ? 'خروج' : 'أجب')}
-        </button>
+      <AnswerButton countdown={countdown} shown={!loading} finished={finished} onAnswer={onAnswer} />
+    </div>
+  );
+}
+
+/** Redraws with the countdown's starts and stops, and only then. */
+function useCountdown(countdown: Countdown): void {
+  useSyncExternalStore(countdown.subscribe, countdown.version, countdown.version);
+}
+
+/** The bar of the time left: it draws itself (a CSS animation), so the seconds cost no redraws. */
+function CountdownBar({ countdown }: { countdown: Countdown }) {
+  useCountdown(countdown);
+  return (
+    <div className="countdown-bar" role="progressbar" aria-label="الوقت المتبقي">
+      {countdown.running && (
+        <span
+          key={countdown.runs}
+          className="countdown-fill"
+          style={{
+            animationDuration: `${countdown.durationMs}ms`,
+            animationDelay: `-${countdown.fromMs}ms`,
+          }}
+        />
       )}
     </div>
+  );
+}
+
+/** The answer button, while a question is shown and its countdown runs. */
+function AnswerButton({
+  countdown,
+  shown,
+  finished,
+  onAnswer,
+}: {
+  countdown: Countdown;
+  shown: boolean;
+  finished: boolean;
+  onAnswer: () => void;
+}) {
+  useCountdown(countdown);
+  if (!shown || !countdown.running) return null;
+  return (
+    <button type="button" className="answer-button" onClick={onAnswer}>
+      {bottomButton(finished ? 'خروج' : 'أجب')}
+    </button>
   );
 }
 
@@ -162,32 +193,18 @@ function QuizTop({
   user: User | null;
   entry: ReturnType<typeof interval>;
 }) {
-  const size = useAppSize();
-  const { width, height } = useScreenMetrics();
-  const { data } = useTheme();
   const background = assetUrl('assets/challenge/quiz_bg.png');
   return (
-    <div
-      className="quiz-top"
-      style={{
-        background: `linear-gradient(to bottom right, ${argb(data.primaryColor)}, ${argb(data.accentColor)})`,
-      }}
-    >
-      {background && (
-        <img className="quiz-top-picture" src={background} alt="" style={{ height: height * 0.4 }} />
-      )}
+    <div className="quiz-top">
+      {background && <img className="quiz-top-picture" src={background} alt="" />}
       <div style={entryStyle(entry)}>
         {appBarUI({ topBarOpacity: 1, title: challenge.subject ?? '', back: true, menu: <></> })}
       </div>
-      <div className="quiz-players" style={{ top: size.appBarHeight + size.topInset, height: height * 0.2 }}>
+      <div className="quiz-players">
         <Player user={user} name={challenge.user.name} />
-        <div className="quiz-score" style={{ width: width * 0.25, height: width * 0.25 }}>
+        <div className="quiz-score">
           <LottieView asset="assets/animations/challenge_shape.json" width="100%" height="100%" />
-          <span
-            className="challenge-centre-text"
-            aria-label="النتيجة"
-            style={{ fontSize: width * 0.07, fontWeight: 400, color: '#fff' }}
-          >
+          <span className="challenge-centre-text quiz-score-text" aria-label="النتيجة">
             {challenge.currentScore}
           </span>
         </div>
@@ -204,9 +221,7 @@ function Player({ user, name }: { user: User | null; name: string | null }) {
       <span className="player-avatar">
         {user && imageAvatar(user, { img: size.avatarImageSmall, text: size.avatarTextSmall })}
       </span>
-      <span className="quiz-player-name" style={{ fontSize: size.fontH5 }}>
-        {name ?? ''}
-      </span>
+      <span className="quiz-player-name">{name ?? ''}</span>
     </div>
   );
 }
@@ -221,13 +236,11 @@ function ProgressMarks({ answers }: { answers: readonly unknown[] | null }) {
         const answered = answers !== null && j < answers.length;
         const right = answered && answers[j] === 1;
         return (
-          <li key={j} style={{ width: side, height: side }}>
+          <li key={j}>
             {answered ? (
               <AnswerMark right={right} side={side} label={`السؤال ${j + 1}: ${right ? 'صحيح' : 'خاطئ'}`} />
             ) : (
-              <span className="progress-number" style={{ fontSize: size.fontH4 }}>
-                {j + 1}
-              </span>
+              <span className="progress-number">{j + 1}</span>
             )}
           </li>
         );

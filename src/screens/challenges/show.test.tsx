@@ -227,7 +227,7 @@ describe('the opening', () => {
     expect(playedSounds).toEqual([FIRST_PAN_SOUND, SECOND_PAN_SOUND, ELECTRIC_SOUND]);
 
     playedSounds.length = 0;
-    void stack.push(<ShowChallenge uid="Challenge#5" />, 'again');
+    act(() => void stack.push(<ShowChallenge uid="Challenge#5" />, 'again'));
     await pass(500);
     act(() => void stack.pop());
     await pass(2000);
@@ -236,15 +236,18 @@ describe('the opening', () => {
 
   it('the bars stand outside the screen until 400 ms, and the panels move in at 1400 ms', async () => {
     openLobby(duel(6));
-    const bar = document.querySelector<HTMLElement>('.lobby-bar')!;
-    const bottom = document.querySelector<HTMLElement>('.lobby-bottom')!;
-    const panel = () => document.querySelector<HTMLElement>('.lobby-block')!;
-    expect([bar.style.transform, bottom.style.transform]).toEqual(['translateX(-100%)', 'translateX(100%)']);
-    expect(panel().style.transform).toMatch(/^translateY\(-/);
-    await pass(400);
-    expect([bar.style.transform, bottom.style.transform]).toEqual(['none', 'none']);
-    await pass(1000);
-    expect(panel().style.transform).toBe('none');
+    // The stylesheet moves the bars and the blocks by these marks on the lobby.
+    const lobby = () => document.querySelector<HTMLElement>('.challenge-lobby')!;
+    const marks = () => [lobby().hasAttribute('data-sliding'), lobby().hasAttribute('data-panels-in')];
+    expect(marks()).toEqual([false, false]);
+    await pass(399);
+    expect(marks()).toEqual([false, false]);
+    await pass(1);
+    expect(marks()).toEqual([true, false]);
+    await pass(999);
+    expect(marks()).toEqual([true, false]);
+    await pass(1);
+    expect(marks()).toEqual([true, true]);
   });
 });
 

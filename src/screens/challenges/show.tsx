@@ -1,8 +1,8 @@
-import type { CSSProperties, ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import { useCurrentUser, useEntity, useStores } from '@/bloc/hooks';
 import { Challenge } from '@/models/challenge';
 import { failure } from '@/models/failure';
-import { aboveNavigationBar, useAppSize, useScreenMetrics } from '@/models/size';
+import { useScreenMetrics } from '@/models/size';
 import { useNav } from '@/platform/navigation/stack_view';
 import { useOptionalAppNavigation, type AppNavigation } from '@/app_navigation';
 import type { NavigationStack } from '@/platform/navigation/stack';
@@ -18,13 +18,8 @@ import { lobbyLayout, type LobbyLayout } from './challenge_rules';
 import { PlayersHeader } from './components/players_header';
 import { ResultsArea } from './components/results_area';
 import { OpponentPanel, UserPanel, VersusCentre } from './components/versus_panels';
-import {
-  BLOCK_MS,
-  FAST_LINEAR_TO_SLOW_EASE_IN,
-  SLIDE_MS,
-  useVersusTimeline,
-  type VersusTimeline,
-} from './components/versus_timeline';
+import { useVersusTimeline, type VersusTimeline } from './components/versus_timeline';
+import { useChallengeSizes } from './challenge_sizes';
 import { lobbyPage, playPage, reviewPage } from './pages';
 import './challenges.css';
 
@@ -146,17 +141,21 @@ function LobbyFrame({
   onBottom: () => void;
   children: ReactNode;
 }) {
-  const slide = (from: string): CSSProperties => ({
-    transform: timeline.sliding ? 'none' : `translateX(${from})`,
-    transition: `transform ${SLIDE_MS}ms ${FAST_LINEAR_TO_SLOW_EASE_IN}`,
-  });
+  const sizes = useChallengeSizes();
+  // The bars slide in, and the blocks move to their places, by the stylesheet's transitions.
   return (
-    <div className="challenge-lobby" dir="rtl">
+    <div
+      className="challenge-lobby"
+      dir="rtl"
+      data-sliding={timeline.sliding || undefined}
+      data-panels-in={timeline.panelsIn || undefined}
+      style={sizes}
+    >
       {children}
-      <div className="lobby-bar" style={slide('-100%')}>
+      <div className="lobby-bar">
         <div style={entryStyle(entry)}>{appBarUI({ topBarOpacity: 0, title, back: true, menu: <></> })}</div>
       </div>
-      <button type="button" className="lobby-bottom" style={slide('100%')} onClick={onBottom}>
+      <button type="button" className="lobby-bottom" onClick={onBottom}>
         {bottomButton(bottom)}
       </button>
     </div>
@@ -181,25 +180,19 @@ function LobbyBlocks({
   onRevenge: () => void;
   onReview: () => void;
 }) {
-  const size = useAppSize();
-  const { height } = useScreenMetrics();
   // Each block starts 45% of the screen height beyond its edge and moves in when the panels do.
-  const move = (direction: -1 | 1): CSSProperties => ({
-    transform: timeline.panelsIn ? 'none' : `translateY(${direction * 0.45 * height}px)`,
-    transition: `transform ${BLOCK_MS}ms ${FAST_LINEAR_TO_SLOW_EASE_IN}`,
-  });
   return (
     <>
-      <div className="lobby-block" style={{ top: 0, height: '45%', ...move(-1) }}>
+      <div className="lobby-block" data-block="top">
         {layout.versus && <UserPanel user={user} />}
       </div>
-      <div className="lobby-block" style={{ bottom: 0, height: '45%', ...move(1) }}>
+      <div className="lobby-block" data-block="bottom">
         {layout.versus && <OpponentPanel opponent={challenge.opponent} />}
       </div>
       {layout.versus && challenge.status !== 2 && (
         <VersusCentre challenge={challenge} playing={timeline.centre} />
       )}
-      <div className="lobby-block" style={{ top: size.appBarHeight + size.topInset, ...move(-1) }}>
+      <div className="lobby-block" data-block="header">
         {layout.header && (
           <PlayersHeader
             challenge={challenge}
@@ -210,15 +203,7 @@ function LobbyBlocks({
           />
         )}
       </div>
-      <div
-        className="lobby-block lobby-results"
-        style={{
-          bottom: 0,
-          height: '50%',
-          paddingBottom: aboveNavigationBar(size.bottomBarHeight),
-          ...move(1),
-        }}
-      >
+      <div className="lobby-block lobby-results" data-block="results">
         {layout.header && (
           <ResultsArea challenge={challenge} shows={layout.results} glass={glass} onReview={onReview} />
         )}
@@ -229,11 +214,11 @@ function LobbyBlocks({
 
 /** A challenge that could not be fetched: the way back and a line saying so. */
 function FailedLobby() {
-  const size = useAppSize();
+  const sizes = useChallengeSizes();
   return (
-    <div className="challenge-lobby" dir="rtl">
+    <div className="challenge-lobby" dir="rtl" style={sizes}>
       {appBarUI({ topBarOpacity: 0, title: '', back: true, menu: <></> })}
-      <p className="lobby-failed" role="alert" style={{ marginTop: size.contentTop, fontSize: size.fontH4 }}>
+      <p className="lobby-failed" role="alert">
         تعذّر تحميل التحدي، تحقّق من الاتصال ثم أعد المحاولة.
       </p>
     </div>

@@ -61,7 +61,7 @@ function DrawerPage({ children }: { children: ReactNode }) {
   const screenBloc = useWatch(ScreenBloc);
   useBackHandler(() => screenBloc.defaultPop());
   return (
-    <div className="drawer-page" dir="rtl" style={{ height: '100%' }}>
+    <div className="drawer-page" dir="rtl">
       {children}
     </div>
   );
@@ -397,9 +397,10 @@ function MenuArrowIcon({ iconAnimation, size }: { iconAnimation: IconAnimation; 
       height={size}
       viewBox="0 0 24 24"
       aria-hidden="true"
-      style={{ display: 'block', margin: 'auto', transform: `rotate(${180 * p}deg)` }}
+      className="drawer-menu-icon"
+      style={{ transform: `rotate(${180 * p}deg)` }}
     >
-      <g stroke="#fff" strokeWidth={2.4} strokeLinecap="round" fill="none">
+      <g>
         <line {...top} />
         <line x1={middle.x1} y1={12} x2={middle.x2} y2={12} />
         <line {...bottom} />

@@ -8,8 +8,6 @@ import { useAppSize, useScreenMetrics } from '@/models/size';
 import { appVersion } from '@/platform/app_info';
 import { canLaunch, launch } from '@/platform/link_launcher';
 import { settings } from '@/platform/settings';
-import { argb, withOpacity } from '@/themes/argb';
-import { useTheme } from '@/themes/theme_provider';
 import { TextAvatar } from '../shared/avatars';
 import { Icon } from '../shared/icon';
 import { webAddress } from '../shared/safe_url';
@@ -27,8 +25,6 @@ export interface HomeDrawerProps {
   iconAnimation: IconAnimation;
   onSelect: (index: DrawerIndex) => void;
 }
-
-const UNSELECTED = '#213333';
 
 function useIconValue(animation: IconAnimation): number {
   return useSyncExternalStore(animation.subscribe, animation.getValue, animation.getValue);
@@ -82,9 +78,9 @@ export function HomeDrawer({ iconAnimation, onSelect }: HomeDrawerProps) {
       <hr className="drawer-divider" />
       <button type="button" className="drawer-sign-out" onClick={signOut} style={{ fontSize: size.fontH4 }}>
         <span>تسجيل الخروج</span>
-        <Icon glyph="powerOff" size={size.iconSize} color="#f44336" />
+        <Icon glyph="powerOff" size={size.iconSize} className="drawer-sign-out-icon" />
       </button>
-      <div style={{ height: 'env(safe-area-inset-bottom, 0px)' }} />
+      <div className="drawer-foot" />
     </nav>
   );
 }
@@ -104,17 +100,13 @@ function DrawerHeader({ user, iconAnimation }: { user: User; iconAnimation: Icon
           <img
             src={picture}
             alt={name ? `صورة ${name}` : 'صورة المستخدم'}
-            style={{ width: size.avatarImageBig, height: size.avatarImageBig, objectFit: 'cover' }}
+            style={{ width: size.avatarImageBig, height: size.avatarImageBig }}
           />
         ) : (
           <TextAvatar name={name} radius={size.avatarTextBig} />
         )}
       </div>
-      <p
-        className="drawer-name"
-        dir={isArabic(name) ? 'rtl' : 'ltr'}
-        style={{ fontSize: size.fontH4, textAlign: isArabic(name) ? 'right' : 'left' }}
-      >
+      <p className="drawer-name" dir={isArabic(name) ? 'rtl' : 'ltr'} style={{ fontSize: size.fontH4 }}>
         {name}
       </p>
     </>
@@ -135,23 +127,16 @@ function DrawerRow({
   onSelect: (index: DrawerIndex) => void;
 }) {
   const size = useAppSize();
-  const primary = argb(useTheme().data.primaryColor);
-  const color = selected ? primary : UNSELECTED;
   const content = (
     <>
       {selected && <Highlight iconAnimation={iconAnimation} />}
       <span className="drawer-row-body">
-        <span style={{ width: 6, height: 46, flexShrink: 0 }} />
-        <span style={{ width: 4 }} />
+        <span className="drawer-row-strut" />
+        <span className="drawer-row-gap" />
         {/* One box as wide as the widest glyphs, so none reaches over its label. */}
-        <Icon
-          glyph={entry.icon}
-          size={size.iconSize}
-          color={color}
-          style={{ width: '1.25em', flexShrink: 0 }}
-        />
-        <span style={{ width: 4 }} />
-        <span className="drawer-label" style={{ color, fontSize: size.fontH4, fontWeight: 500 }}>
+        <Icon glyph={entry.icon} size={size.iconSize} className="drawer-row-icon" />
+        <span className="drawer-row-gap" />
+        <span className="drawer-label" style={{ fontSize: size.fontH4 }}>
           {label}
         </span>
       </span>
@@ -159,7 +144,7 @@ function DrawerRow({
   );
   if (entry.index === DrawerIndex.Version) {
     return (
-      <div className="drawer-row" data-index={entry.index}>
+      <div className="drawer-row" data-index={entry.index} data-selected={selected || undefined}>
         {content}
       </div>
     );
@@ -175,6 +160,7 @@ function DrawerRow({
       className="drawer-row"
       data-index={entry.index}
       aria-current={selected ? 'page' : undefined}
+      data-selected={selected || undefined}
       onClick={tap}
     >
       {content}
@@ -185,18 +171,13 @@ function DrawerRow({
 /** The selected row's bar: in place when the drawer is open, slid out towards the edge as it closes. */
 function Highlight({ iconAnimation }: { iconAnimation: IconAnimation }) {
   const { width } = useScreenMetrics();
-  const primary = useTheme().data.primaryColor;
   const v = useIconValue(iconAnimation);
   const barWidth = 0.75 * width - 64;
   return (
     <span
       className="drawer-highlight"
       aria-hidden="true"
-      style={{
-        width: barWidth,
-        background: argb(withOpacity(primary, 0.2)),
-        transform: `translateX(${barWidth * v}px)`,
-      }}
+      style={{ width: barWidth, transform: `translateX(${barWidth * v}px)` }}
     />
   );
 }

@@ -1,7 +1,8 @@
+import type { CSSProperties } from 'react';
 import { assetUrl } from '@/assets';
-import { darkBlue } from '@/constants';
 import { useAppSize } from '@/models/size';
 import { useNav } from '@/platform/navigation/stack_view';
+import './intro.css';
 
 const STAGES = [
   { label: 'إبتدائي', picture: 'assets/images/learning.png', opens: true },
@@ -13,16 +14,17 @@ const STAGES = [
 export function IntroForm() {
   const size = useAppSize();
   const nav = useNav();
+  const sizes = {
+    '--stage-side': `${size.sidePadding}px`,
+    '--stage-gap': `${size.paddingL}px`,
+    '--stage-padding': `${size.paddingM}px`,
+    '--stage-radius': `${size.cornerRadius}px`,
+    '--stage-font': `${size.fontH3}px`,
+  } as CSSProperties;
   return (
-    <div
-      className="intro-form"
-      dir="rtl"
-      style={{ height: '100%', overflowY: 'auto', background: '#fafafa', padding: size.sidePadding }}
-    >
-      <h1 style={{ fontSize: 23, fontWeight: 700, color: darkBlue, textAlign: 'center' }}>
-        ما هو مستواك الدراسي؟
-      </h1>
-      <div style={{ display: 'grid', gap: size.paddingL }}>
+    <div className="intro-form" dir="rtl" style={sizes}>
+      <h1>ما هو مستواك الدراسي؟</h1>
+      <div className="intro-form-stages">
         {STAGES.map((stage) => {
           const content = (
             <>
@@ -33,40 +35,20 @@ export function IntroForm() {
                 height={size.tileSize}
                 style={{ width: size.tileSize, height: size.tileSize }}
               />
-              <span style={{ fontWeight: 700, fontSize: size.fontH3, color: darkBlue }}>{stage.label}</span>
+              <span>{stage.label}</span>
             </>
           );
-          const card = {
-            display: 'flex',
-            flexDirection: 'column',
-            alignItems: 'center',
-            gap: 8,
-            width: '100%',
-            padding: size.paddingM,
-            border: 0,
-            borderRadius: size.cornerRadius,
-            background: '#fff',
-          } as const;
           return stage.opens ? (
             <button
               key={stage.label}
               type="button"
               className="intro-form-card"
               onClick={() => void nav.replaceNamed('main')}
-              style={{
-                ...card,
-                cursor: 'pointer',
-                boxShadow: '0 2px 4px rgba(0,0,0,0.14), 0 4px 5px rgba(0,0,0,0.12)',
-              }}
             >
               {content}
             </button>
           ) : (
-            <div
-              key={stage.label}
-              className="intro-form-card"
-              style={{ ...card, boxShadow: '0 1px 3px rgba(0,0,0,0.12)' }}
-            >
+            <div key={stage.label} className="intro-form-card">
               {content}
             </div>
           );

@@ -5,6 +5,7 @@ import { useNav } from '@/platform/navigation/stack_view';
 import { circularProgress } from '../shared/circular_progress';
 import { useOnOpen, useStillShown } from '../shared/async_guards';
 import { IntroSlides, type Slide } from './intro_slides';
+import './intro.css';
 
 /** The three onboarding slides, in order. */
 export const INTRO_SLIDES: readonly Slide[] = [
@@ -52,7 +53,7 @@ export function IntroScreen() {
   });
 
   return (
-    <div className="intro-screen" dir="rtl" style={{ height: '100%', background: '#fafafa' }}>
+    <div className="intro-screen" dir="rtl">
       {loading ? (
         circularProgress()
       ) : (

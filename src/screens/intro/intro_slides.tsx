@@ -1,5 +1,4 @@
 import { useRef, useState, type PointerEvent } from 'react';
-import { darkBlue } from '@/constants';
 import { useAppSize, useScreenMetrics } from '@/models/size';
 import { faArrowLeft } from '@fortawesome/free-solid-svg-icons/faArrowLeft';
 import { faCheck } from '@fortawesome/free-solid-svg-icons/faCheck';
@@ -66,7 +65,7 @@ export function IntroSlides({ slides, onDone }: { slides: readonly Slide[]; onDo
               type="button"
               className="intro-skip"
               onClick={() => go(last)}
-              style={{ color: darkBlue, fontWeight: 700, fontSize: size.fontH3 }}
+              style={{ fontSize: size.fontH3 }}
             >
               تخطي
             </button>
@@ -80,12 +79,12 @@ export function IntroSlides({ slides, onDone }: { slides: readonly Slide[]; onDo
         <div className="intro-control-slot intro-control-end">
           {onLast ? (
             <button type="button" className="intro-round" aria-label="تم" onClick={onDone}>
-              <GlyphDrawing drawing={faCheck} size={size.fontH3} color="#fff" />
+              <GlyphDrawing drawing={faCheck} size={size.fontH3} />
             </button>
           ) : (
             <button type="button" className="intro-round" aria-label="التالي" onClick={() => go(index + 1)}>
               {/* Forward points left in a right-to-left page. */}
-              <GlyphDrawing drawing={faArrowLeft} size={size.fontH3} color="#fff" />
+              <GlyphDrawing drawing={faArrowLeft} size={size.fontH3} />
             </button>
           )}
         </div>
@@ -107,27 +106,10 @@ function SlidePage({ slide, current, label }: { slide: Slide; current: boolean; 
     >
       {/* Only the slide in view plays: the others would cost a phone's CPU for nothing seen. */}
       <LottieView asset={slide.animation} width={0.8 * width} height={0.8 * width} loop play={current} />
-      <h2
-        style={{
-          margin: '20px 0 0',
-          color: darkBlue,
-          fontSize: 0.08 * width,
-          fontWeight: 700,
-          textAlign: 'center',
-        }}
-      >
+      <h2 className="intro-title" style={{ fontSize: 0.08 * width }}>
         {slide.title}
       </h2>
-      <p
-        className="intro-description"
-        style={{
-          margin: '20px 0 0',
-          padding: 14,
-          color: 'rgba(53, 93, 129, 0.502)',
-          fontSize: 0.04 * width,
-          textAlign: 'center',
-        }}
-      >
+      <p className="intro-description" style={{ fontSize: 0.04 * width }}>
         {slide.description}
       </p>
     </section>

@@ -1,9 +1,8 @@
-import { memo, useRef, useState } from 'react';
+import { memo, useRef, useState, type CSSProperties, type RefObject } from 'react';
 import { useCurrentUser, useEntity, useSelect, useStores } from '@/bloc/hooks';
-import { UserBloc } from '@/bloc/user_bloc';
-import { darkBlue } from '@/constants';
+import { UserBloc, type Lead } from '@/bloc/user_bloc';
 import { LEADERBOARD_LEVELS, LEADERBOARD_PERIODS } from '@/models/leaderboard_labels';
-import { useAppSize, useScreenMetrics } from '@/models/size';
+import { useAppSize, useScreenMetrics, type AppSize } from '@/models/size';
 import { User } from '@/models/user';
 import { appBarUI } from '../app_bar';
 import { LoadView } from '../shared/load_state';
@@ -11,7 +10,7 @@ import { pagedStatus, usePagedLoader } from '../shared/paged_loader';
 import { PullMark, usePullToRefresh } from '../shared/pull_to_refresh';
 import { contentInset, entryStyle, useEntryAnimation, useTopBarOpacity } from '../shared/screen_shape';
 import { SharedSmCardsShimmer } from '../shared/shimmer/shared_sm_cards_shimmer';
-import { PeersCard } from '../shared/peers_card';
+import { PeersCard, peersCardHeight, peersCardSizes } from '../shared/peers_card';
 import { TopLeaders } from './components/top_leaders';
 import { useWindowedRows } from './windowed_rows';
 import './leader_board.css';
@@ -54,11 +53,9 @@ export function LeaderBoard() {
     }
   });
   const leads = useSelect(UserBloc, (bloc) => bloc.leads);
-  useSelect(UserBloc, (bloc) => bloc.leads.length);
-  const rowsRef = useRef<HTMLDivElement>(null);
-  // Only the rows near the view are drawn: a long board scrolls as lightly as a short one.
-  const status = pagedStatus(loader, leads.length);
-  const drawn = useWindowedRows(page, rowsRef, leads.length, status === 'loaded' || status === 'empty');
+  // New pages come into the same list: its length tells the rows to draw again.
+  const count = useSelect(UserBloc, (bloc) => bloc.leads.length);
+  const status = pagedStatus(loader, count);
   const pull = usePullToRefresh(page, () => {
     if (!loader.firstLoading) loader.refresh();
   });
@@ -69,16 +66,18 @@ export function LeaderBoard() {
     loader.refresh();
   };
 
-  const listStyle = { fontSize: size.fontH5, color: darkBlue };
   return (
-    <div className="leader-board" dir="rtl">
+    <div
+      className="leader-board"
+      dir="rtl"
+      style={{ ...peersCardSizes(size), '--leader-board-font': `${size.fontH5}px` } as CSSProperties}
+    >
       <div
         ref={page}
         className="leader-board-scroll"
         onScroll={(event) => {
           onScroll(event);
           loader.onScroll(event);
-          drawn.update();
         }}
       >
         <TopLeaders leaders={leaders} />
@@ -86,14 +85,11 @@ export function LeaderBoard() {
           className="leader-board-filters"
           style={{ top: contentInset(size, topBarOpacity), paddingInline: size.paddingM }}
         >
-          <span className="leader-board-label" style={{ fontSize: size.fontH5, color: darkBlue }}>
-            كل المتسابقين
-          </span>
+          <span className="leader-board-label">كل المتسابقين</span>
           <select
             aria-label="المستوى"
             value={labels.level}
             disabled={loader.firstLoading}
-            style={listStyle}
             onChange={(event) => choose({ level: event.target.value })}
           >
             {LEADERBOARD_LEVELS.map((label) => (
@@ -104,7 +100,6 @@ export function LeaderBoard() {
             aria-label="الفترة"
             value={labels.period}
             disabled={loader.firstLoading}
-            style={listStyle}
             onChange={(event) => choose({ period: event.target.value })}
           >
             {LEADERBOARD_PERIODS.map((label) => (
@@ -124,34 +119,7 @@ export function LeaderBoard() {
           what="قائمة المتصدرين"
           pull
         >
-          <div
-            ref={rowsRef}
-            className="leader-board-rows"
-            role="list"
-            aria-label="الترتيب"
-            // Once a row's height is known, each row stands at its own place: rows that come and
-            // go at the edges move no other row, so scrolling repaints only what it brings in.
-            style={
-              drawn.rowHeight === null
-                ? undefined
-                : { position: 'relative', height: leads.length * drawn.rowHeight }
-            }
-          >
-            {leads.slice(drawn.from, drawn.to).map(([uid, points], i) => {
-              const index = drawn.from + i;
-              return (
-                <LeadRow
-                  key={`${uid}#${index}`}
-                  uid={uid}
-                  points={points}
-                  rank={index + 1}
-                  total={leads.length}
-                  top={drawn.rowHeight === null ? null : index * drawn.rowHeight}
-                  me={me}
-                />
-              );
-            })}
-          </div>
+          <LeadRows scroller={page} leads={leads} count={count} me={me} />
         </LoadView>
       </div>
       <PullMark pull={pull} top={size.appBarHeight + size.topInset} />
@@ -160,35 +128,87 @@ export function LeaderBoard() {
   );
 }
 
+/**
+ * The ranked cards. Only the rows near the view are drawn, so a long board scrolls as lightly as
+ * a short one; the window moves without drawing the page around it again.
+ */
+const LeadRows = memo(function LeadRows({
+  scroller,
+  leads,
+  count,
+  me,
+}: {
+  scroller: RefObject<HTMLElement | null>;
+  leads: readonly Lead[];
+  /** How many rows the list has: pages come into the same list. */
+  count: number;
+  me: User | null;
+}) {
+  const size = useAppSize();
+  const list = useRef<HTMLDivElement>(null);
+  const drawn = useWindowedRows(scroller, list, count, peersCardHeight(size));
+  return (
+    <div ref={list} className="leader-board-rows" role="list" aria-label="الترتيب">
+      {/* The spacers stand for the rows not drawn: set on elements of their own, so moving them
+          restyles nothing else. */}
+      <div className="leader-board-spacer" aria-hidden="true" style={{ height: drawn.before }} />
+      {leads.slice(drawn.from, drawn.to).map(([uid, points], i) => {
+        const index = drawn.from + i;
+        return (
+          <LeadRow
+            key={`${uid}#${index}`}
+            uid={uid}
+            points={points}
+            index={index}
+            total={count}
+            me={me}
+            size={size}
+            measure={drawn.row}
+          />
+        );
+      })}
+      <div className="leader-board-spacer" aria-hidden="true" style={{ height: drawn.after }} />
+    </div>
+  );
+});
+
 const LeadRow = memo(function LeadRow({
   uid,
   points,
-  rank,
+  index,
   total,
-  top,
   me,
+  size,
+  measure,
 }: {
   uid: string;
   points: unknown;
-  rank: number;
+  /** The row's place in the list, from 0. */
+  index: number;
   /** How many rows the list has, drawn or not. */
   total: number;
-  /** Where the row stands in the list, once rows are placed; null in the flow. */
-  top: number | null;
   me: User | null;
+  size: AppSize;
+  measure: (element: HTMLElement | null) => (() => void) | undefined;
 }) {
   const user = useEntity(uid, User);
   if (user === null) return null;
   return (
     <div
+      ref={measure}
       className="leader-board-row"
       role="listitem"
-      data-row
-      aria-posinset={rank}
+      data-row-index={index}
+      aria-posinset={index + 1}
       aria-setsize={total}
-      style={top === null ? undefined : { position: 'absolute', top, insetInline: 0 }}
     >
-      <PeersCard user={user} me={me} rank={rank} xp={typeof points === 'number' ? points : null} />
+      <PeersCard
+        user={user}
+        me={me}
+        size={size}
+        rank={index + 1}
+        xp={typeof points === 'number' ? points : null}
+      />
     </div>
   );
 });

@@ -1,11 +1,11 @@
-import { useState } from 'react';
+import { useState, type CSSProperties } from 'react';
 import { ContentBloc } from '@/bloc/content_bloc';
 import { useCurrentUser, useStores, useWatch } from '@/bloc/hooks';
 import { Chapter } from '@/models/chapter';
 import { Course } from '@/models/course';
 import { failure } from '@/models/failure';
 import { Lesson } from '@/models/lesson';
-import { aboveNavigationBar, useScreenMetrics } from '@/models/size';
+import { useScreenMetrics } from '@/models/size';
 import { settings } from '@/platform/settings';
 import { appBarUI } from '@/screens/app_bar';
 import { button } from '@/screens/shared/button';
@@ -13,20 +13,19 @@ import { Icon } from '@/screens/shared/icon';
 import { entryStyle, interval, useEntryController } from '@/screens/shared/screen_shape';
 import { useAction, useStillShown } from '@/screens/shared/async_guards';
 import { LoadFailedLine, useLoad } from '@/screens/shared/load_state';
-import { argb, withOpacity } from '@/themes/argb';
-import { HexColor } from '@/themes/hex_color';
+import { courseColours } from '../shared/courses/course_colours';
 import { NetworkPicture } from '../shared/courses/network_picture';
 import {
   ChapterTile,
   LessonPlaceholderRow,
   LessonRow,
   lockedStageDialog,
-  material,
   StaggeredList,
   useLessonsFailed,
 } from './components/outline_parts';
-import { gradientOf } from './course_chapters';
+import { outlineSizes } from './course_chapters';
 import { teacherChapterLook, teacherLessonLook } from './outline_rules';
+import './learn.css';
 
 /** The teacher's read-only outline of a cached course, with a reset at one tap. */
 export function Chapters({ courseUid }: { courseUid: string }) {
@@ -72,7 +71,7 @@ export function Chapters({ courseUid }: { courseUid: string }) {
 
   if (!course) {
     return (
-      <div className="teacher-chapters" dir="rtl" style={{ position: 'relative', height: '100%' }}>
+      <div className="teacher-chapters" dir="rtl">
         <div style={{ paddingTop: 0.15 * height }}>
           <LoadFailedLine what="الفصول" />
         </div>
@@ -81,65 +80,29 @@ export function Chapters({ courseUid }: { courseUid: string }) {
     );
   }
 
-  const endColor = HexColor.tryParse(course.endColor, 0xffffb295);
+  // The page's sizes from the screen, and the course's colours.
+  const look = {
+    ...outlineSizes(height, 0.08 * height),
+    '--teacher-header-top': `${0.15 * height}px`,
+    '--teacher-header-width': `${0.95 * width}px`,
+    '--teacher-header-height': `${0.25 * height}px`,
+    '--teacher-list-height': `${0.6 * height}px`,
+    '--teacher-font': `${0.05 * width}px`,
+    '--teacher-mark-top': `${0.015 * height}px`,
+    ...courseColours(course.startColor, course.endColor),
+  } as CSSProperties;
   return (
-    <div
-      className="teacher-chapters"
-      dir="rtl"
-      style={{ position: 'relative', height: '100%', background: '#fafafa' }}
-    >
-      <header
-        className="course-header"
-        style={{
-          position: 'absolute',
-          top: 0.15 * height,
-          left: '50%',
-          transform: 'translateX(-50%)',
-          width: 0.95 * width,
-          height: 0.25 * height,
-          borderRadius: 30,
-          background: gradientOf(course.startColor, course.endColor),
-          boxShadow: `0 3px 3px 2px ${argb(withOpacity(endColor, 0.5))}`,
-          display: 'flex',
-          alignItems: 'center',
-          justifyContent: 'space-around',
-          color: '#fff',
-        }}
-      >
-        <h2
-          style={{
-            margin: 0,
-            minWidth: 0,
-            fontSize: 0.05 * width,
-            fontWeight: 700,
-            fontFamily: 'var(--font-title)',
-            textAlign: 'right',
-            whiteSpace: 'nowrap',
-            overflow: 'hidden',
-            textOverflow: 'ellipsis',
-          }}
-        >
-          {course.name}
-        </h2>
+    <div className="teacher-chapters course-colours" data-course dir="rtl" style={look}>
+      <header className="course-header">
+        <h2>{course.name}</h2>
         <NetworkPicture
           src={course.image ?? settings.defaultPictureUrl}
           width={0.3 * width}
           height={0.3 * width}
-          style={{ alignSelf: 'flex-end' }}
+          className="teacher-chapters-picture"
         />
       </header>
-      <div
-        className="chapter-list"
-        style={{
-          position: 'absolute',
-          bottom: 0,
-          insetInline: 0,
-          height: 0.6 * height,
-          padding: 10,
-          paddingBottom: aboveNavigationBar(10),
-          overflowY: 'auto',
-        }}
-      >
+      <div className="chapter-list">
         {load.status === 'failed' ? (
           <LoadFailedLine what="الفصول" />
         ) : (
@@ -153,7 +116,6 @@ export function Chapters({ courseUid }: { courseUid: string }) {
                   <TeacherChapter
                     chapter={chapter}
                     index={i}
-                    course={course}
                     accessible={teacherChapterLook(chapter, user).accessible}
                     lessons={chapter.lessons.map(
                       (lesson) => contentBloc.cached(Lesson, lesson.uid) ?? lesson,
@@ -162,7 +124,6 @@ export function Chapters({ courseUid }: { courseUid: string }) {
                     lessonsFailed={lessonsFailed.has(chapter.uid)}
                     user={user}
                     onExpand={() => void getLessonsList(chapter)}
-                    metrics={{ width, height }}
                   />
                 ),
               };
@@ -188,46 +149,24 @@ export function Chapters({ courseUid }: { courseUid: string }) {
 function TeacherChapter({
   chapter,
   index,
-  course,
   accessible,
   lessons,
   lessonsLoading,
   lessonsFailed,
   user,
   onExpand,
-  metrics,
 }: {
   chapter: Chapter;
   index: number;
-  course: Course;
   accessible: boolean;
   lessons: readonly Lesson[];
   lessonsLoading: boolean;
   lessonsFailed: boolean;
   user: { admin: boolean | null } | null;
   onExpand: () => void;
-  metrics: { width: number; height: number };
 }) {
-  const side = 0.08 * metrics.height;
-  const end = HexColor.tryParse(course.endColor, 0xffffb295);
   const badge = (
-    <span
-      className="chapter-badge"
-      data-look={accessible ? 'course' : 'locked'}
-      style={{
-        width: side,
-        height: side,
-        flexShrink: 0,
-        borderRadius: '50%',
-        background: accessible ? gradientOf(course.startColor, course.endColor) : '#fff',
-        border: `1px solid ${accessible ? '#fff' : material.grey}`,
-        boxShadow: accessible ? `0 2px 1px 2px ${argb(end)}` : undefined,
-        display: 'grid',
-        placeItems: 'center',
-        color: accessible ? '#fff' : material.grey,
-        fontSize: 0.05 * metrics.width,
-      }}
-    >
+    <span className="chapter-badge" data-look={accessible ? 'course' : 'locked'}>
       {index + 1}
     </span>
   );
@@ -236,23 +175,12 @@ function TeacherChapter({
       dir="rtl"
       badge={badge}
       title={
-        <span
-          className="chapter-title"
-          style={{
-            display: 'block',
-            fontSize: 0.05 * metrics.width,
-            color: accessible ? material.blue : material.grey,
-            textAlign: 'right',
-          }}
-        >
+        <span className="chapter-title" data-accessible={accessible}>
           {chapter.name}
         </span>
       }
       expandable
       onExpand={onExpand}
-      rowsIndent={0.04 * metrics.height}
-      rowsGap={0.02 * metrics.height}
-      style={{ marginTop: 0.02 * metrics.height }}
       rows={() =>
         lessons.length === 0 && lessonsFailed && !lessonsLoading ? (
           <LoadFailedLine what="الدروس" />
@@ -267,9 +195,7 @@ function TeacherChapter({
                 dir="rtl"
                 icon={teacherLessonLook(lesson, user).icon}
                 counter={`${i + 1}/${lessons.length}`}
-                counterSize={12}
                 iconSize={16}
-                iconTop={0.015 * metrics.height}
                 onTap={() => {
                   if (teacherLessonLook(lesson, user).tap === 'locked') {
                     void lockedStageDialog({ button: 'نعم', dir: 'ltr' });

@@ -1,7 +1,7 @@
-import { useReducer, useState } from 'react';
+import { useReducer, useState, type CSSProperties } from 'react';
 import { ContentBloc } from '@/bloc/content_bloc';
 import { useCurrentUser, useStores, useWatch } from '@/bloc/hooks';
-import { darkBlue, isArabic } from '@/constants';
+import { isArabic } from '@/constants';
 import type { Chapter } from '@/models/chapter';
 import { Course } from '@/models/course';
 import { failure } from '@/models/failure';
@@ -18,8 +18,7 @@ import { contentInset, entryStyle, interval, useEntryController } from '@/screen
 import { SharedSmCardsShimmer } from '@/screens/shared/shimmer/shared_sm_cards_shimmer';
 import { useAction, useStillShown } from '@/screens/shared/async_guards';
 import { LoadFailedLine, useLoad } from '@/screens/shared/load_state';
-import { argb, withOpacity } from '@/themes/argb';
-import { HexColor } from '@/themes/hex_color';
+import { courseColours } from '../shared/courses/course_colours';
 import { NetworkPicture } from '../shared/courses/network_picture';
 import { notAvailableDialog } from '../shared/dialogs/not_available_dialog';
 import {
@@ -27,24 +26,27 @@ import {
   LessonPlaceholderRow,
   LessonRow,
   lockedStageDialog,
-  material,
   StaggeredList,
   useLessonsFailed,
 } from './components/outline_parts';
-import { PROGRESS_GREEN } from '../shared/courses/course_card_view';
 import { ProgressBar } from '../shared/courses/progress_bar';
+import { learnSizes } from './learn_sizes';
 import { coursePercent, pupilChapterLook, pupilLessonLook, type ChapterLook } from './outline_rules';
 import { lessonContentsPage } from './pages';
+import './learn.css';
 
 export const RESET_QUESTION = 'هل تريد محو التقدم؟';
-const START_FALLBACK = 0xfffa7d82;
-const END_FALLBACK = 0xffffb295;
 
 /** A name's direction: a missing name counts as Arabic. */
 export const dirOf = (name: string | null): 'rtl' | 'ltr' => (isArabic(name ?? 'عربي') ? 'rtl' : 'ltr');
 
-export const gradientOf = (start: string | null, end: string | null, to = 'to bottom right') =>
-  `linear-gradient(${to}, ${argb(HexColor.tryParse(start, START_FALLBACK))}, ${argb(HexColor.tryParse(end, END_FALLBACK))})`;
+/** The outline's sizes from the screen: the badges, and how far the lesson rows stand in and down. */
+export const outlineSizes = (height: number, badge: number) =>
+  ({
+    '--learn-badge': `${badge}px`,
+    '--learn-rows-indent': `${0.04 * height}px`,
+    '--learn-rows-gap': `${0.02 * height}px`,
+  }) as CSSProperties;
 
 /** The pupil's outline of a subject's first course: its chapters, their lessons, and a reset. */
 export function CourseChapters({ subject }: { subject: Subject }) {
@@ -84,7 +86,7 @@ export function CourseChapters({ subject }: { subject: Subject }) {
   const reset = async () => {
     if (!erasable || !course) return;
     const confirmed = await confirmDialog(null, {
-      title: <span style={{ display: 'block', textAlign: 'right' }}>{RESET_QUESTION}</span>,
+      title: <span className="learn-reset-title">{RESET_QUESTION}</span>,
       dir: 'ltr',
     });
     if (!confirmed || !shown.current) return;
@@ -108,13 +110,12 @@ export function CourseChapters({ subject }: { subject: Subject }) {
   const eraser = (
     <button
       type="button"
-      className="tap-target"
+      className="tap-target learn-bar-button"
       aria-label="محو التقدم"
       aria-disabled={!erasable || undefined}
       onClick={() => void reset()}
-      style={{ display: 'inline-flex' }}
     >
-      <Icon glyph="eraser" size={size.appBarIconSize} color="#fff" />
+      <Icon glyph="eraser" size={size.appBarIconSize} />
     </button>
   );
 
@@ -126,7 +127,7 @@ export function CourseChapters({ subject }: { subject: Subject }) {
     listArea = null;
   } else if (loading) {
     listArea = (
-      <div aria-busy="true" style={{ padding: 10 }}>
+      <div aria-busy="true" className="chapter-list-placeholders">
         {Array.from({ length: 5 }, (_, i) => (
           <SharedSmCardsShimmer key={i} height={0.2 * width} />
         ))}
@@ -143,7 +144,6 @@ export function CourseChapters({ subject }: { subject: Subject }) {
             <PupilChapter
               chapter={chapter}
               index={i}
-              course={course}
               look={pupilChapterLook(chapter, user)}
               onLesson={(lesson) => {
                 if (pupilLessonLook(chapter, lesson, user).tap === 'map') {
@@ -155,7 +155,6 @@ export function CourseChapters({ subject }: { subject: Subject }) {
               onExpand={() => expand(chapter)}
               lessonsFailed={lessonsFailed.has(chapter.uid)}
               user={user}
-              metrics={{ width, height }}
             />
           ),
         }))}
@@ -167,75 +166,31 @@ export function CourseChapters({ subject }: { subject: Subject }) {
     <div
       className="course-chapters"
       dir="rtl"
-      style={{ position: 'relative', height: '100%', background: '#fafafa' }}
+      style={{ ...learnSizes(size), ...outlineSizes(height, 0.12 * width) }}
     >
-      <div
-        style={{
-          position: 'absolute',
-          inset: 0,
-          top: contentInset(size, 0),
-          display: 'flex',
-          flexDirection: 'column',
-        }}
-      >
+      <div className="course-chapters-body" style={{ top: contentInset(size, 0) }}>
         <header
-          className="course-header"
-          style={{
-            margin: size.paddingS,
-            padding: size.paddingS,
-            borderRadius: 30,
-            background: gradientOf(subject.startColor, subject.endColor),
-            boxShadow: `0 3px 3px 2px ${argb(withOpacity(HexColor.tryParse(subject.endColor, END_FALLBACK), 0.5))}`,
-            display: 'flex',
-            alignItems: 'stretch',
-            gap: size.paddingS,
-            color: '#fff',
-          }}
+          className="course-header course-colours"
+          style={courseColours(subject.startColor, subject.endColor)}
         >
           <NetworkPicture
             src={subject.image ?? settings.defaultPictureUrl}
             width={size.bottomBarHeight}
             height={size.bottomBarHeight}
           />
-          <div
-            style={{
-              flex: 1,
-              minWidth: 0,
-              display: 'flex',
-              flexDirection: 'column',
-              justifyContent: 'flex-end',
-              gap: 4,
-            }}
-          >
-            <h2
-              style={{
-                margin: 0,
-                fontSize: size.fontH1,
-                fontWeight: 700,
-                fontFamily: 'var(--font-title)',
-                textAlign: 'right',
-                whiteSpace: 'nowrap',
-                overflow: 'hidden',
-                textOverflow: 'ellipsis',
-              }}
-            >
-              {subject.name}
-            </h2>
-            <div style={{ display: 'flex', justifyContent: 'space-between', fontSize: size.fontH4 }}>
+          <div className="course-header-text">
+            <h2>{subject.name}</h2>
+            <div className="course-header-line">
               <span>الدروس المكتملة</span>
               <span className="course-percent">{`${p}%`}</span>
             </div>
-            <ProgressBar
-              value={p}
-              height={30}
-              radius={8}
-              fill={PROGRESS_GREEN}
-              track="rgba(255, 255, 255, 0.7)"
-              label="الدروس المكتملة"
-            />
+            <ProgressBar value={p} className="course-header-bar" label="الدروس المكتملة" />
           </div>
         </header>
-        <div className="chapter-list" style={{ flex: 1, overflowY: 'auto', paddingBottom: size.paddingM }}>
+        <div
+          className="chapter-list course-colours"
+          style={course ? courseColours(course.startColor, course.endColor) : undefined}
+        >
           {listArea}
         </div>
       </div>
@@ -246,54 +201,27 @@ export function CourseChapters({ subject }: { subject: Subject }) {
   );
 }
 
-const badgeFill: Record<ChapterLook['badge'], (course: Course) => string> = {
-  ongoing: () => `linear-gradient(to bottom right, ${material.orange}, ${material.deepOrangeAccent})`,
-  course: (course) => gradientOf(course.startColor, course.endColor),
-  locked: () => 'linear-gradient(to bottom right, rgba(0, 0, 0, 0.26), rgba(0, 0, 0, 0.38))',
-};
-
 function PupilChapter({
   chapter,
   index,
-  course,
   look,
   user,
   onLesson,
   onExpand,
   lessonsFailed,
-  metrics,
 }: {
   chapter: Chapter;
   index: number;
-  course: Course;
   look: ChapterLook;
   user: { admin: boolean | null } | null;
   lessonsFailed: boolean;
   onLesson: (lesson: Lesson) => void;
   onExpand: () => void;
-  metrics: { width: number; height: number };
 }) {
   const size = useAppSize();
   const dir = dirOf(chapter.name);
-  const side = 0.12 * metrics.width;
   const badge = (
-    <span
-      className="chapter-badge"
-      data-look={look.badge}
-      style={{
-        width: side,
-        height: side,
-        flexShrink: 0,
-        borderRadius: 15,
-        background: badgeFill[look.badge](course),
-        border: look.badge === 'ongoing' ? `2px solid ${material.orangeAccent}` : undefined,
-        display: 'grid',
-        placeItems: 'center',
-        color: '#fff',
-        fontSize: size.fontH2,
-        textShadow: `0 2px 3px color-mix(in srgb, ${darkBlue} 50%, transparent)`,
-      }}
-    >
+    <span className="chapter-badge" data-look={look.badge}>
       {index + 1}
     </span>
   );
@@ -303,23 +231,13 @@ function PupilChapter({
       dir={dir}
       badge={badge}
       title={
-        <span
-          className="chapter-title"
-          style={{
-            display: 'block',
-            fontSize: size.fontH2,
-            color: look.accessible ? material.blue : material.grey,
-            textAlign: dir === 'rtl' ? 'right' : 'left',
-          }}
-        >
+        <span className="chapter-title" data-accessible={look.accessible}>
           {chapter.name}
         </span>
       }
       expandable={look.tap === 'expand'}
       onTap={() => void notAvailableDialog()}
       onExpand={onExpand}
-      rowsIndent={0.04 * metrics.height}
-      rowsGap={0.02 * metrics.height}
       rows={() =>
         lessons.length === 0 && lessonsFailed ? (
           <LoadFailedLine what="الدروس" />
@@ -333,8 +251,6 @@ function PupilChapter({
               dir={dirOf(lesson.name)}
               icon={pupilLessonLook(chapter, lesson, user).icon}
               counter={`${i + 1}/${lessons.length}`}
-              fontSize={size.fontH4}
-              counterSize={size.fontH5}
               iconSize={size.fontH4}
               onTap={() => onLesson(lesson)}
             />

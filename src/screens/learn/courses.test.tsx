@@ -30,7 +30,7 @@ it('a pull from the top reloads: the placeholders show until the reply, then the
 
   await act(async () => second.resolve({ json: SUBJECTS }));
   const card = await screen.findByRole('button', { name: /^الرياضيات/ });
-  expect((card.firstElementChild as HTMLElement).style.opacity).toBe('1');
+  expect(card.firstElementChild).toHaveAttribute('data-shown', 'true');
 });
 
 it('a refused first load says so in place of the placeholders; a pull tries again', async () => {

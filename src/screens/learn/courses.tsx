@@ -1,7 +1,7 @@
 import { useEffect, useRef } from 'react';
 import { ContentBloc } from '@/bloc/content_bloc';
 import { useCurrentUser, useWatch } from '@/bloc/hooks';
-import { aboveNavigationBar, useAppSize, type AppSize } from '@/models/size';
+import { aboveNavigationBar, useAppSize } from '@/models/size';
 import { Subject } from '@/models/subject';
 import { useNav } from '@/platform/navigation/stack_view';
 import { appBarUI } from '@/screens/app_bar';
@@ -14,6 +14,7 @@ import { notAvailableDialog } from '../shared/dialogs/not_available_dialog';
 import { courseChaptersPage } from './pages';
 import { useStartableEntry } from '../shared/startable_entry';
 import { groupByCategory, OTHER_SUBJECTS } from './subject_groups';
+import { learnSizes } from './learn_sizes';
 import './learn.css';
 
 /** What a subject card says to assistive technology. */
@@ -57,18 +58,12 @@ export function Courses() {
   const top = contentInset(size, topBarOpacity) + size.paddingM;
   const level = user?.level ?? null;
   return (
-    <div
-      className="courses-page"
-      dir="rtl"
-      style={{ position: 'relative', height: '100%', background: '#fafafa' }}
-    >
+    <div className="courses-page" dir="rtl" style={learnSizes(size)}>
       <div
         ref={list}
         className="courses-list"
         onScroll={onScroll}
         style={{
-          height: '100%',
-          overflowY: 'auto',
           paddingTop: top,
           paddingBottom: aboveNavigationBar(groups.length > 0 ? size.bottomBarHeight : 62),
         }}
@@ -76,7 +71,7 @@ export function Courses() {
         {load.status === 'failed' ? (
           <LoadFailedLine what="المواد" pull />
         ) : load.status === 'loading' ? (
-          <Placeholders size={size} />
+          <Placeholders />
         ) : (
           groups.map((group) => (
             <section
@@ -84,7 +79,7 @@ export function Courses() {
               className="subject-group"
               aria-label={group.category ?? OTHER_SUBJECTS}
             >
-              <GroupHeader text={group.category ?? OTHER_SUBJECTS} size={size} />
+              <GroupHeader text={group.category ?? OTHER_SUBJECTS} />
               <div className="subject-row" style={{ height: size.listHeight }}>
                 {group.subjects.map((subject, i) => (
                   <button
@@ -93,7 +88,6 @@ export function Courses() {
                     className="tap-target subject-card-button"
                     aria-label={cardLabel(subject)}
                     onClick={() => open(subject)}
-                    style={{ flexShrink: 0, height: '100%' }}
                   >
                     <CourseCardView
                       subject={subject}
@@ -114,46 +108,26 @@ export function Courses() {
   );
 }
 
-function GroupHeader({ text, size }: { text: string; size: AppSize }) {
+function GroupHeader({ text }: { text: string }) {
   return (
-    <div style={{ display: 'flex', alignItems: 'center', paddingInline: size.paddingS }}>
-      <h2
-        style={{
-          margin: 0,
-          padding: size.paddingXS,
-          fontSize: size.fontH4,
-          fontWeight: 500,
-          letterSpacing: 0.5,
-          textAlign: 'right',
-        }}
-      >
-        {text}
-      </h2>
-      <hr style={{ flex: 1, border: 0, borderTop: `${size.lineThickness}px solid #e0e0e0`, margin: 0 }} />
+    <div className="subject-group-header">
+      <h2>{text}</h2>
+      <hr />
     </div>
   );
 }
 
 /** Three rows of card placeholders while no subject is grouped. */
-function Placeholders({ size }: { size: AppSize }) {
+function Placeholders() {
   return (
     <div className="courses-placeholders" aria-busy="true">
       {[3, 2, 2].map((count, row) => (
         <div key={row}>
-          <div style={{ display: 'flex', alignItems: 'center', paddingInline: 24 }}>
-            <h2 style={{ margin: 0, fontSize: 18, fontWeight: 500, letterSpacing: 0.5, textAlign: 'right' }}>
-              نوع المادة
-            </h2>
-            <hr
-              style={{
-                flex: 1,
-                border: 0,
-                borderTop: `${size.lineThickness}px solid #e0e0e0`,
-                margin: '0 8px',
-              }}
-            />
+          <div className="subject-group-header">
+            <h2>نوع المادة</h2>
+            <hr />
           </div>
-          <div className="subject-row" style={{ height: 200 }}>
+          <div className="subject-row">
             {Array.from({ length: count }, (_, i) => (
               <SharedCoursesShimmer key={i} height={140} />
             ))}

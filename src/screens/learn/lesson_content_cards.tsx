@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
+import { useCallback, useEffect, useRef, useState, type CSSProperties, type ReactNode } from 'react';
 import { assetUrl } from '@/assets';
 import { useStores, useWatch } from '@/bloc/hooks';
 import { MainBloc } from '@/bloc/main_bloc';
@@ -142,28 +142,13 @@ export function LessonContentCards({
           <LessonText html={content.content ?? ''} size={appSize} cardHeight={size.height} />
         </div>
       ) : (
-        <div dir="rtl" style={{ padding: 8 }}>
+        <div dir="rtl" className="reader-quiz">
           <QuizPreview freeHint={false} quiz={page as Quiz} />
         </div>
       );
     return (
-      <div
-        className="reader-card"
-        data-card={i}
-        style={{
-          position: 'absolute',
-          inset: `${top}px 10px ${0.08 * size.height}px`,
-          maxWidth: size.width,
-          maxHeight: size.height,
-          background: '#fff',
-          borderRadius: 20,
-          boxShadow: '0 4px 8px 2px rgba(0, 0, 0, 0.12)',
-          overflow: 'hidden',
-        }}
-      >
-        <div className="reader-card-scroll" style={{ height: '100%', overflowY: 'auto', paddingBottom: 34 }}>
-          {body}
-        </div>
+      <div className="reader-card" data-card={i}>
+        <div className="reader-card-scroll">{body}</div>
       </div>
     );
   };
@@ -171,35 +156,28 @@ export function LessonContentCards({
   const replay = (
     <button
       type="button"
-      className="tap-target"
+      className="tap-target learn-bar-button reader-replay"
       aria-label="العودة إلى الدرس"
       onClick={() => slideTo(0)}
-      style={{ display: 'inline-flex', marginRight: 20 }}
     >
-      <Icon glyph="rotateLeft" size={appSize.appBarIconSize} color="#fff" />
+      <Icon glyph="rotateLeft" size={appSize.appBarIconSize} />
     </button>
   );
 
+  // Where the cards stand on this screen.
+  const look = {
+    '--reader-top': `${top}px`,
+    '--reader-bottom': `${0.08 * size.height}px`,
+    '--reader-max-width': `${size.width}px`,
+    '--reader-max-height': `${size.height}px`,
+  } as CSSProperties;
   return (
-    <div
-      className="lesson-reader"
-      dir="rtl"
-      style={{ position: 'relative', height: '100%', overflow: 'hidden' }}
-    >
-      <img
-        src={assetUrl('assets/images/course_bg.svg')}
-        alt=""
-        style={{ position: 'absolute', inset: 0, width: '100%', height: '100%', objectFit: 'cover' }}
-      />
-      <div className="reader-row" dir={rowDir} style={{ position: 'absolute', inset: 0, overflow: 'hidden' }}>
+    <div className="lesson-reader" dir="rtl" style={look}>
+      <img className="learn-backdrop" src={assetUrl('assets/images/course_bg.svg')} alt="" />
+      <div className="reader-row" dir={rowDir}>
         <div
           className="reader-track"
-          style={{
-            display: 'flex',
-            height: '100%',
-            transform: `translateX(${shift}%)`,
-            transition: `transform ${SLIDE_MS}ms ${BOUNCE_OUT}`,
-          }}
+          style={{ transform: `translateX(${shift}%)`, transition: `transform ${SLIDE_MS}ms ${BOUNCE_OUT}` }}
         >
           {pages.map((page, i) => (
             <section
@@ -207,7 +185,6 @@ export function LessonContentCards({
               className="reader-page"
               aria-hidden={i !== index || undefined}
               inert={i !== index}
-              style={{ flex: '0 0 100%', position: 'relative', height: '100%' }}
             >
               {/* Built while shown, and while it slides away. */}
               {(i === index || i === leaving) && card(page, i)}
@@ -216,23 +193,15 @@ export function LessonContentCards({
         </div>
       </div>
       {loading && (
-        <div
-          className="reader-loading"
-          style={{ position: 'absolute', inset: 0, background: '#fff', zIndex: 1 }}
-        >
+        <div className="reader-loading">
           <CircularProgress />
         </div>
       )}
-      <div style={{ ...entryStyle(interval(entry, 0, 0.5)), position: 'relative', zIndex: 2 }}>
+      <div className="learn-bar" style={entryStyle(interval(entry, 0, 0.5))}>
         {appBarUI({ topBarOpacity: 0, title, back: true, menu: replay })}
       </div>
       {!loading && (
-        <button
-          type="button"
-          className="tap-target reader-next"
-          onClick={next}
-          style={{ position: 'absolute', bottom: 0, insetInline: 0, zIndex: 2 }}
-        >
+        <button type="button" className="tap-target reader-next" onClick={next}>
           <BottomButton text="التالي" />
         </button>
       )}

@@ -14,7 +14,7 @@ import { launch } from '@/platform/link_launcher';
 import { settings } from '@/platform/settings';
 import { showImageDialog } from '@/screens/shared/image_dialog';
 import { Icon } from '@/screens/shared/icon';
-import { Shimmer } from '@/screens/shared/shimmer/shimmer';
+import { PicturePlaceholder } from '../shared/courses/picture_placeholder';
 import { keptStyle } from './lesson_style';
 import './learn.css';
 
@@ -103,7 +103,8 @@ function lessonPurifier(): ReturnType<typeof DOMPurify> {
   if (purifier) return purifier;
   const made = DOMPurify(window);
   made.addHook('afterSanitizeAttributes', (node) => {
-    if (!(node instanceof window.Element)) return;
+    // Most of a page's elements have no attribute left: nothing below would change them.
+    if (!(node instanceof window.Element) || !node.hasAttributes()) return;
     const tag = node.tagName.toLowerCase();
     const style = node.getAttribute('style');
     if (style !== null) {
@@ -149,24 +150,12 @@ export function sanitizeLessonHtml(html: string): string {
 }
 
 /** A page's picture: centred, a placeholder while it loads; a tap opens it over the whole screen. */
-function LessonPicture({
-  src,
-  alt,
-  placeholderHeight,
-}: {
-  src: string | null;
-  alt: string;
-  placeholderHeight: number;
-}) {
+function LessonPicture({ src, alt }: { src: string | null; alt: string }) {
   const [state, setState] = useState<'loading' | 'loaded' | 'failed'>(src ? 'loading' : 'failed');
   if (!src || state === 'failed') {
     return (
-      <span
-        className="lesson-picture"
-        data-state="failed"
-        style={{ display: 'flex', justifyContent: 'center', padding: 8 }}
-      >
-        <Icon glyph="image" size={32} color="#bdbdbd" label={alt || 'صورة غير متوفرة'} />
+      <span className="lesson-picture" data-state="failed">
+        <Icon glyph="image" size={32} label={alt || 'صورة غير متوفرة'} />
       </span>
     );
   }
@@ -177,47 +166,22 @@ function LessonPicture({
       data-state={state}
       aria-label={alt ? `تكبير الصورة: ${alt}` : 'تكبير الصورة'}
       onClick={() => void showImageDialog(src)}
-      style={{ display: 'flex', justifyContent: 'center', width: '100%', position: 'relative' }}
     >
-      {state === 'loading' && (
-        <Shimmer
-          baseColor={0xff9e9e9e}
-          highlightColor={0xffeeeeee}
-          style={{ width: '100%', height: placeholderHeight, display: 'grid', placeItems: 'center' }}
-        >
-          <span className="picture-spinner" />
-        </Shimmer>
-      )}
-      <img
-        src={src}
-        alt={alt}
-        onLoad={() => setState('loaded')}
-        onError={() => setState('failed')}
-        style={{
-          maxWidth: '100%',
-          height: 'auto',
-          display: state === 'loaded' ? 'block' : 'none',
-        }}
-      />
+      {state === 'loading' && <PicturePlaceholder />}
+      <img src={src} alt={alt} onLoad={() => setState('loaded')} onError={() => setState('failed')} />
     </button>
   );
 }
 
 /** The sanitised page as React, with its pictures and links as the reader's own views. */
-export function lessonView(html: string, cardHeight: number): ReactNode {
+export function lessonView(html: string): ReactNode {
   const options: HTMLReactParserOptions = {
     replace(node) {
       if (!(node instanceof Element)) return undefined;
       const tag = node.name;
       const children = () => domToReact(node.children as DOMNode[], options);
       if (tag === 'img') {
-        return (
-          <LessonPicture
-            src={node.attribs.src ?? null}
-            alt={node.attribs.alt ?? ''}
-            placeholderHeight={0.1 * cardHeight}
-          />
-        );
+        return <LessonPicture src={node.attribs.src ?? null} alt={node.attribs.alt ?? ''} />;
       }
       if (tag === 'figure') {
         // A plain block: the figure's own margins do not apply.
@@ -253,25 +217,17 @@ export function lessonView(html: string, cardHeight: number): ReactNode {
 
 /** The text card's body: the page laid out as a column at the body size. */
 export function LessonText({ html, size, cardHeight }: { html: string; size: AppSize; cardHeight: number }) {
-  const view = useMemo(() => lessonView(html, cardHeight), [html, cardHeight]);
-  // The heading sizes the stylesheet gives h1 to h4, for this screen.
+  const view = useMemo(() => lessonView(html), [html]);
+  // The heading sizes the stylesheet gives h1 to h4, for this screen, and the pictures' placeholder.
   const sizes = {
     '--lesson-h1': `${size.fontH1}px`,
     '--lesson-h2': `${size.fontH2}px`,
     '--lesson-h3': `${size.fontH3}px`,
     '--lesson-h4': `${size.fontH4}px`,
+    '--lesson-placeholder': `${0.1 * cardHeight}px`,
   } as CSSProperties;
   return (
-    <div
-      className="lesson-text"
-      style={{
-        ...sizes,
-        fontSize: size.fontH4,
-        padding: '28px 20px',
-        display: 'flex',
-        flexDirection: 'column',
-      }}
-    >
+    <div className="lesson-text" style={sizes}>
       {view}
     </div>
   );

@@ -74,10 +74,11 @@ const tile = (name: string) => screen.getByText(name).closest('.chapter-tile') a
 const look = (name: string) => {
   const found = tile(name);
   const title = found.querySelector<HTMLElement>('.chapter-title')!;
-  return [found.querySelector('.chapter-badge')!.getAttribute('data-look'), title.style.color];
+  return [found.querySelector('.chapter-badge')!.getAttribute('data-look'), title.dataset.accessible];
 };
-const BLUE = 'rgb(33, 150, 243)';
-const GREY = 'rgb(158, 158, 158)';
+// The title is coloured as open or as closed.
+const OPEN = 'true';
+const CLOSED = 'false';
 
 /** What a tap on a chapter or lesson opened: a dialog (closed again), a page, or the tile. */
 async function tapResult(control: HTMLElement, name: string, stack: NavigationStack): Promise<string> {
@@ -117,11 +118,11 @@ afterEach(() => resetScript());
 
 describe('pupil outline', () => {
   it.each([
-    ['الجاري', ['ongoing', BLUE], 'expanded'],
-    ['المفتوح', ['course', BLUE], 'expanded'],
-    ['المقفل', ['locked', GREY], 'expanded'],
-    ['القادم المفتوح', ['course', BLUE], NOT_AVAILABLE],
-    ['القادم', ['locked', GREY], NOT_AVAILABLE],
+    ['الجاري', ['ongoing', OPEN], 'expanded'],
+    ['المفتوح', ['course', OPEN], 'expanded'],
+    ['المقفل', ['locked', CLOSED], 'expanded'],
+    ['القادم المفتوح', ['course', OPEN], NOT_AVAILABLE],
+    ['القادم', ['locked', CLOSED], NOT_AVAILABLE],
   ])('chapter %s', async (name, expectedLook, tapped) => {
     const { stack } = renderOnStack(<CourseChapters subject={subject()} />, { stores: stores() });
     await screen.findByText(name);

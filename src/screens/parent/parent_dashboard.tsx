@@ -2,7 +2,7 @@ import { useRef } from 'react';
 import { useSelect, useStores } from '@/bloc/hooks';
 import { UserBloc } from '@/bloc/user_bloc';
 import { colors } from '@/constants';
-import { aboveNavigationBar, useAppSize } from '@/models/size';
+import { aboveNavigationBar, useAppSize, useScreenMetrics } from '@/models/size';
 import type { User } from '@/models/user';
 import { useNav } from '@/platform/navigation/stack_view';
 import { appBarUI } from '../app_bar';
@@ -19,17 +19,20 @@ import {
   useTopBarOpacity,
 } from '../shared/screen_shape';
 import { showSnackBar } from '../shared/snack_bar';
-import { FAST_LINEAR_TO_SLOW_EASE_IN } from '../shared/courses/teacher_course_card_view';
+import { cardMotion, FAST_LINEAR_TO_SLOW_EASE_IN } from '../shared/courses/teacher_course_card_view';
+import { sizeVars } from '../shared/settings/size_vars';
 import { staggerStart } from '../shared/startable_entry';
 import { SearchBar } from './components/search_bar';
 import { StudentCardView } from './components/student_card_view';
 import '../shared/courses/courses.css';
+import '../shared/shared.css';
 import './parent.css';
 
 /** The parent's home tab: a search bar, "أبنائي", and a card per child. */
 export function ParentDashboard() {
   const stores = useStores();
   const size = useAppSize();
+  const screen = useScreenMetrics();
   const nav = useNav();
   const shown = useStillShown();
   const { topBarOpacity, onScroll } = useTopBarOpacity();
@@ -56,19 +59,15 @@ export function ParentDashboard() {
 
   const top = contentInset(size, topBarOpacity) + size.paddingM;
   return (
-    <div className="teacher-page" dir="rtl">
+    <div className="teacher-page" dir="rtl" style={sizeVars(size, screen)}>
       <div
         ref={list}
-        className="teacher-list"
+        className="teacher-list parent-list"
         onScroll={onScroll}
-        style={{
-          paddingTop: top,
-          paddingBottom: aboveNavigationBar(size.bottomBarHeight * 2),
-          paddingInline: size.paddingS,
-        }}
+        style={{ paddingTop: top, paddingBottom: aboveNavigationBar(size.bottomBarHeight * 2) }}
       >
         <SearchBar title="إبحث عن أبنائك" onSubmitted={(text) => showSnackBar(`You wrote ${text}!`)} />
-        <div className="teacher-heading" style={{ fontSize: size.fontH4, marginBlock: size.paddingS }}>
+        <div className="teacher-heading parent-heading">
           <h2>أبنائي</h2>
           <hr />
         </div>
@@ -81,10 +80,13 @@ export function ParentDashboard() {
         ) : (
           <ul className="parent-children">
             {children.map((uid, i) => (
-              <li key={uid}>
+              <li
+                key={uid}
+                className="list-cell"
+                style={cardMotion(interval(controller, staggerStart(i), 1, FAST_LINEAR_TO_SLOW_EASE_IN))}
+              >
                 <StudentCardView
                   uid={uid}
-                  animation={interval(controller, staggerStart(i), 1, FAST_LINEAR_TO_SLOW_EASE_IN)}
                   startColor={colors(String(i))}
                   endColor={colors(String(i))}
                   onOpen={open}

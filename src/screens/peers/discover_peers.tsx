@@ -1,7 +1,6 @@
 import { useReducer, useRef, useState, type UIEvent } from 'react';
 import { useCurrentUser, useStores, useWatch } from '@/bloc/hooks';
 import { UserBloc } from '@/bloc/user_bloc';
-import { darkBlue } from '@/constants';
 import { useAppSize, useScreenMetrics } from '@/models/size';
 import type { User } from '@/models/user';
 import { appBarUI } from '../app_bar';
@@ -13,7 +12,7 @@ import { isAtListEnd } from '../shared/paged_loader';
 import { PullMark, usePullToRefresh } from '../shared/pull_to_refresh';
 import { entryStyle, useEntryAnimation } from '../shared/screen_shape';
 import { panelProps, TabStrip, useSideSwipe, useTabIds } from '../shared/tab_strip';
-import { peersCard } from '../shared/peers_card';
+import { peersCard, peersCardSizes } from '../shared/peers_card';
 import { shimmerList } from './components/sheemer';
 import {
   PEERS_TABS,
@@ -100,11 +99,11 @@ export function DiscoverPeers() {
           onTap={(to) => setTab(to as PeersTab)}
           ids={ids}
           label="الأقران"
-          color="#9e9e9e"
-          selectedColor={darkBlue}
+          color="var(--peers-tab)"
+          selectedColor="var(--peers-tab-selected)"
           fontSize={size.fontH4}
           indicator
-          style={{ paddingInline: size.paddingM, background: '#fff' }}
+          style={{ paddingInline: size.paddingM, background: 'var(--peers-tab-bg)' }}
         />
         <div className="peers-panels" {...swipe}>
           {PEERS_TABS.map((list) => (
@@ -136,7 +135,7 @@ function BarButton({
   const size = useAppSize();
   return (
     <button type="button" className="peers-bar-button" aria-label={label} onClick={onTap}>
-      <Icon glyph={glyph} size={size.iconSize} color="#fff" />
+      <Icon glyph={glyph} size={size.iconSize} />
     </button>
   );
 }
@@ -158,6 +157,7 @@ function PeersPanel({
   'aria-labelledby': string;
   hidden: boolean;
 }) {
+  const size = useAppSize();
   const { width } = useScreenMetrics();
   const list = useRef<HTMLDivElement>(null);
   const pull = usePullToRefresh(list, () => paging.pullDown(tab));
@@ -174,13 +174,15 @@ function PeersPanel({
         what="الأقران"
         pull
       >
-        <ul className="peers-cards">
+        <ul className="peers-cards" style={peersCardSizes(size)}>
           {users.map((user, i) => (
-            <li key={`${user.uid}-${i}`}>{peersCard(user, me)}</li>
+            <li key={`${user.uid}-${i}`} className="peers-cell list-cell">
+              {peersCard(user, me, size)}
+            </li>
           ))}
         </ul>
         {loader.loadingMore && !loader.lastPage && (
-          <div style={{ paddingBottom: 18 }}>
+          <div className="peers-more">
             <JumpingDots />
           </div>
         )}

@@ -1,4 +1,4 @@
-import { useId, useState } from 'react';
+import { useId, useState, type CSSProperties } from 'react';
 import { useAppSize } from '@/models/size';
 import { useTheme } from '@/themes/theme_provider';
 import { button } from '../shared/button';
@@ -52,12 +52,7 @@ function PeerSearchDialog({
   };
   const choice = (label: string, list: readonly Choice[], value: string, pick: (id: string) => void) => (
     <div className="peer-search-box">
-      <select
-        aria-label={label}
-        value={value}
-        style={{ fontSize: size.fontH5 }}
-        onChange={(event) => pick(event.target.value)}
-      >
+      <select aria-label={label} value={value} onChange={(event) => pick(event.target.value)}>
         {list.map((entry) => (
           <option key={entry.id} value={entry.id}>
             {entry.name}
@@ -73,8 +68,15 @@ function PeerSearchDialog({
       aria-modal="true"
       aria-labelledby={titleId}
       dir="rtl"
+      style={
+        {
+          '--peer-search-font': `${size.fontH4}px`,
+          '--peer-search-choice-font': `${size.fontH5}px`,
+          '--peer-search-gap': `${size.paddingS}px`,
+        } as CSSProperties
+      }
     >
-      <h2 id={titleId} style={{ textAlign: 'center', fontSize: size.fontH4 }}>
+      <h2 id={titleId} className="peer-search-title">
         بحث في المستعملين
       </h2>
       <div className="peer-search-field">
@@ -84,7 +86,6 @@ function PeerSearchDialog({
           placeholder="بحث ..."
           value={search.text}
           enterKeyHint="search"
-          style={{ fontSize: size.fontH4 }}
           onChange={(event) => change({ text: event.target.value })}
           onKeyDown={(event) => {
             if (event.key === 'Enter') close(true);
@@ -93,7 +94,7 @@ function PeerSearchDialog({
       </div>
       {choice('المستوى', levels, search.levelId, (levelId) => change({ levelId }))}
       {choice('الشعبة', divisions, search.divisionId, (divisionId) => change({ divisionId }))}
-      <div className="peer-search-buttons" style={{ gap: size.paddingS }}>
+      <div className="peer-search-buttons">
         {button(() => close(true), {
           text: 'بحث',
           startColor: data.primaryColor,

@@ -1,13 +1,10 @@
-import { useCallback, useId, useState, type CSSProperties, type ReactNode } from 'react';
+import { useCallback, useId, useState, type ReactNode } from 'react';
 import { CatalogueBloc } from '@/bloc/catalogue_bloc';
 import { useCurrentUser, useStore } from '@/bloc/hooks';
 import { MainBloc } from '@/bloc/main_bloc';
-import { darkBlue } from '@/constants';
 import { useAppSize, useScreenMetrics } from '@/models/size';
 import type { LocalFile } from '@/platform/http';
 import { pickPicture } from '@/platform/pick_picture';
-import { argb } from '@/themes/argb';
-import { useTheme } from '@/themes/theme_provider';
 import { GradientButton } from '../shared/button';
 import { noticeDialog, warningDialog } from '../shared/dialogs/alerts';
 import { Icon } from '../shared/icon';
@@ -18,6 +15,7 @@ import { useAction, useOnOpen, useStillShown } from '../shared/async_guards';
 import { ChoiceSelect } from '../shared/settings/controls';
 import { SettingsCard, SettingsPage } from '../shared/settings/settings_page';
 import { divisionAfterLevel, divisionsFor, idText, profileEdit, type Choice } from './profile_form';
+import './account.css';
 
 const WARNING =
   'بتغيير المستوى أو الشعبة ستفقد كل التّقدم الحالي في الدروس، كما ستفقد كل التحديات غير المكتملة.';
@@ -26,7 +24,6 @@ const AVATAR = 100;
 
 /** The signed-in user's picture, name, institution, level, division and wilaya, saved in one go. */
 export function EditProfile() {
-  const size = useAppSize();
   const shown = useStillShown();
   const mainBloc = useStore(MainBloc);
   const catalogue = useStore(CatalogueBloc);
@@ -108,10 +105,10 @@ export function EditProfile() {
   return (
     <SettingsPage name="edit-profile" title="تعديل الحساب" back>
       <SettingsCard>
-        <div style={{ display: 'flex', justifyContent: 'center', paddingBlock: size.paddingS }}>
+        <div className="edit-profile-picture-row">
           <ProfilePicture image={image} avatar={avatar} name={name} />
         </div>
-        <div style={{ display: 'flex', justifyContent: 'center', gap: size.paddingM }}>
+        <div className="edit-profile-picture-buttons">
           <IconButton glyph="camera" label="التقاط صورة" onTap={() => void getImage('cam')} />
           <IconButton glyph="image" label="اختيار صورة من المعرض" onTap={() => void getImage('')} />
         </div>
@@ -158,7 +155,7 @@ export function EditProfile() {
         <Field label="الولاية">
           {() => <ChoiceSelect label="الولاية" value={wilayaId} choices={wilayas} onChoose={setWilayaId} />}
         </Field>
-        <div style={{ display: 'flex', justifyContent: 'center', minHeight: 56, paddingTop: size.paddingM }}>
+        <div className="edit-profile-save">
           {saving ? (
             <JumpingDots label="جار الحفظ" />
           ) : (
@@ -180,25 +177,18 @@ function IconButton({
   onTap: () => void;
 }) {
   const size = useAppSize();
-  const { data } = useTheme();
   return (
-    <button type="button" className="picture-button" aria-label={label} onClick={onTap}>
-      <Icon glyph={glyph} size={size.iconSize} color={argb(data.primaryColor)} />
+    <button type="button" className="edit-profile-picture-button" aria-label={label} onClick={onTap}>
+      <Icon glyph={glyph} size={size.iconSize} />
     </button>
   );
 }
 
 function Field({ label, children }: { label: string; children: (id: string) => ReactNode }) {
-  const size = useAppSize();
   const id = useId();
   return (
-    <div style={{ marginTop: size.paddingS }}>
-      <label
-        htmlFor={id}
-        style={{ display: 'block', color: darkBlue, fontSize: size.fontH4, marginBottom: 4 }}
-      >
-        {label}
-      </label>
+    <div className="edit-profile-field">
+      <label htmlFor={id}>{label}</label>
       {children(id)}
     </div>
   );
@@ -216,33 +206,18 @@ function ProfilePicture({
 }) {
   const [loaded, setLoaded] = useState(false);
   const [failed, setFailed] = useState(false);
-  const circle = {
-    position: 'relative',
-    width: AVATAR,
-    height: AVATAR,
-    borderRadius: '50%',
-    overflow: 'hidden',
-    flexShrink: 0,
-  } as const;
-  const picture = { display: 'block', width: AVATAR, height: AVATAR, objectFit: 'cover' } as const;
   if (image) {
     return (
-      <div className="profile-picture" style={circle}>
-        <ChosenPicture file={image} style={picture} />
+      <div className="profile-picture">
+        <ChosenPicture file={image} />
       </div>
     );
   }
   if (avatar && !failed) {
     return (
-      <div className="profile-picture" style={circle}>
+      <div className="profile-picture">
         {!loaded && <span className="picture-loading" role="status" aria-label="جار تحميل الصورة" />}
-        <img
-          src={avatar}
-          alt="صورة الحساب"
-          style={picture}
-          onLoad={() => setLoaded(true)}
-          onError={() => setFailed(true)}
-        />
+        <img src={avatar} alt="صورة الحساب" onLoad={() => setLoaded(true)} onError={() => setFailed(true)} />
       </div>
     );
   }
@@ -250,7 +225,7 @@ function ProfilePicture({
 }
 
 /** A local file in an image, its address released when the image leaves the screen. */
-function ChosenPicture({ file, style }: { file: LocalFile; style: CSSProperties }) {
+function ChosenPicture({ file }: { file: LocalFile }) {
   const show = useCallback(
     (element: HTMLImageElement | null) => {
       if (!element) return;
@@ -260,5 +235,5 @@ function ChosenPicture({ file, style }: { file: LocalFile; style: CSSProperties 
     },
     [file],
   );
-  return <img ref={show} alt="الصورة المختارة" style={style} />;
+  return <img ref={show} alt="الصورة المختارة" />;
 }

@@ -1,14 +1,9 @@
 import type { KeyboardEvent } from 'react';
 import type { NotificationItem } from '@/bloc/main_bloc';
-import { darkBlue } from '@/constants';
 import { useAppSize } from '@/models/size';
 import { User } from '@/models/user';
-import { argb, withOpacity } from '@/themes/argb';
 import { ImageAvatar } from '../shared/avatars';
 import { Icon } from '../shared/icon';
-
-/** The theme-independent primary blue at 20 %. */
-const unseenTint = argb(withOpacity(0xff597aff, 0.2));
 
 const text = (value: unknown): string => (typeof value === 'string' ? value : '');
 
@@ -37,15 +32,8 @@ export function NotificationRow({ record, onOpen }: { record: NotificationItem; 
       data-seen={record.seen === true || undefined}
       onClick={onOpen}
       onKeyDown={onKeyDown}
-      style={{
-        display: 'flex',
-        alignItems: 'center',
-        gap: size.paddingS,
-        padding: size.paddingS,
-        background: record.seen === true ? undefined : unseenTint,
-      }}
     >
-      <div style={{ flexShrink: 0 }}>
+      <div className="notification-who">
         {update ? (
           <UpdateDisc side={size.avatarImageSmall} />
         ) : (
@@ -56,38 +44,19 @@ export function NotificationRow({ record, onOpen }: { record: NotificationItem; 
           />
         )}
       </div>
-      <div style={{ flex: 1, minWidth: 0, textAlign: 'start' }}>
-        <p className="notification-title" style={{ fontSize: size.fontH4 }}>
-          {text(record.title)}
-        </p>
-        <p className="notification-body" style={{ fontSize: size.fontH5 }}>
-          {text(record.body)}
-        </p>
+      <div className="notification-texts">
+        <p className="notification-title">{text(record.title)}</p>
+        <p className="notification-body">{text(record.body)}</p>
       </div>
-      <span className="notification-time" style={{ flexShrink: 0, color: darkBlue, fontSize: size.fontH5 }}>
-        {notificationTime(record.created_at)}
-      </span>
+      <span className="notification-time">{notificationTime(record.created_at)}</span>
     </div>
   );
 }
 
 function UpdateDisc({ side }: { side: number }) {
   return (
-    <div
-      className="notification-update"
-      role="img"
-      aria-label="تحديث"
-      style={{
-        width: side,
-        height: side,
-        borderRadius: '50%',
-        background: '#4caf50',
-        display: 'flex',
-        alignItems: 'center',
-        justifyContent: 'center',
-      }}
-    >
-      <Icon glyph="circleDown" set="regular" size={side * 0.6} color="#fff" />
+    <div className="notification-update" role="img" aria-label="تحديث" style={{ width: side, height: side }}>
+      <Icon glyph="circleDown" set="regular" size={side * 0.6} />
     </div>
   );
 }

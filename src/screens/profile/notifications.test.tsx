@@ -88,8 +88,9 @@ describe('notifications list', () => {
     expect(screen.queryByRole('button', { name: 'حذف كل التنبيهات' })).toBeNull();
     await screen.findByText('تنبيه 1');
     const [seen, unseen, update] = [...container.querySelectorAll<HTMLElement>('.notification-row')];
-    expect(seen!.style.background).toBe('');
-    expect(unseen!.style.background).toBe('rgba(89, 122, 255, 0.2)');
+    // The tint of an unseen row is the stylesheet's, keyed on data-seen.
+    expect(seen).toHaveAttribute('data-seen', 'true');
+    expect(unseen).not.toHaveAttribute('data-seen');
     expect(within(seen!).getByText('12/05/2021')).toBeInTheDocument();
     expect(within(unseen!).getByText('الآن')).toBeInTheDocument();
     expect(within(unseen!).getByRole('img', { name: 'صورة Karim' })).toHaveTextContent('K');
@@ -270,7 +271,8 @@ describe('deleting notifications', () => {
     fireEvent.pointerMove(front, { pointerId: 2, clientX: 230, clientY: 50 });
     await new Promise((resolve) => setTimeout(resolve, 150));
     fireEvent.pointerUp(front, { pointerId: 2, clientX: 240, clientY: 50 });
-    await new Promise((resolve) => setTimeout(resolve, 600));
+    // Back in place, at rest.
+    await waitFor(() => expect(row.closest('.swipe-away')).toHaveAttribute('data-phase', 'rest'));
     expect(rowTitles()).toEqual(['تنبيه 1', 'تنبيه 2']);
     expect(sentTo('/delete_notif')).toHaveLength(0);
   });

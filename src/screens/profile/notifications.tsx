@@ -14,11 +14,14 @@ import { JumpingDots } from '../shared/jumping_dots';
 import { LoadFailedLine } from '../shared/load_state';
 import { openProfile } from '../shared/open_profile';
 import { isAtListEnd, pagedStatus, usePagedLoader } from '../shared/paged_loader';
-import { contentInset, entryStyle, useEntryAnimation, useTopBarOpacity } from '../shared/screen_shape';
+import { contentInset, useTopBarOpacity } from '../shared/screen_shape';
 import { SharedSmCardsShimmer } from '../shared/shimmer/shared_sm_cards_shimmer';
 import { showSnackBar } from '../shared/snack_bar';
+import { sizeVars } from '../shared/settings/size_vars';
 import { SwipeAway } from '../shared/swipe_away';
 import { NotificationRow } from './notification_row';
+import '../shared/settings/page_entry.css';
+import '../shared/shared.css';
 import './notifications.css';
 
 /** The screen-wide actions' uid. */
@@ -31,9 +34,8 @@ export function Notifications() {
   const nav = useNav();
   const app = useOptionalAppNavigation();
   const size = useAppSize();
-  const { width } = useScreenMetrics();
+  const screen = useScreenMetrics();
   const shown = useStillShown();
-  const entry = useEntryAnimation();
   const { topBarOpacity, onScroll } = useTopBarOpacity();
   // A tapped notification and delete-all each hold the list under its placeholders meanwhile.
   const [, whileOpening] = useAction(SCREEN, 'open');
@@ -97,7 +99,7 @@ export function Notifications() {
     body = (
       <div aria-busy="true" aria-label="جار التحميل">
         {Array.from({ length: 15 }, (_, index) => (
-          <SharedSmCardsShimmer key={index} height={width / 5} />
+          <SharedSmCardsShimmer key={index} height={screen.width / 5} />
         ))}
       </div>
     );
@@ -107,7 +109,7 @@ export function Notifications() {
     body = (
       <ul className="notifications-rows" aria-label="التنبيهات">
         {notifications.map((record, index) => (
-          <li key={keys[index]}>
+          <li key={keys[index]} className="list-cell notifications-cell">
             <SwipeAway onDismissed={() => void deleteNotification(record)}>
               <NotificationRow record={record} onOpen={() => openNotification(record)} />
             </SwipeAway>
@@ -122,7 +124,7 @@ export function Notifications() {
     );
   }
   return (
-    <div className="notifications-page" dir="rtl" style={{ position: 'relative', height: '100%' }}>
+    <div className="notifications-page" dir="rtl" style={sizeVars(size, screen)}>
       <div
         className="notifications-list"
         onScroll={(event) => {
@@ -141,16 +143,11 @@ export function Notifications() {
           const up = start.y - touch.clientY;
           if (up > 8 && up > Math.abs(touch.clientX - start.x)) atEnd(event.currentTarget, true);
         }}
-        style={{
-          position: 'absolute',
-          inset: 0,
-          overflowY: 'auto',
-          paddingTop: contentInset(size, topBarOpacity),
-        }}
+        style={{ paddingTop: contentInset(size, topBarOpacity) }}
       >
         {body}
       </div>
-      <div style={entryStyle(entry)}>
+      <div className="page-entry-fade">
         {appBarUI({
           topBarOpacity,
           title: 'التنبيهات',
@@ -165,7 +162,7 @@ export function Notifications() {
 function DeleteAllButton({ onTap }: { onTap: () => void }) {
   return (
     <button type="button" className="notifications-delete-all" aria-label="حذف كل التنبيهات" onClick={onTap}>
-      <Icon glyph="trashCan" set="regular" size={24} color="#fff" />
+      <Icon glyph="trashCan" set="regular" size={24} />
     </button>
   );
 }

@@ -165,7 +165,7 @@ describe('the challenges tab', () => {
     await screen.findByRole('heading', { name: 'سارة بن علي' });
     await userEvent.click(screen.getByRole('tab', { name: 'التحديات' }));
     const cards = await screen.findAllByRole('article', { name: 'تحدي الرياضيات' });
-    expect(cards.map((card) => card.querySelector('.challenge-card-date')?.textContent)).toEqual([
+    expect(cards.map((card) => card.querySelector('.profile-challenge-date')?.textContent)).toEqual([
       'الآن',
       '12/03/2024',
     ]);
@@ -180,7 +180,7 @@ describe('the challenges tab', () => {
         expect(lobby).toHaveAttribute('data-uid', 'Challenge#1');
         expect(lobby).toHaveAttribute('data-refresh', 'true');
       });
-      stack.pop();
+      act(() => stack.pop());
     }
     await userEvent.click(await within(cards[1]!).findByRole('button', { name: 'ملف خصم 2 الثاني' }));
     expect(stack.pages).toHaveLength(pages + 1);

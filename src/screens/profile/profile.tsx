@@ -1,9 +1,8 @@
-import { useEffect, useRef, useState, type UIEvent } from 'react';
+import { useEffect, useRef, useState, type CSSProperties, type UIEvent } from 'react';
 import { assetUrl } from '@/assets';
 import { useCurrentUser, useEntity, useStores } from '@/bloc/hooks';
 import type { UserList } from '@/bloc/user_bloc';
-import { darkBlue } from '@/constants';
-import { aboveNavigationBar, useAppSize } from '@/models/size';
+import { aboveNavigationBar, useAppSize, useScreenMetrics } from '@/models/size';
 import { User } from '@/models/user';
 import { useNav } from '@/platform/navigation/stack_view';
 import { appBarUI } from '../app_bar';
@@ -13,12 +12,14 @@ import { noticeDialog } from '../shared/dialogs/alerts';
 import { LoadFailedLine, useLoad } from '../shared/load_state';
 import { useBackToFirstPage } from '../shared/open_profile';
 import { isAtListEnd, usePagedLoader, type PagedLoader } from '../shared/paged_loader';
-import { contentInset, entryStyle, useEntryAnimation, useTopBarOpacity } from '../shared/screen_shape';
+import { contentInset, useTopBarOpacity } from '../shared/screen_shape';
+import { sizeVars } from '../shared/settings/size_vars';
 import { panelProps, TabStrip, useSideSwipe, useTabIds } from '../shared/tab_strip';
 import { subjectsPage } from '../challenges/pages';
 import { ProfileHeader, type HeaderActions } from './profile_header';
 import { canChallenge } from './profile_rules';
 import { profileTabs, ProfileTab, ProfileTabView, type ListTab } from './profile_tabs';
+import '../shared/settings/page_entry.css';
 import './profile.css';
 
 /** What the user sees when the service did not take a block. */
@@ -41,10 +42,10 @@ const LISTS: Readonly<Record<ListTab, UserList>> = {
 export function Profile({ user: given, ownTab }: { user: User; ownTab: boolean }) {
   const stores = useStores();
   const size = useAppSize();
+  const screen = useScreenMetrics();
   const nav = useNav();
   const toFirstPage = useBackToFirstPage();
   const shown = useStillShown();
-  const entry = useEntryAnimation();
   const { topBarOpacity, onScroll: followOpacity } = useTopBarOpacity();
   const user = useEntity(given.uid, User);
   const currentUser = useCurrentUser();
@@ -164,10 +165,11 @@ export function Profile({ user: given, ownTab }: { user: User; ownTab: boolean }
       });
 
   const tabsState = { user, loading, paging, ownTab };
+  const vars = { ...sizeVars(size, screen), '--profile-inset': `${inset}px` } as CSSProperties;
   return (
-    <div className="profile-page" dir="rtl">
+    <div className="profile-page" dir="rtl" style={vars}>
       <div className="profile-scroll" onScroll={onScroll}>
-        <div style={{ height: inset }} />
+        <div className="profile-inset" />
         {failed ? (
           <LoadFailedLine what="الحساب" />
         ) : (
@@ -179,10 +181,9 @@ export function Profile({ user: given, ownTab }: { user: User; ownTab: boolean }
               onTap={(to) => setTab(to as ProfileTab)}
               ids={ids}
               label="أقسام الحساب"
-              color="#9e9e9e"
-              selectedColor={loading ? '#9e9e9e' : darkBlue}
+              color="var(--profile-tab)"
+              selectedColor={loading ? 'var(--profile-tab)' : 'var(--dark-blue)'}
               fontSize={size.fontH6}
-              style={{ position: 'sticky', top: inset, zIndex: 1, background: '#fff' }}
             />
             <div className="profile-panels" {...swipe}>
               {Array.from({ length: TAB_COUNT }, (_, i) => (
@@ -195,7 +196,7 @@ export function Profile({ user: given, ownTab }: { user: User; ownTab: boolean }
         )}
         {ownTab && <div style={{ height: aboveNavigationBar(size.bottomBarHeight * 1.5) }} />}
       </div>
-      <div style={entryStyle(entry)}>{bar}</div>
+      <div className="page-entry-fade">{bar}</div>
     </div>
   );
 }

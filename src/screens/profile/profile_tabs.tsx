@@ -1,6 +1,5 @@
 import type { ReactNode } from 'react';
-import { darkBlue } from '@/constants';
-import { useAppSize, useScreenMetrics } from '@/models/size';
+import { useScreenMetrics } from '@/models/size';
 import type { User } from '@/models/user';
 import { CourseCardView } from '../shared/courses/course_card_view';
 import { ExerciseCard } from '../exercises/pages';
@@ -9,11 +8,13 @@ import { Icon } from '../shared/icon';
 import { JumpingDots } from '../shared/jumping_dots';
 import { LoadView } from '../shared/load_state';
 import { pagedStatus, type PagedLoader } from '../shared/paged_loader';
-import { Shimmer } from '../shared/shimmer/shimmer';
+import { Shimmer, SHIMMER_BASE, SHIMMER_HIGHLIGHT } from '../shared/shimmer/shimmer';
 import { SharedPostsShimmer } from '../shared/shimmer/shared_posts_shimmer';
 import { SharedRectShimmer } from '../shared/shimmer/shared_rect_shimmer';
 import type { StripTab } from '../shared/tab_strip';
 import { challengeCard } from './components/challenge_card';
+import '../shared/settings/card_cell.css';
+import '../shared/shared.css';
 
 /** The profile's tabs, in order. */
 export const ProfileTab = { activities: 0, posts: 1, exercises: 2, challenges: 3 } as const;
@@ -65,60 +66,55 @@ const RATINGS: readonly [string, (user: User) => number | null][] = [
 
 /** The overall rating and the user's subjects; `user` is null while it loads. */
 function Activities({ user }: { user: User | null }) {
-  const size = useAppSize();
-  const { width: W, height: H } = useScreenMetrics();
-  const title = { color: darkBlue, fontSize: size.fontH4, fontWeight: 700, margin: 0 } as const;
+  const { height: H } = useScreenMetrics();
   const subjects = user?.subjects ?? [];
   const rows: (typeof subjects)[] = [];
   for (let i = 0; i < subjects.length; i += 2) rows.push(subjects.slice(i, i + 2));
   return (
-    <div className="profile-activities" style={{ padding: size.paddingS }}>
-      <section className="profile-rating" aria-label="التقييم العام" style={{ padding: size.paddingS }}>
-        <h3 style={title}>التقييم العام</h3>
+    <div className="profile-activities">
+      <section className="profile-rating" aria-label="التقييم العام">
+        <h3 className="profile-section-title">التقييم العام</h3>
         <div className="profile-rating-row">
           {RATINGS.map(([label, value]) => (
             <div key={label} className="profile-rating-cell">
-              <span style={{ fontSize: size.fontH6, color: '#9e9e9e' }}>{label}</span>
+              <span className="profile-rating-label">{label}</span>
               {user === null ? (
                 <Shimmer part="rating" style={{ borderRadius: 4 }}>
-                  <span style={{ fontSize: size.fontH4, visibility: 'hidden' }}> XP</span>
+                  <span className="profile-rating-placeholder"> XP</span>
                 </Shimmer>
               ) : (
-                <span style={{ fontSize: size.fontH4, color: darkBlue, fontWeight: 700 }}>
-                  {`${value(user) ?? 0}+`}
-                </span>
+                <span className="profile-rating-value">{`${value(user) ?? 0}+`}</span>
               )}
             </div>
           ))}
         </div>
       </section>
       <section className="profile-subjects" aria-label="المواد">
-        <h3 style={{ ...title, marginBlock: size.paddingS }}>المواد</h3>
+        <h3 className="profile-section-title profile-subjects-title">المواد</h3>
         {user === null
           ? Array.from({ length: 6 }, (_, i) => (
               <div key={i} className="profile-subject-row">
-                <div style={{ flex: 1 }}>
-                  <SharedRectShimmer height={0.2 * H} baseColor={0xffe0e0e0} highlightColor={0xfff5f5f5} />
-                </div>
-                <div style={{ flex: 1 }}>
-                  <SharedRectShimmer height={0.2 * H} baseColor={0xffe0e0e0} highlightColor={0xfff5f5f5} />
-                </div>
+                {[0, 1].map((slot) => (
+                  <div key={slot} className="profile-subject-slot">
+                    <SharedRectShimmer
+                      height={0.2 * H}
+                      baseColor={SHIMMER_BASE}
+                      highlightColor={SHIMMER_HIGHLIGHT}
+                    />
+                  </div>
+                ))}
               </div>
             ))
           : rows.map((row, i) => (
-              <div
-                key={i}
-                className="profile-subject-row"
-                style={{ marginBottom: 0.02 * H, justifyContent: 'space-evenly' }}
-              >
+              <div key={i} className="profile-subject-row profile-subject-row-loaded">
                 {row.map(([subject, points]) => (
-                  <div key={subject.uid} style={{ width: 0.45 * W }}>
+                  <div key={subject.uid} className="profile-subject">
                     <CourseCardView subject={subject} level={user.level} points={points} />
                   </div>
                 ))}
               </div>
             ))}
-        {user !== null && <div style={{ height: 0.2 * H }} />}
+        {user !== null && <div className="profile-subjects-end" />}
       </section>
     </div>
   );
@@ -134,7 +130,7 @@ function ListTab({
   what,
   skeletons,
   items,
-  bottom,
+  bottom = false,
 }: {
   state: TabsState;
   tab: ListTab;
@@ -142,7 +138,8 @@ function ListTab({
   what: string;
   skeletons: ReactNode;
   items: ReactNode[];
-  bottom: number;
+  /** Room under the list, 0.08 of the screen height. */
+  bottom?: boolean;
 }) {
   const paging = state.paging[tab];
   return (
@@ -158,24 +155,24 @@ function ListTab({
     >
       <ul className="profile-list">{items}</ul>
       {!paging.lastPage && (
-        <div style={{ paddingBottom: 30 }}>
+        <div className="profile-more">
           <JumpingDots />
         </div>
       )}
-      <div style={{ height: bottom }} />
+      {bottom && <div className="profile-list-end" />}
     </LoadView>
   );
 }
 
 function PostsTab({ state }: { state: TabsState }) {
-  const { width: W, height: H } = useScreenMetrics();
+  const { width: W } = useScreenMetrics();
   const posts = state.user?.contents.Post ?? [];
   return (
     <ListTab
       state={state}
       tab={ProfileTab.posts}
       what="المنشورات"
-      bottom={0.08 * H}
+      bottom
       skeletons={
         <>
           <SharedPostsShimmer height={W} withImage />
@@ -184,7 +181,7 @@ function PostsTab({ state }: { state: TabsState }) {
         </>
       }
       items={posts.map((post) => (
-        <li key={post.uid}>
+        <li key={post.uid} className="list-cell post-card-cell">
           <PostCard uid={post.uid} inList canOpenProfile={false} />
         </li>
       ))}
@@ -200,12 +197,11 @@ function ExercisesTab({ state }: { state: TabsState }) {
       state={state}
       tab={ProfileTab.exercises}
       what="الأسئلة"
-      bottom={0}
       skeletons={Array.from({ length: 4 }, (_, i) => (
         <SharedPostsShimmer key={i} height={W / 2} />
       ))}
       items={exercises.map((exercise) => (
-        <li key={exercise.uid}>
+        <li key={exercise.uid} className="list-cell exercise-card-cell">
           <ExerciseCard uid={exercise.uid} />
         </li>
       ))}
@@ -214,7 +210,7 @@ function ExercisesTab({ state }: { state: TabsState }) {
 }
 
 function ChallengesTab({ state }: { state: TabsState }) {
-  const { width: W, height: H } = useScreenMetrics();
+  const { width: W } = useScreenMetrics();
   const user = state.user;
   const challenges = user?.challenges ?? [];
   return (
@@ -222,7 +218,7 @@ function ChallengesTab({ state }: { state: TabsState }) {
       state={state}
       tab={ProfileTab.challenges}
       what="التحديات"
-      bottom={0.08 * H}
+      bottom
       skeletons={Array.from({ length: 4 }, (_, i) => (
         <SharedPostsShimmer key={i} height={W / 2} />
       ))}
@@ -230,7 +226,9 @@ function ChallengesTab({ state }: { state: TabsState }) {
         user === null
           ? []
           : challenges.map((challenge, i) => (
-              <li key={challenge.uid}>{challengeCard(challenges, i, user, state.ownTab)}</li>
+              <li key={challenge.uid} className="list-cell card-cell profile-challenge-cell">
+                {challengeCard(challenges, i, user, state.ownTab)}
+              </li>
             ))
       }
     />

@@ -1,19 +1,16 @@
 import { useId, type MouseEvent, type ReactNode } from 'react';
 import { assetUrl } from '@/assets';
-import { darkBlue } from '@/constants';
 import { useAppSize, useScreenMetrics, type AppSize } from '@/models/size';
 import { canLaunch, launch } from '@/platform/link_launcher';
 import { settings } from '@/platform/settings';
 import { appBarUI } from '../app_bar';
 import { Icon } from '../shared/icon';
-import { contentInset, entryStyle, useEntryAnimation, useTopBarOpacity } from '../shared/screen_shape';
+import { contentInset, useTopBarOpacity } from '../shared/screen_shape';
+import { sizeVars } from '../shared/settings/size_vars';
+import '../shared/settings/page_entry.css';
 import './sign_in.css';
 
 // The pieces the sign-in, sign-up and level-choice screens share.
-
-/** Plain texts of the sign-in forms: dark blue at half opacity. */
-export const plainText = 'rgba(53, 93, 129, 0.5)';
-const linkBlue = '#1565c0';
 
 /**
  * The common screen shape of these screens: right to left, one scrolling list under the app bar
@@ -22,43 +19,28 @@ const linkBlue = '#1565c0';
 export function SignInFrame({
   title,
   className,
-  background = '#fff',
   top = contentInset,
   children,
 }: {
   title: string;
   className: string;
-  background?: string;
   /** Where the list starts, for the bar's opacity and the screen height. */
   top?: (size: AppSize, topBarOpacity: number, height: number) => number;
   children: ReactNode;
 }) {
   const size = useAppSize();
-  const { height } = useScreenMetrics();
+  const screen = useScreenMetrics();
   const { topBarOpacity, onScroll } = useTopBarOpacity();
-  const entry = useEntryAnimation();
   return (
-    <div
-      className={`sign-in-page ${className}`}
-      dir="rtl"
-      style={{ position: 'relative', height: '100%', background }}
-    >
+    <div className={`sign-in-page ${className}`} dir="rtl" style={sizeVars(size, screen)}>
       <div
         className="sign-in-list"
         onScroll={onScroll}
-        style={{
-          position: 'absolute',
-          inset: 0,
-          overflowY: 'auto',
-          paddingTop: top(size, topBarOpacity, height),
-          paddingBottom: size.paddingXL,
-          paddingInline: size.sidePadding,
-          fontSize: size.fontH4,
-        }}
+        style={{ paddingTop: top(size, topBarOpacity, screen.height) }}
       >
         {children}
       </div>
-      <div style={entryStyle(entry)}>{appBarUI({ topBarOpacity, title, menu: <></> })}</div>
+      <div className="page-entry-fade">{appBarUI({ topBarOpacity, title, menu: <></> })}</div>
     </div>
   );
 }
@@ -67,14 +49,13 @@ export function SignInFrame({
 export function Cover() {
   const side = useScreenMetrics().width / 2;
   return (
-    <div style={{ display: 'flex', justifyContent: 'center' }}>
+    <div className="sign-in-cover-row">
       <img
         className="sign-in-cover"
         src={assetUrl('assets/images/cover.png')}
         alt=""
         width={side}
         height={side}
-        style={{ width: side, height: side, objectFit: 'contain' }}
       />
     </div>
   );
@@ -84,8 +65,8 @@ export function Cover() {
 export function LinkRow({ text, link, onTap }: { text: string; link: string; onTap: () => void }) {
   return (
     <button type="button" className="sign-in-link-row" onClick={onTap}>
-      <span style={{ color: plainText }}>{text}</span>
-      <span style={{ color: linkBlue }}>{link}</span>
+      <span className="sign-in-plain">{text}</span>
+      <span className="sign-in-link">{link}</span>
     </button>
   );
 }
@@ -126,11 +107,9 @@ export function OutlinedField({
   const hidden = obscured ?? false;
   const showEye = secret && onToggleObscured !== undefined && value !== '';
   return (
-    <div className="outlined-field" style={{ marginTop: size.paddingM }}>
-      <label htmlFor={id} style={{ display: 'block', color: darkBlue, marginBottom: 4 }}>
-        {label}
-      </label>
-      <div style={{ position: 'relative' }}>
+    <div className="outlined-field">
+      <label htmlFor={id}>{label}</label>
+      <div className="outlined-field-box">
         <input
           id={id}
           dir="ltr"
@@ -145,17 +124,9 @@ export function OutlinedField({
           maxLength={maxLength}
           aria-invalid={error ? true : undefined}
           aria-describedby={error ? `${id}-error` : undefined}
+          data-eye={showEye || undefined}
           onChange={(event) => onChange(event.target.value)}
-          style={{
-            width: '100%',
-            fontSize: size.fontH4,
-            padding: '12px 14px',
-            paddingRight: showEye ? 48 : 14,
-            border: `1px solid ${error ? '#d32f2f' : darkBlue}`,
-            borderRadius: radius,
-            background: '#fff',
-            color: '#212121',
-          }}
+          style={{ borderRadius: radius }}
         />
         {showEye && (
           <button
@@ -163,27 +134,18 @@ export function OutlinedField({
             className="outlined-field-eye"
             aria-label={hidden ? 'إظهار كلمة المرور' : 'إخفاء كلمة المرور'}
             onClick={onToggleObscured}
-            style={{ position: 'absolute', right: 4, top: 0, bottom: 0 }}
           >
-            <Icon glyph={hidden ? 'eye' : 'eyeSlash'} size={size.iconSize * 0.8} color={darkBlue} />
+            <Icon glyph={hidden ? 'eye' : 'eyeSlash'} size={size.iconSize * 0.8} />
           </button>
         )}
       </div>
       {(error || counter) && (
-        <div
-          style={{
-            display: 'flex',
-            justifyContent: 'space-between',
-            gap: 8,
-            marginTop: 4,
-            fontSize: size.fontH5,
-          }}
-        >
-          <span id={`${id}-error`} className="outlined-field-error" style={{ color: '#d32f2f' }}>
+        <div className="outlined-field-message">
+          <span id={`${id}-error`} className="outlined-field-error">
             {error}
           </span>
           {counter && maxLength !== undefined && (
-            <span dir="ltr" style={{ color: plainText }}>
+            <span dir="ltr" className="sign-in-plain">
               {value.length}/{maxLength}
             </span>
           )}
@@ -201,7 +163,6 @@ async function openExternal(url: string): Promise<void> {
  * The consent paragraph with its two links; a tap on the paragraph outside them goes to `onElsewhere`.
  */
 export function ConsentParagraph({ onElsewhere }: { onElsewhere: () => void }) {
-  const size = useAppSize();
   const follow = (url: string) => (event: MouseEvent) => {
     event.preventDefault();
     event.stopPropagation();
@@ -209,21 +170,13 @@ export function ConsentParagraph({ onElsewhere }: { onElsewhere: () => void }) {
   };
   return (
     // The paragraph's own tap is a shortcut beside the sign-up row, which keyboards reach.
-    <p
-      className="sign-in-consent"
-      onClick={onElsewhere}
-      style={{ color: plainText, margin: `${size.paddingM}px 0`, lineHeight: 1.6 }}
-    >
+    <p className="sign-in-consent" onClick={onElsewhere}>
       {' بالضغط على زر الدخول أو التسجيل، أنت تؤكّد على أنك قرأت '}
-      <a
-        href={settings.privacyPolicyUrl}
-        onClick={follow(settings.privacyPolicyUrl)}
-        style={{ color: linkBlue }}
-      >
+      <a href={settings.privacyPolicyUrl} onClick={follow(settings.privacyPolicyUrl)}>
         سياسة الخصوصيّة
       </a>
       {' و تقبل جميع '}
-      <a href={settings.termsUrl} onClick={follow(settings.termsUrl)} style={{ color: linkBlue }}>
+      <a href={settings.termsUrl} onClick={follow(settings.termsUrl)}>
         شروط الاستخدام
       </a>
     </p>
@@ -233,7 +186,7 @@ export function ConsentParagraph({ onElsewhere }: { onElsewhere: () => void }) {
 /** The e-mail sign-in's progress indicator, in the button's place. */
 export function SignInProgress() {
   return (
-    <div style={{ display: 'flex', justifyContent: 'center', padding: 6 }}>
+    <div className="sign-in-progress-row">
       <span className="sign-in-progress" role="status" aria-label="جار الدخول" />
     </div>
   );

@@ -4,8 +4,7 @@ import { CatalogueBloc, type CatalogueEntry } from '@/bloc/catalogue_bloc';
 import { useStore, useWatch } from '@/bloc/hooks';
 import { MainBloc } from '@/bloc/main_bloc';
 import { isRecord } from '@/models/read';
-import { darkBlue } from '@/constants';
-import { useAppSize, useScreenMetrics, type AppSize } from '@/models/size';
+import { useAppSize, type AppSize } from '@/models/size';
 import { User } from '@/models/user';
 import { useNav } from '@/platform/navigation/stack_view';
 import { preferences } from '@/platform/preferences';
@@ -72,8 +71,7 @@ export function UpdateLogin({ fromGoogle }: { fromGoogle: boolean }) {
       if (shown.current && isRecord(reply) && reply.status === 'ok') void nav.replaceNamed('navigation');
     });
 
-  if (!stored)
-    return <div className="update-login-screen" style={{ height: '100%', background: '#fafafa' }} />;
+  if (!stored) return <div className="update-login-screen update-login-wait" />;
 
   const levelChoices = stored.levels;
   const divisionChoices = offeredDivisions(choice.level, stored.divisions);
@@ -95,7 +93,7 @@ export function UpdateLogin({ fromGoogle }: { fromGoogle: boolean }) {
         disabled={divisionLocked(choice.level)}
         onPick={(division) => setChoice((current) => pickDivision(current, division))}
       />
-      <div className="sign-in-actions" style={{ marginTop: 24 }}>
+      <div className="sign-in-actions update-login-actions">
         <GradientButton onTap={save} text="حفظ" width="100%" />
       </div>
     </SignInFrame>
@@ -107,22 +105,7 @@ const coverTop = (_size: AppSize, _topBarOpacity: number, height: number): numbe
 
 /** The cover picture across the whole screen width, 10 px above the header. */
 function CoverBanner() {
-  const size = useAppSize();
-  const { width } = useScreenMetrics();
-  return (
-    <img
-      src={assetUrl('assets/images/cover.png')}
-      alt=""
-      style={{
-        display: 'block',
-        width,
-        height: width / 2,
-        objectFit: 'cover',
-        marginInline: -size.sidePadding,
-        marginBottom: 10,
-      }}
-    />
-  );
+  return <img className="update-login-cover" src={assetUrl('assets/images/cover.png')} alt="" />;
 }
 
 function Header({
@@ -152,14 +135,11 @@ function Header({
     subtitle = stored.storedUid;
   }
   return (
-    <div
-      className="update-login-header"
-      style={{ display: 'flex', alignItems: 'center', gap: 16, padding: '8px 0' }}
-    >
+    <div className="update-login-header">
       {avatar}
-      <div style={{ minWidth: 0 }}>
-        <div style={{ color: '#212121', fontSize: size.fontH4 }}>{title}</div>
-        <div dir="auto" style={{ color: '#616161', fontSize: size.fontH5, overflowWrap: 'anywhere' }}>
+      <div className="update-login-texts">
+        <div className="update-login-title">{title}</div>
+        <div dir="auto" className="update-login-subtitle">
           {subtitle}
         </div>
       </div>
@@ -171,15 +151,7 @@ function Header({
 function AccountAvatar({ account, side }: { account: GoogleAccount; side: number }) {
   const picture = webAddress(account.photoUrl);
   if (picture) {
-    return (
-      <img
-        src={picture}
-        alt=""
-        width={side}
-        height={side}
-        style={{ width: side, height: side, borderRadius: '50%', objectFit: 'cover', flexShrink: 0 }}
-      />
-    );
+    return <img className="update-login-picture" src={picture} alt="" width={side} height={side} />;
   }
   return textAvatar(account.displayName || account.email, side / 2);
 }
@@ -199,11 +171,9 @@ function Choice({
 }) {
   const id = useId();
   return (
-    <div style={{ marginTop: 16 }}>
-      <label htmlFor={id} style={{ display: 'block', color: darkBlue, marginBottom: 6 }}>
-        {label}
-      </label>
-      <div style={{ height: 60, border: `1px solid ${darkBlue}`, borderRadius: 10, overflow: 'hidden' }}>
+    <div className="update-login-choice">
+      <label htmlFor={id}>{label}</label>
+      <div className="update-login-select">
         <select
           id={id}
           className="level-select"

@@ -50,7 +50,7 @@ describe('the editor preview, per kind', () => {
   ])('$kind: the header, the question joined, the answers shuffled, the right ones green', (row) => {
     open(row.kind, row.question, four);
     const header = screen.getByText(row.header);
-    expect(header).toHaveStyle({ fontWeight: row.bold ? '700' : '400' });
+    expect(header.hasAttribute('data-bold')).toBe(row.bold);
     expect(document.querySelector('.quiz-preview-question')?.textContent).toBe(row.shown);
     expect(texts('.quiz-preview-option')).toEqual(row.rows);
     expect(green('.quiz-preview-option')).toEqual(row.marked);

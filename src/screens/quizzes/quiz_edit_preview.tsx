@@ -1,4 +1,4 @@
-import { Fragment, useState, type ReactNode } from 'react';
+import { Fragment, useState, type CSSProperties, type ReactNode } from 'react';
 import { isArabic } from '@/constants';
 import type { JsonValue } from '@/models/read';
 import { useAppSize, useScreenMetrics } from '@/models/size';
@@ -32,6 +32,7 @@ export function QuizEditPreview({
   answers: readonly JsonValue[];
 }) {
   const size = useAppSize();
+  const { width } = useScreenMetrics();
   const { topBarOpacity, onScroll } = useTopBarOpacity();
   const animation = useEntryAnimation();
   const [shuffled] = useState(() => shuffledCopy(answers));
@@ -40,7 +41,11 @@ export function QuizEditPreview({
   );
   const [matchingKey] = useState(MatchingWidget.createGlobalKey);
   return (
-    <div className="quiz-edit-page quiz-edit-preview" dir="rtl">
+    <div
+      className="quiz-edit-page quiz-edit-preview"
+      dir="rtl"
+      style={{ '--quiz-edit-width': `${width}px` } as CSSProperties}
+    >
       <div
         className="quiz-edit-scroll"
         onScroll={onScroll}
@@ -149,7 +154,7 @@ function KindBody({
       );
     default:
       return (
-        <div style={{ marginTop: 10 }}>
+        <div className="quiz-preview-link">
           <PairsView
             question={question}
             shuffled={shuffled}
@@ -165,7 +170,7 @@ const direction = (text: string): 'rtl' | 'ltr' => (text === '' || isArabic(text
 
 function Header({ text, bold }: { text: string; bold: boolean }) {
   return (
-    <div className="quiz-preview-card quiz-preview-header" style={{ fontWeight: bold ? 700 : 400 }}>
+    <div className="quiz-preview-card quiz-preview-header" data-bold={bold || undefined}>
       {text}
     </div>
   );
@@ -221,9 +226,8 @@ const _answer = (question: readonly JsonValue[], index: number) => (
 );
 
 function PairItem({ text }: { text: string }) {
-  const { width } = useScreenMetrics();
   return (
-    <div className="quiz-preview-pair-item" dir="rtl" style={{ width: 0.37 * width }}>
+    <div className="quiz-preview-pair-item" dir="rtl">
       {text}
     </div>
   );

@@ -2,6 +2,7 @@ import { useAppSize } from '@/models/size';
 import { appBarUI } from '../app_bar';
 import { entryStyle, useEntryAnimation } from '../shared/screen_shape';
 import { MenuCard } from './menu_card';
+import { quizEditSizes } from './quiz_edit_sizes';
 import './quizzes.css';
 
 const CARDS = [
@@ -33,14 +34,10 @@ export function QuizFactory(_props: { flag?: boolean }) {
   const size = useAppSize();
   const animation = useEntryAnimation();
   return (
-    <div className="quiz-edit-page quiz-factory" dir="rtl">
+    <div className="quiz-edit-page quiz-factory" dir="rtl" style={quizEditSizes(size)}>
       <div
         className="quiz-edit-scroll"
-        style={{
-          paddingTop: size.appBarHeight + size.topInset + size.paddingM,
-          paddingInline: 10,
-          paddingBottom: 8,
-        }}
+        style={{ paddingTop: size.appBarHeight + size.topInset + size.paddingM }}
       >
         <div className="quiz-menu-list" style={entryStyle(animation, 30)}>
           {CARDS.map((card) => (

@@ -1,7 +1,6 @@
 import { memo } from 'react';
 import { ContentBloc } from '@/bloc/content_bloc';
 import { useEntity, useSelect, useStore } from '@/bloc/hooks';
-import { darkBlue } from '@/constants';
 import { Quiz } from '@/models/quiz';
 import { useAppSize } from '@/models/size';
 import { useNav } from '@/platform/navigation/stack_view';
@@ -11,6 +10,7 @@ import { LoadFailedLine } from '../shared/load_state';
 import { pagedStatus, usePagedLoader } from '../shared/paged_loader';
 import { contentInset, entryStyle, useEntryAnimation, useTopBarOpacity } from '../shared/screen_shape';
 import { ownQuizPage } from './pages';
+import { quizEditSizes } from './quiz_edit_sizes';
 import './quizzes.css';
 
 /** The quizzes the user sent, page by page; each opens read-only with its right answers. */
@@ -26,7 +26,7 @@ export function Quizzes() {
   // An empty first page shows the empty list: the service said there is nothing.
   const status = pagedStatus(loader, uids.length);
   return (
-    <div className="quiz-edit-page own-quizzes" dir="rtl">
+    <div className="quiz-edit-page own-quizzes" dir="rtl" style={quizEditSizes(size)}>
       {status === 'failed' ? (
         <div style={{ paddingTop: contentInset(size, 0) }}>
           <LoadFailedLine what="الكويزات" />
@@ -40,7 +40,7 @@ export function Quizzes() {
             onScroll(event);
             loader.onScroll(event);
           }}
-          style={{ paddingTop: contentInset(size, topBarOpacity) + size.paddingM, paddingInline: 10 }}
+          style={{ paddingTop: contentInset(size, topBarOpacity) + size.paddingM }}
         >
           <div className="quiz-menu-list" style={entryStyle(animation, 30)}>
             {uids.map((uid) => (
@@ -55,17 +55,13 @@ export function Quizzes() {
 }
 
 const QuizTile = memo(function QuizTile({ uid }: { uid: string }) {
-  const size = useAppSize();
   const nav = useNav();
   const quiz = useEntity(uid, Quiz);
   if (!quiz) return null;
   const open = () => void nav.push(ownQuizPage(quiz));
   return (
-    <button type="button" className="quiz-menu-card own-quiz-tile" onClick={open}>
-      <span
-        dir="rtl"
-        style={{ color: darkBlue, fontSize: size.fontH4 }}
-      >{` ${quiz.uid} ${quiz.typeString}`}</span>
+    <button type="button" className="quiz-menu-card own-quiz-tile list-cell" onClick={open}>
+      <span dir="rtl">{` ${quiz.uid} ${quiz.typeString}`}</span>
     </button>
   );
 });

@@ -2,6 +2,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { CORRECT_SOUND, WRONG_SOUND } from '@/bloc/challenge_bloc';
+import { actionKey } from '@/bloc/in_flight';
 import { Stores } from '@/bloc/stores';
 import { User } from '@/models/user';
 import { setKeyboardVisible } from '@/platform/keyboard.fake';
@@ -48,7 +49,8 @@ function open(levelId: number | null = 9) {
   const user = new User(2, 'سارة');
   user.levelId = levelId;
   stores.mainBloc.currentUser = user;
-  return renderOnStack(<RateSubmissions />, { stores });
+  renderOnStack(<RateSubmissions />, { stores });
+  return stores;
 }
 
 const query = (at: number) => Object.fromEntries(sentTo('/get_rate_quiz')[at]!.query);
@@ -133,11 +135,12 @@ describe('rating quizzes', () => {
   it('a vote lost on the way fetches nothing and leaves the quiz', async () => {
     on('/get_rate_quiz', { json: rateRecord(21) });
     on('/vote', LOST);
-    open();
+    const stores = open();
     await quizShown(21);
     await tap('كويز جيد');
     await waitFor(() => expect(sentTo('/vote')).toHaveLength(1));
-    await new Promise((settled) => setTimeout(settled, 50));
+    // The vote has ended once its guard lets go.
+    await waitFor(() => expect(stores.inFlight.isRunning(actionKey('Quiz#21', 'vote'))).toBe(false));
     expect(sentTo('/get_rate_quiz')).toHaveLength(1);
     expect(screen.getByRole('radio', { name: 'وهران' })).toBeInTheDocument();
   });
@@ -197,11 +200,10 @@ describe('rating quizzes', () => {
     on('/get_divisions_levels', { status: 500 });
     on('/get_rate_quiz', { json: rateRecord(21) });
     open();
-    await waitFor(() => expect(sentTo('/get_divisions_levels')).toHaveLength(1));
-    await new Promise((settled) => setTimeout(settled, 50));
+    expect(await screen.findByRole('alert')).toHaveTextContent('تعذّر تحميل الكويز');
+    expect(sentTo('/get_divisions_levels')).toHaveLength(1);
     expect(sentTo('/get_rate_quiz')).toHaveLength(0);
     expect(screen.getByRole('combobox', { name: 'المستوى' })).toBeDisabled();
-    expect(screen.getByRole('alert')).toHaveTextContent('تعذّر تحميل الكويز');
     await tap('تخطي');
     await quizShown(21);
     expect(query(0)).toEqual({ level_id: '', subject_id: '' });

@@ -8,7 +8,6 @@ import { failure } from '@/models/failure';
 import { useAppSize } from '@/models/size';
 import { keyboard } from '@/platform/keyboard';
 import { playSound } from '@/platform/sound';
-import { argb } from '@/themes/argb';
 import { useTheme } from '@/themes/theme_provider';
 import { appBarUI } from '../app_bar';
 import { QuizPreview } from '../shared/quizzes/quiz_practice';
@@ -109,17 +108,11 @@ export function RateSubmissions() {
         <div style={entryStyle(animation, 30)}>
           <div className="rate-filters">
             <FilterSelect label="المستوى" value={levelId} choices={levels} onChoose={setLevelId} />
-            <FilterSelect
-              label="المادة"
-              value={subjectId}
-              choices={subjects}
-              onChoose={setSubjectId}
-              font="roboto"
-            />
+            <FilterSelect label="المادة" value={subjectId} choices={subjects} onChoose={setSubjectId} latin />
             <GradientButton
               onTap={() => fetchQuiz(levelId, subjectId)}
               label="تصفية"
-              icon={<Icon glyph="filter" color="#fafafa" />}
+              icon={<Icon glyph="filter" />}
               height={50}
               startColor={data.primaryColor}
               endColor={data.primaryColor}
@@ -127,7 +120,7 @@ export function RateSubmissions() {
             <GradientButton
               onTap={clear}
               label="إلغاء التصفية"
-              icon={<Icon glyph="circleXmark" color="#fafafa" />}
+              icon={<Icon glyph="circleXmark" />}
               height={50}
               startColor={data.accentColor}
               endColor={data.accentColor}
@@ -178,18 +171,20 @@ export function RateSubmissions() {
             <button
               type="button"
               className="rate-thumb"
+              data-vote="up"
               aria-label="كويز جيد"
               onClick={(event) => vote(1, event)}
             >
-              <Icon glyph="thumbsUp" size={24} color={argb(0xff4caf50)} />
+              <Icon glyph="thumbsUp" size={24} />
             </button>
             <button
               type="button"
               className="rate-thumb"
+              data-vote="down"
               aria-label="كويز سيئ"
               onClick={(event) => vote(-1, event)}
             >
-              <Icon glyph="thumbsDown" size={24} color={argb(0xfff44336)} />
+              <Icon glyph="thumbsDown" size={24} />
             </button>
           </div>
         </div>
@@ -211,23 +206,23 @@ function FilterSelect({
   value,
   choices,
   onChoose,
-  font,
+  latin = false,
 }: {
   label: string;
   value: string;
   choices: readonly FilterChoice[];
   onChoose: (id: string) => void;
-  font?: string;
+  /** In the Latin face first (the subjects' list). */
+  latin?: boolean;
 }) {
   const known = choices.some((choice) => choice.id === value);
   return (
-    <div className="rate-filter">
+    <div className="rate-filter" data-latin={latin || undefined}>
       <select
         aria-label={label}
         value={value}
         disabled={choices.length === 0}
         onChange={(event) => onChoose(event.currentTarget.value)}
-        style={{ fontFamily: font }}
       >
         {!known && <option value={value} hidden />}
         {choices.map((choice) => (

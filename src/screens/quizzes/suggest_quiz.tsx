@@ -1,7 +1,8 @@
-import { aboveNavigationBar, useScreenMetrics } from '@/models/size';
+import { useAppSize, useScreenMetrics } from '@/models/size';
 import { appBarUI } from '../app_bar';
 import { entryStyle, useEntryAnimation, useTopBarOpacity } from '../shared/screen_shape';
 import { MenuCard } from './menu_card';
+import { quizEditSizes } from './quiz_edit_sizes';
 import './quizzes.css';
 
 const KINDS = [
@@ -14,19 +15,16 @@ const KINDS = [
 
 /** The kind menu: one tile per quiz kind, each opening its editor. */
 export function SuggestQuiz() {
+  const size = useAppSize();
   const metrics = useScreenMetrics();
   const { topBarOpacity, onScroll } = useTopBarOpacity();
   const animation = useEntryAnimation();
   return (
-    <div className="quiz-edit-page suggest-quiz" dir="rtl">
+    <div className="quiz-edit-page suggest-quiz" dir="rtl" style={quizEditSizes(size)}>
       <div
         className="quiz-edit-scroll"
         onScroll={onScroll}
-        style={{
-          paddingTop: 56 + metrics.topInset + 0.1 * metrics.height,
-          paddingBottom: aboveNavigationBar(62),
-          paddingInline: 10,
-        }}
+        style={{ paddingTop: 56 + metrics.topInset + 0.1 * metrics.height }}
       >
         <div className="quiz-menu-list" style={entryStyle(animation, 30)}>
           {KINDS.map(([title, route]) => (

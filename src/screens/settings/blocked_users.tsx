@@ -11,6 +11,7 @@ import { SharedSmCardsShimmer } from '../shared/shimmer/shared_sm_cards_shimmer'
 import type { User } from '@/models/user';
 import { blockedUserCard } from './components/blocked_users_card';
 import { SettingsPage } from '../shared/settings/settings_page';
+import '../shared/shared.css';
 
 /** The accounts the user blocked, page by page, each with its unblock button. */
 export function BlockedUsers() {
@@ -57,5 +58,5 @@ const BlockedUserRow = memo(function BlockedUserRow({ uid }: { uid: string }) {
   const user = useEntity<User>(uid);
   // Not confirmed: the account stays in the list; the store sends one unblock of it at a time.
   const unblock = (account: User) => void store.unblockUser(account);
-  return user && blockedUserCard(user, unblock);
+  return user && <div className="list-cell blocked-user-cell">{blockedUserCard(user, unblock)}</div>;
 });

@@ -2,20 +2,19 @@ import { useReducer, useState } from 'react';
 import { useStore } from '@/bloc/hooks';
 import { SettingsBloc } from '@/bloc/settings_bloc';
 import { isFailure } from '@/models/failure';
-import { useAppSize } from '@/models/size';
 import { CircularProgress } from '../shared/circular_progress';
 import { useStillShown } from '../shared/async_guards';
 import { LoadFailedLine, useLoad } from '../shared/load_state';
 import { ChoiceSelect, SwitchRow } from '../shared/settings/controls';
 import { SettingsCard, SettingsPage } from '../shared/settings/settings_page';
 import { SyncedValues } from './synced_values';
+import './settings.css';
 
 const DEFAULT = 'default';
 const TITLE = 'مواد التحديات';
 
 /** The subjects other users may challenge the user in, and the default challenge subject. */
 export function EditQuizSubject() {
-  const size = useAppSize();
   const settings = useStore(SettingsBloc);
   const shown = useStillShown();
   const [, redraw] = useReducer((n: number) => n + 1, 0);
@@ -61,12 +60,11 @@ export function EditQuizSubject() {
     synced.switches.set(id, on);
   };
 
-  const heading = { margin: 0, fontWeight: 700, fontSize: size.fontH4, textAlign: 'start' } as const;
   return (
     <SettingsPage name="edit-quiz-subject" title={TITLE} back>
       <SettingsCard>
-        <h2 style={heading}>التحدي الإفتراضي</h2>
-        <div style={{ marginBlock: size.paddingS }}>
+        <h2 className="quiz-subjects-heading">التحدي الإفتراضي</h2>
+        <div className="quiz-subjects-default">
           <ChoiceSelect
             label="التحدي الإفتراضي"
             value={defaultId}
@@ -75,7 +73,7 @@ export function EditQuizSubject() {
           />
         </div>
         <hr className="settings-divider" />
-        <h2 style={heading}>مواد التحديات</h2>
+        <h2 className="quiz-subjects-heading">مواد التحديات</h2>
         {rows.map(([id, name]) => (
           <SwitchRow
             key={id}

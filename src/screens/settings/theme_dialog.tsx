@@ -1,8 +1,10 @@
+import type { CSSProperties } from 'react';
 import { argb } from '@/themes/argb';
 import { useTheme, useThemeHolder } from '@/themes/theme_provider';
 import type { ThemeHolder } from '@/themes/theme_holder';
 import { showDialog } from '../shared/dialogs/dialog_host';
 import { Icon } from '../shared/icon';
+import './settings.css';
 
 /**
  * The colour choice: one row per theme of the holder. A tap makes that theme current (and saved)
@@ -23,14 +25,8 @@ function ThemeDialog() {
       aria-labelledby="theme-title"
       dir="rtl"
     >
-      <h2 id="theme-title" style={{ textAlign: 'center' }}>
-        اختر لونك المفضّل
-      </h2>
-      <ul
-        role="radiogroup"
-        aria-labelledby="theme-title"
-        style={{ listStyle: 'none', margin: 0, padding: 0 }}
-      >
+      <h2 id="theme-title">اختر لونك المفضّل</h2>
+      <ul className="theme-rows" role="radiogroup" aria-labelledby="theme-title">
         {holder.themes.map((theme) => (
           <li key={theme.id}>
             <ThemeRow
@@ -63,6 +59,11 @@ function ThemeRow({
   accent: number;
   chosen: boolean;
 }) {
+  // Each row shows its own theme's colours, not the current one's.
+  const colours = {
+    '--theme-row-primary': argb(primary),
+    '--theme-row-accent': argb(accent),
+  } as CSSProperties;
   return (
     <button
       type="button"
@@ -70,45 +71,17 @@ function ThemeRow({
       aria-checked={chosen}
       className="settings-row theme-row"
       onClick={() => void holder.setTheme(id)}
-      style={{ justifyContent: 'flex-start' }}
+      style={colours}
     >
-      <span
-        aria-hidden="true"
-        style={{
-          position: 'relative',
-          flexShrink: 0,
-          width: 48,
-          height: 48,
-          borderRadius: '50%',
-          background: argb(accent),
-          display: 'flex',
-          alignItems: 'center',
-          justifyContent: 'center',
-        }}
-      >
-        <span style={{ width: 30, height: 30, borderRadius: '50%', background: argb(primary) }} />
-        <span
-          className="theme-check"
-          style={{
-            position: 'absolute',
-            inset: 0,
-            borderRadius: '50%',
-            background: argb(0x669e9e9e),
-            display: 'flex',
-            alignItems: 'center',
-            justifyContent: 'center',
-            opacity: chosen ? 1 : 0,
-            transition: 'opacity 200ms',
-          }}
-        >
-          <Icon glyph="check" size={20} color="#fff" />
+      <span className="theme-swatch" aria-hidden="true">
+        <span className="theme-swatch-inner" />
+        <span className="theme-check">
+          <Icon glyph="check" size={20} />
         </span>
       </span>
-      <span style={{ display: 'flex', flexDirection: 'column' }}>
-        <span className="theme-name" style={{ color: '#212121', fontSize: 16 }}>
-          {id}
-        </span>
-        {description && <span style={{ color: '#757575', fontSize: 13 }}>{description}</span>}
+      <span className="theme-texts">
+        <span className="theme-name">{id}</span>
+        {description && <span className="theme-description">{description}</span>}
       </span>
     </button>
   );

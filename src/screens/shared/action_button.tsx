@@ -1,8 +1,5 @@
-import { useId, useLayoutEffect, useRef, useState, type KeyboardEvent } from 'react';
-import { darkBlue } from '@/constants';
+import { useId, useLayoutEffect, useRef, useState, type CSSProperties, type KeyboardEvent } from 'react';
 import { useAppSize } from '@/models/size';
-import { argb, withOpacity } from '@/themes/argb';
-import { useTheme } from '@/themes/theme_provider';
 import { AlertDialog } from './dialogs/alerts';
 import { showDialog } from './dialogs/dialog_host';
 import { Icon } from './icon';
@@ -86,13 +83,10 @@ export function ActionButton(props: ActionButtonProps) {
         aria-haspopup="menu"
         aria-expanded={menuAt !== null}
         aria-controls={menuAt ? menuId : undefined}
+        data-white={white || undefined}
         onClick={open}
       >
-        <Icon
-          glyph="ellipsisVertical"
-          size={white ? size.fontH2 : size.fontH3}
-          color={white ? '#fff' : darkBlue}
-        />
+        <Icon glyph="ellipsisVertical" size={white ? size.fontH2 : size.fontH3} />
       </button>
       {menuAt && (
         <PopupMenu
@@ -168,7 +162,10 @@ function PopupMenu({
         ref={menu}
         role="menu"
         className="popup-menu"
-        style={{ top: at.top, left: at.left, right: at.right }}
+        data-owner={isOwner || undefined}
+        style={
+          { top: at.top, left: at.left, right: at.right, '--menu-font': `${size.fontH4}px` } as CSSProperties
+        }
         onKeyDown={onKeyDown}
       >
         {entries.map((entry) => (
@@ -178,13 +175,6 @@ function PopupMenu({
             role="menuitem"
             data-value={entry.value}
             className="popup-menu-item"
-            style={{
-              fontSize: size.fontH4,
-              minHeight: isOwner ? (entry.value === 'edit' ? 48 : 16) : 16,
-              padding: isOwner ? '8px 16px' : 4,
-              color: isOwner ? '#212121' : darkBlue,
-              justifyContent: isOwner ? 'flex-start' : 'flex-end',
-            }}
             onClick={() => onChoose(entry.value)}
           >
             {isOwner ? (
@@ -192,7 +182,7 @@ function PopupMenu({
             ) : (
               <>
                 <span>{entry.text}</span>
-                <Icon glyph={entry.value === 'report' ? 'flag' : 'ban'} size={size.fontH4} color={darkBlue} />
+                <Icon glyph={entry.value === 'report' ? 'flag' : 'ban'} size={size.fontH4} />
               </>
             )}
           </button>
@@ -210,9 +200,7 @@ function runChoice(choice: ActionChoice, props: ActionButtonProps): void {
     case 'remove':
       void showDialog<void>(
         (close) => <RemovalConfirmation name={props.name} onRemove={props.onRemove} close={close} />,
-        {
-          barrierColor: argb(withOpacity(0xff000000, 0.87)),
-        },
+        { barrierColor: 'var(--barrier-deep)' },
       );
       return;
     case 'report':
@@ -250,7 +238,6 @@ export function RemovalConfirmation({
   onRemove: () => void;
   close: () => void;
 }) {
-  const { data } = useTheme();
   const titleId = useId();
   const descriptionId = useId();
   return (
@@ -263,17 +250,16 @@ export function RemovalConfirmation({
       dir="ltr"
     >
       <button type="button" className="removal-close" aria-label="إغلاق" onClick={() => close()}>
-        <Icon glyph="xmark" size={20} color="#616161" />
+        <Icon glyph="xmark" size={20} />
       </button>
       <h2 id={titleId}>{`حذف ${name}`}</h2>
       <p id={descriptionId}>{`هل تريد حقا أن تحذف ${name}؟`}</p>
       <div className="removal-actions">
-        <button type="button" style={{ background: argb(data.accentColor) }} onClick={() => close()}>
+        <button type="button" onClick={() => close()}>
           لا
         </button>
         <button
           type="button"
-          style={{ background: '#f44336' }}
           onClick={() => {
             onRemove();
             close();
@@ -297,24 +283,22 @@ export function ReportDialog({
   close: () => void;
 }) {
   const size = useAppSize();
-  const { data } = useTheme();
   const [chosen, setChosen] = useState<number | null>(null);
   const groupName = useId();
   return (
     <AlertDialog
       title={`هل تود الإبلاغ عن ${name}؟`}
       content={
-        <fieldset className="report-reasons">
+        <fieldset className="report-reasons" style={{ '--report-font': `${size.fontH4}px` } as CSSProperties}>
           <legend>حدّد سبب الإبلاغ</legend>
           {REPORT_REASONS.map((reason, index) => (
-            <label key={reason} style={{ fontSize: size.fontH4 }}>
+            <label key={reason}>
               <input
                 type="radio"
                 name={groupName}
                 value={reason}
                 checked={chosen === index}
                 onChange={() => setChosen(index)}
-                style={{ accentColor: argb(data.primaryColor) }}
               />
               {reason}
             </label>

@@ -1,6 +1,4 @@
 import { aboveNavigationBar, useAppSize } from '@/models/size';
-import { argb } from '@/themes/argb';
-import { useTheme } from '@/themes/theme_provider';
 import { Icon } from './icon';
 import './paged_list.css';
 
@@ -20,7 +18,6 @@ export function AddButton({
   onTap: () => void;
 }) {
   const size = useAppSize();
-  const { data } = useTheme();
   return (
     <button
       type="button"
@@ -28,12 +25,9 @@ export function AddButton({
       aria-label={label}
       data-flat={flat || undefined}
       onClick={onTap}
-      style={{
-        bottom: aboveNavigationBar(bottom),
-        background: `linear-gradient(to bottom right, ${argb(data.accentColor)}, ${argb(data.primaryColor)})`,
-      }}
+      style={{ bottom: aboveNavigationBar(bottom) }}
     >
-      <Icon glyph="plus" size={size.fontH3} color="#fff" />
+      <Icon glyph="plus" size={size.fontH3} />
     </button>
   );
 }

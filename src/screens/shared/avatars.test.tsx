@@ -30,9 +30,10 @@ describe('textAvatar', () => {
       </>,
     );
     const [round, profile] = [...container.querySelectorAll<HTMLElement>('.text-avatar')];
-    expect(round!.style).toMatchObject({ width: '60px', height: '60px', borderRadius: '50%' });
-    expect(profile!.style).toMatchObject({ height: '60px', width: '100%' });
-    expect((profile!.firstElementChild as HTMLElement).style.aspectRatio).toBe('1 / 1');
+    for (const avatar of [round!, profile!]) expect(avatar.style.getPropertyValue('--avatar-r')).toBe('30px');
+    expect(round!.dataset.profile).toBeUndefined();
+    expect(profile!.dataset.profile).toBe('true');
+    expect(profile!.firstElementChild).toHaveClass('text-avatar-square');
   });
 });
 
@@ -40,10 +41,11 @@ describe('imageAvatar', () => {
   const badgeOf = (user: AvatarUser, profile = false) => {
     const { container, unmount } = renderWithKit(imageAvatar(user, { img: 100, text: 50, profile }));
     const badge = container.querySelector<HTMLElement>('.avatar-badge');
+    const avatar = container.querySelector<HTMLElement>('.image-avatar')!;
     const found = badge && {
       kind: badge.dataset.kind,
       asset: badge.dataset.asset,
-      bottom: badge.style.bottom,
+      bottom: avatar.style.getPropertyValue('--badge-offset'),
     };
     unmount();
     return found;

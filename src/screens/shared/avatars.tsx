@@ -1,7 +1,8 @@
+import type { CSSProperties } from 'react';
 import { assetUrl } from '@/assets';
-import { colors } from '@/constants';
 import { Icon } from './icon';
 import { webAddress } from './safe_url';
+import './avatars.css';
 
 /** What the avatars read of a user. */
 export interface AvatarUser {
@@ -30,8 +31,6 @@ export function avatarBadge(
   return null;
 }
 
-const letterBackground = colors('8');
-
 /** The letter avatar of a user without a picture. */
 export function textAvatar(name: string | null | undefined, radius: number, profile = false) {
   return <TextAvatar name={name} radius={radius} profile={profile} />;
@@ -48,30 +47,22 @@ export function TextAvatar({
 }) {
   const letter = avatarLetter(name);
   const content = letter ? (
-    <span aria-hidden="true" style={{ color: '#fff', fontSize: radius, lineHeight: 1, fontWeight: 500 }}>
+    <span className="avatar-letter" aria-hidden="true">
       {letter}
     </span>
   ) : (
-    <Icon glyph="user" size={radius} color="#fff" />
+    <Icon glyph="user" size={radius} />
   );
-  const box = {
-    display: 'flex',
-    alignItems: 'center',
-    justifyContent: 'center',
-    background: letterBackground,
-  } as const;
+  const sized = { '--avatar-r': `${radius}px` } as CSSProperties;
   if (profile) {
     return (
-      <div className="text-avatar" data-profile="true" style={{ ...box, width: '100%', height: 2 * radius }}>
-        <div style={{ ...box, height: '100%', aspectRatio: '1 / 1' }}>{content}</div>
+      <div className="text-avatar" data-profile="true" style={sized}>
+        <div className="text-avatar-square">{content}</div>
       </div>
     );
   }
   return (
-    <div
-      className="text-avatar"
-      style={{ ...box, width: 2 * radius, height: 2 * radius, borderRadius: '50%', overflow: 'hidden' }}
-    >
+    <div className="text-avatar" style={sized}>
       {content}
     </div>
   );
@@ -107,45 +98,35 @@ export function ImageAvatar({
   if (shimmer) {
     body = (
       <img
+        className="avatar-picture avatar-placeholder"
         src={assetUrl('assets/images/avatar.svg')}
         alt=""
         width={img}
         height={img}
-        style={{ display: 'block', width: img, height: img, objectFit: 'cover', borderRadius: '50%' }}
       />
     );
+  } else if (picture) {
+    body = <img className="avatar-picture" src={picture} alt="" />;
   } else if (profile) {
-    body = picture ? (
-      <img src={picture} alt="" style={{ display: 'block', width: img, height: img, objectFit: 'cover' }} />
-    ) : (
-      <TextAvatar name={user.name} radius={text} profile />
-    );
+    body = <TextAvatar name={user.name} radius={text} profile />;
   } else {
-    body = picture ? (
-      <img
-        src={picture}
-        alt=""
-        style={{
-          display: 'block',
-          width: img,
-          height: img,
-          aspectRatio: '1 / 1',
-          objectFit: 'cover',
-          borderRadius: '50%',
-        }}
-      />
-    ) : (
-      <div style={{ borderRadius: '50%', overflow: 'hidden' }}>
+    body = (
+      <div className="avatar-round">
         <TextAvatar name={user.name} radius={text} />
       </div>
     );
   }
+  const sized = {
+    '--avatar-img': `${img}px`,
+    '--badge-offset': badge ? `${badgeOffset(badge, img, profile)}px` : undefined,
+  } as CSSProperties;
   return (
     <div
       className="image-avatar"
       role="img"
       aria-label={label}
-      style={{ position: 'relative', display: 'inline-block', lineHeight: 0 }}
+      data-profile={profile || undefined}
+      style={sized}
     >
       {body}
       {badge && <AvatarBadge badge={badge} img={img} profile={profile} />}
@@ -153,30 +134,27 @@ export function ImageAvatar({
   );
 }
 
-function AvatarBadge({
-  badge,
-  img,
-  profile,
-}: {
-  badge: NonNullable<ReturnType<typeof avatarBadge>>;
-  img: number;
-  profile: boolean;
-}) {
+type Badge = NonNullable<ReturnType<typeof avatarBadge>>;
+
+/** How far the badge stands in from the corner; negative offsets push it out over the corner. */
+function badgeOffset(badge: Badge, img: number, profile: boolean): number {
   const reporter = badge.kind === 'reporter';
-  // Negative offsets push the badge out over the corner.
-  const offset = img * (profile ? (reporter ? 0.08 : 0) : reporter ? -0.06 : -0.1);
+  return img * (profile ? (reporter ? 0.08 : 0) : reporter ? -0.06 : -0.1);
+}
+
+function AvatarBadge({ badge, img, profile }: { badge: Badge; img: number; profile: boolean }) {
+  const reporter = badge.kind === 'reporter';
   const side = img * (reporter ? (profile ? 0.15 : 0.3) : profile ? 0.4 : 0.6);
   return (
     <span
       className="avatar-badge"
       data-kind={badge.kind}
       data-asset={badge.kind === 'level' ? badge.asset : undefined}
-      style={{ position: 'absolute', bottom: offset, insetInlineEnd: offset, lineHeight: 0 }}
     >
       {badge.kind === 'reporter' ? (
-        <Icon glyph="shield" size={side} color="#ffab40" />
+        <Icon glyph="shield" size={side} />
       ) : (
-        <img src={assetUrl(badge.asset)} alt="" width={side} height={side} style={{ display: 'block' }} />
+        <img src={assetUrl(badge.asset)} alt="" width={side} height={side} />
       )}
     </span>
   );

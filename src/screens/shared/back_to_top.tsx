@@ -1,7 +1,5 @@
 import { useCallback, useEffect, useRef, useState, type RefObject, type UIEvent } from 'react';
 import { useAppSize } from '@/models/size';
-import { argb } from '@/themes/argb';
-import { useTheme } from '@/themes/theme_provider';
 import { Icon } from './icon';
 import './paged_list.css';
 
@@ -47,19 +45,15 @@ export function useBackToTop(list: RefObject<HTMLElement | null>) {
 /** The round gradient button with a white upward arrow, `bottom` px above the page's foot. */
 export function BackToTopButton({ bottom, onTap }: { bottom: number | string; onTap: () => void }) {
   const size = useAppSize();
-  const { data } = useTheme();
   return (
     <button
       type="button"
       className="back-to-top"
       aria-label="العودة إلى الأعلى"
       onClick={onTap}
-      style={{
-        bottom,
-        background: `linear-gradient(to bottom right, ${argb(data.accentColor)}, ${argb(data.primaryColor)})`,
-      }}
+      style={{ bottom }}
     >
-      <Icon glyph="arrowUp" size={size.iconSize} color="#fff" />
+      <Icon glyph="arrowUp" size={size.iconSize} />
     </button>
   );
 }

@@ -1,7 +1,7 @@
-import type { ReactNode } from 'react';
-import { aboveNavigationBar, useAppSize } from '@/models/size';
-import { argb, leftToRight } from '@/themes/argb';
-import { useTheme, useThemeGradient } from '@/themes/theme_provider';
+import type { CSSProperties, ReactNode } from 'react';
+import { useAppSize } from '@/models/size';
+import { argb } from '@/themes/argb';
+import './button.css';
 
 export interface ButtonOptions {
   text?: string;
@@ -29,7 +29,7 @@ export function GradientButton({
   onTap,
   text,
   icon,
-  textColor = '#fafafa',
+  textColor,
   startColor,
   endColor,
   width,
@@ -39,7 +39,20 @@ export function GradientButton({
   pressed,
 }: ButtonOptions & { onTap?: () => void }) {
   const size = useAppSize();
-  const { data } = useTheme();
+  const style = {
+    width,
+    height,
+    // Inline: the rules of screens that hold the button have never changed its padding.
+    padding: '10px 20px',
+    '--button-radius': `${size.cornerRadius}px`,
+    '--button-font': `${size.fontH4}px`,
+    color: textColor,
+    // Without colours of its own the button takes the theme's gradient from its class.
+    background:
+      startColor === undefined && endColor === undefined
+        ? undefined
+        : `linear-gradient(to right, ${themed(startColor, '--primary')}, ${themed(endColor, '--accent')})`,
+  } as CSSProperties;
   return (
     <button
       type="button"
@@ -47,31 +60,18 @@ export function GradientButton({
       aria-label={label}
       aria-pressed={pressed}
       disabled={disabled}
+      data-idle={onTap ? undefined : true}
       onClick={onTap}
-      style={{
-        width,
-        height,
-        display: 'inline-flex',
-        alignItems: 'center',
-        justifyContent: 'center',
-        gap: 6,
-        padding: '10px 20px',
-        border: 0,
-        borderRadius: size.cornerRadius,
-        background: leftToRight(startColor ?? data.primaryColor, endColor ?? data.accentColor),
-        boxShadow: `0 1.1px 5px ${argb(0x809e9e9e)}`,
-        color: textColor,
-        fontSize: size.fontH4,
-        cursor: onTap ? 'pointer' : 'default',
-        overflow: 'hidden',
-      }}
+      style={style}
     >
       {text !== undefined && <span>{text}</span>}
-      {icon !== undefined && (
-        <span style={{ fontSize: size.fontH4, color: '#fafafa', display: 'inline-flex' }}>{icon}</span>
-      )}
+      {icon !== undefined && <span className="gradient-button-icon">{icon}</span>}
     </button>
   );
+}
+
+function themed(colour: number | undefined, property: string): string {
+  return colour === undefined ? `var(${property})` : argb(colour);
 }
 
 /** The full-width bar at the foot of a page; the caller wraps it in its own tap handler. */
@@ -81,25 +81,12 @@ export function bottomButton(text: string) {
 
 export function BottomButton({ text }: { text: string }) {
   const size = useAppSize();
-  const gradient = useThemeGradient();
+  const sizes = {
+    '--bottom-button-height': `${size.bottomBarHeight}px`,
+    '--bottom-button-font': `${size.fontH3}px`,
+  } as CSSProperties;
   return (
-    <div
-      className="bottom-button"
-      style={{
-        width: '100%',
-        // The band runs under the system navigation bar; its text stays above it.
-        height: aboveNavigationBar(size.bottomBarHeight),
-        margin: 0,
-        padding: `8px 8px ${aboveNavigationBar(8)}`,
-        display: 'flex',
-        alignItems: 'center',
-        justifyContent: 'center',
-        background: gradient,
-        color: '#fff',
-        fontWeight: 700,
-        fontSize: size.fontH3,
-      }}
-    >
+    <div className="bottom-button" style={sizes}>
       {text}
     </div>
   );

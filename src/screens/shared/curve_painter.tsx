@@ -1,4 +1,5 @@
-import { argb, lerpArgb, withOpacity } from '@/themes/argb';
+import { argb, lerpArgb } from '@/themes/argb';
+import './curve_painter.css';
 
 const RING_START = 278;
 const GRADIENT_START = 268;
@@ -62,12 +63,8 @@ export function arcPath(g: CurveGeometry, from: number, sweep: number): string {
   return `M ${x0.toFixed(2)} ${y0.toFixed(2)} A ${g.radius} ${g.radius} 0 ${large} 1 ${x1.toFixed(2)} ${y1.toFixed(2)}`;
 }
 
-const SHADOWS: readonly [number, number][] = [
-  [withOpacity(0xff000000, 0.4), 14],
-  [withOpacity(0xff9e9e9e, 0.3), 16],
-  [withOpacity(0xff9e9e9e, 0.2), 20],
-  [withOpacity(0xff9e9e9e, 0.1), 22],
-];
+/** The soft halo under the ring, from the innermost stroke out; their colours are in the CSS. */
+const SHADOWS = [14, 16, 20, 22] as const;
 
 const STEP = 4;
 
@@ -102,18 +99,15 @@ export function CurvePainter({
       viewBox={`0 0 ${size} ${size}`}
       overflow="visible"
       aria-hidden="true"
-      style={{ display: 'block', overflow: 'visible' }}
     >
       {g.sweepDeg > 0 && (
         <>
-          {SHADOWS.map(([color, width]) => (
+          {SHADOWS.map((width, index) => (
             <path
               key={width}
+              className={`curve-shadow curve-shadow-${index + 1}`}
               d={arcPath(g, g.startDeg, g.sweepDeg)}
-              fill="none"
-              stroke={argb(color)}
               strokeWidth={width}
-              strokeLinecap="round"
             />
           ))}
           <circle cx={sx} cy={sy} r={7} fill={argb(sweepColor(colors, g.startDeg))} />
@@ -123,7 +117,7 @@ export function CurvePainter({
           ))}
         </>
       )}
-      <circle className="curve-dot" cx={g.dot.x} cy={g.dot.y} r={2.8} fill="#fff" />
+      <circle className="curve-dot" cx={g.dot.x} cy={g.dot.y} r={2.8} />
     </svg>
   );
 }

@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 import { useAppSize } from '@/models/size';
 import { appBarUI } from '../app_bar';
 import { contentInset, useTopBarOpacity } from './screen_shape';
+import './shared.css';
 
 /** A page of its own: the app bar with its title and a back arrow, over the view it is given. */
 export function DefaultPage({
@@ -17,19 +18,11 @@ export function DefaultPage({
   const size = useAppSize();
   const { topBarOpacity, onScroll } = useTopBarOpacity();
   return (
-    <div
-      className="default-page"
-      dir="rtl"
-      style={{ position: 'relative', height: '100%', background: '#fafafa' }}
-    >
+    <div className="default-page" dir="rtl">
       <div
         className="default-page-body"
         onScroll={onScroll}
-        style={{
-          height: '100%',
-          overflowY: 'auto',
-          paddingTop: contentInset(size, topBarOpacity),
-        }}
+        style={{ paddingTop: contentInset(size, topBarOpacity) }}
       >
         {quizPreview}
       </div>

@@ -1,5 +1,6 @@
 import { useId } from 'react';
 import { argb } from '@/themes/argb';
+import './shared.css';
 
 type Colour = number | string;
 const css = (colour: Colour) => (typeof colour === 'number' ? argb(colour) : colour);
@@ -35,12 +36,11 @@ export function HeaderPainter({
   const gradient = useId();
   return (
     <svg
-      className={className}
+      className={className ? `header-painter ${className}` : 'header-painter'}
       width={width}
       height={height}
       viewBox={`0 0 ${width} ${height}`}
       aria-hidden="true"
-      style={{ display: 'block' }}
     >
       <defs>
         <linearGradient id={gradient} x1="0" y1="1" x2="0" y2="0">

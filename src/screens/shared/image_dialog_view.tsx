@@ -91,12 +91,12 @@ export default function ImageDialogView({ url, onClose }: { url: string; onClose
       )}
       {state === 'failed' && (
         <div className="image-dialog-error" role="alert">
-          <Icon glyph="image" set="regular" size={48} color="#bdbdbd" />
+          <Icon glyph="image" set="regular" size={48} className="image-dialog-error-icon" />
           <span>تعذّر تحميل الصورة</span>
         </div>
       )}
       <button type="button" className="image-dialog-close" aria-label="إغلاق" onClick={onClose}>
-        <Icon glyph="circleXmark" set="regular" size={30} color="#fff" />
+        <Icon glyph="circleXmark" set="regular" size={30} />
       </button>
     </div>
   );

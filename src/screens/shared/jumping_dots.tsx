@@ -5,7 +5,7 @@ export function JumpingDots({ label = 'جار التحميل' }: { label?: strin
   return (
     <div className="jumping-dots" role="status" aria-label={label}>
       {[0, 1, 2, 3, 4].map((dot) => (
-        <span key={dot} className="jumping-dot" style={{ animationDelay: `${dot * 250}ms` }} />
+        <span key={dot} className="jumping-dot" />
       ))}
     </div>
   );

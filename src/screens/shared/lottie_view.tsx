@@ -9,8 +9,6 @@ export interface LottieViewProps {
   width: number | string;
   height: number | string;
   loop?: boolean;
-  /** Draws it this many times a second instead of on every display frame. */
-  fps?: number;
   /** false: shows the first frame, still, until it turns true and the animation plays. */
   autoplay?: boolean;
   /** Names the animation; without it the animation is decoration. */
@@ -27,7 +25,6 @@ export function LottieView({
   width,
   height,
   loop = true,
-  fps,
   autoplay = true,
   label,
   fallback,
@@ -43,7 +40,7 @@ export function LottieView({
     let stop: (() => void) | null = null;
     // Playing hides the still picture by the frame's own attribute, with no redraw of the view.
     const playing = (on: boolean) => frame.current?.toggleAttribute('data-playing', on);
-    playAnimation(element, url, { loop, fps, autoplay })
+    playAnimation(element, url, { loop, autoplay })
       .then((animation) => {
         if (closed) animation.stop();
         else {
@@ -57,7 +54,7 @@ export function LottieView({
       stop?.();
       playing(false);
     };
-  }, [asset, loop, fps, play, autoplay]);
+  }, [asset, loop, play, autoplay]);
   return (
     <div
       ref={frame}
@@ -65,9 +62,9 @@ export function LottieView({
       role={label ? 'img' : undefined}
       aria-label={label}
       aria-hidden={label ? undefined : true}
-      style={{ position: 'relative', width, height }}
+      style={{ width, height }}
     >
-      <div ref={container} style={{ position: 'absolute', inset: 0 }} />
+      <div ref={container} className="lottie-player" />
       {fallback !== undefined && <div className="lottie-still">{fallback}</div>}
     </div>
   );

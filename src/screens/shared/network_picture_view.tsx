@@ -22,7 +22,7 @@ export function NetworkPictureView({
   return (
     <span className="network-picture" style={{ height }} data-state={state}>
       {state === 'failed' ? (
-        <Icon glyph="triangleExclamation" size={32} color="#9e9e9e" label="تعذّر تحميل الصورة" />
+        <Icon glyph="triangleExclamation" size={32} label="تعذّر تحميل الصورة" />
       ) : (
         <>
           {state === 'loading' && (
@@ -31,7 +31,7 @@ export function NetworkPictureView({
           <img
             src={url}
             alt={alt}
-            style={{ objectFit: fit }}
+            data-fit={fit}
             onLoad={() => setState('shown')}
             onError={() => setState('failed')}
           />

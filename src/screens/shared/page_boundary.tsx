@@ -35,14 +35,7 @@ export function PageFailed({ onRetry }: { onRetry: () => void }) {
           <button type="button" className="page-failed-back" aria-label="رجوع" onClick={() => nav.pop()}>
             {/* Drawn here, so that the start-up code carries no icon set; back points right. */}
             <svg width={24} height={24} viewBox="0 0 24 24" aria-hidden="true">
-              <path
-                d="M4 12h15M13 5l7 7-7 7"
-                fill="none"
-                stroke="#fff"
-                strokeWidth={2.5}
-                strokeLinecap="round"
-                strokeLinejoin="round"
-              />
+              <path d="M4 12h15M13 5l7 7-7 7" />
             </svg>
           </button>
         )}
@@ -61,8 +54,8 @@ interface BoundaryProps {
   onRetry?: () => void;
 }
 
-/** Catches what a page throws while drawing, a failed download of its code included. */
-export class PageBoundary extends Component<BoundaryProps, { failed: boolean; round: number }> {
+/** Catches what a page or a view throws while drawing, a failed download of its code included. */
+class Boundary extends Component<BoundaryProps & { failed: (retry: () => void) => ReactNode }> {
   override state = { failed: false, round: 0 };
 
   static getDerivedStateFromError(): { failed: boolean } {
@@ -71,15 +64,20 @@ export class PageBoundary extends Component<BoundaryProps, { failed: boolean; ro
 
   private readonly retry = () => {
     this.props.onRetry?.();
-    this.setState(({ round }) => ({ failed: false, round: round + 1 }));
+    this.setState(({ round }: { round: number }) => ({ failed: false, round: round + 1 }));
   };
 
   override render(): ReactNode {
-    if (this.state.failed) return <PageFailed onRetry={this.retry} />;
+    if (this.state.failed) return this.props.failed(this.retry);
     // What the boundary catches goes to the crash reporter through the root's own handler. A
     // new round draws the page afresh, so a page whose code failed fetches it again.
     return <Fragment key={this.state.round}>{this.props.children}</Fragment>;
   }
+}
+
+/** The boundary of a whole page: the failed page, with its back arrow and retry. */
+export function PageBoundary(props: BoundaryProps) {
+  return <Boundary {...props} failed={(retry) => <PageFailed onRetry={retry} />} />;
 }
 
 /** The loading view of a page whose code is on its way; past the limit, the failed page. */
@@ -197,24 +195,6 @@ function ViewFailed({ onRetry }: { onRetry: () => void }) {
   );
 }
 
-class ViewBoundary extends Component<BoundaryProps, { failed: boolean; round: number }> {
-  override state = { failed: false, round: 0 };
-
-  static getDerivedStateFromError(): { failed: boolean } {
-    return { failed: true };
-  }
-
-  private readonly retry = () => {
-    this.props.onRetry?.();
-    this.setState(({ round }) => ({ failed: false, round: round + 1 }));
-  };
-
-  override render(): ReactNode {
-    if (this.state.failed) return <ViewFailed onRetry={this.retry} />;
-    return <Fragment key={this.state.round}>{this.props.children}</Fragment>;
-  }
-}
-
 /**
  * A view of another feature shown inside a page (a post card on a profile), from that feature's
  * own chunk: nothing until its code is here, a line with a retry if it does not come.
@@ -225,11 +205,11 @@ export function lazyView<P extends object>(
   const code = new PageCode(fetch);
   return function LazyView(props: P) {
     return (
-      <ViewBoundary onRetry={() => code.reset()}>
+      <Boundary onRetry={() => code.reset()} failed={(retry) => <ViewFailed onRetry={retry} />}>
         <Suspense fallback={null}>
           <Loaded code={code} props={props} />
         </Suspense>
-      </ViewBoundary>
+      </Boundary>
     );
   };
 }

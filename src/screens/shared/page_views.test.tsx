@@ -36,9 +36,12 @@ describe('GlassView', () => {
 
   it('keeps the picture width free on the left of the text, and the picture over the corner', () => {
     const { container } = renderWithKit(glass(1));
-    expect(screen.getByText('لا توجد دروس بعد').style.paddingLeft).toBe('90px');
+    const card = container.querySelector<HTMLElement>('.glass-view')!;
+    expect(card.style.getPropertyValue('--glass-picture')).toBe('90px');
+    expect(screen.getByText('لا توجد دروس بعد').closest('.glass-view-card')).not.toBeNull();
     const picture = container.querySelector('img')!;
-    expect(picture.style).toMatchObject({ top: '-10px', left: '-15px', width: '90px', height: '120px' });
+    expect(picture.parentElement).toHaveClass('glass-view-frame');
+    expect(picture.style).toMatchObject({ width: '90px', height: '120px' });
   });
 });
 

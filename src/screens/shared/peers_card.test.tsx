@@ -2,6 +2,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import type { ReactElement } from 'react';
 import { expect, it, vi } from 'vitest';
 import { Stores } from '@/bloc/stores';
+import { sizeFor } from '@/models/size';
 import { User } from '@/models/user';
 import { renderOnStack } from '@/test/nav_harness';
 import { peersCard } from './peers_card';
@@ -15,11 +16,14 @@ function pupil(id: number, level: string, divisionId: number | null): User {
 
 const ME = pupil(2, 'الرابعة متوسط', 1);
 
-function show(user: User, options: Parameters<typeof peersCard>[2] = {}) {
+function show(user: User, options: Parameters<typeof peersCard>[3] = {}) {
   const stores = new Stores();
   stores.mainBloc.currentUser = ME;
   const showUser = vi.spyOn(stores.screenBloc, 'showUser').mockResolvedValue();
-  const view = renderOnStack(<div>{peersCard(user, ME, options)}</div>, { stores, under: 'main' });
+  const view = renderOnStack(<div>{peersCard(user, ME, sizeFor(360, 0), options)}</div>, {
+    stores,
+    under: 'main',
+  });
   return { ...view, showUser };
 }
 

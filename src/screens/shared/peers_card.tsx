@@ -1,9 +1,7 @@
-import { darkBlue, primaryBlue } from '@/constants';
-import { useAppSize } from '@/models/size';
+import type { CSSProperties } from 'react';
+import type { AppSize } from '@/models/size';
 import type { User } from '@/models/user';
 import { useNav } from '@/platform/navigation/stack_view';
-import { argb } from '@/themes/argb';
-import { useTheme } from '@/themes/theme_provider';
 import { imageAvatar } from './avatars';
 import { useOpenProfile } from './open_profile';
 import { subjectsPage } from '../challenges/pages';
@@ -24,34 +22,45 @@ export function canChallenge(
   return user.level === me.level && user.divisionId === me.divisionId;
 }
 
-/** A user's card in a people list; `me` is the signed-in user. */
-export function peersCard(user: User, me: User | null, options: PeersCardOptions = {}) {
-  return <PeersCard user={user} me={me} {...options} />;
+/** A card's height before it is drawn: its avatar, its margins and the gap under it. */
+export const peersCardHeight = (size: AppSize) => size.avatarImageSmall + 24 + size.paddingXS;
+
+/** The screen-class sizes the cards read, set once on the list that holds them. */
+export function peersCardSizes(size: AppSize): CSSProperties {
+  return {
+    '--cell-height': `${peersCardHeight(size)}px`,
+    '--peers-card-gap': `${size.paddingXS}px`,
+    '--peers-card-name': `${size.fontH4}px`,
+    '--peers-card-line': `${size.fontH5}px`,
+    '--peers-card-rank': `${size.fontH3}px`,
+    '--peers-card-button-height': `${size.buttonHeight}px`,
+    '--peers-card-button-width': `${size.buttonWidth}px`,
+    '--peers-card-button-font': `${size.fontH6}px`,
+  } as CSSProperties;
 }
 
-export function PeersCard({ user, me, rank, xp }: { user: User; me: User | null } & PeersCardOptions) {
-  const size = useAppSize();
+/**
+ * A user's card in a people list; `me` is the signed-in user. The list hands its size down, so a
+ * long list's cards do not each watch the screen.
+ */
+export function peersCard(user: User, me: User | null, size: AppSize, options: PeersCardOptions = {}) {
+  return <PeersCard user={user} me={me} size={size} {...options} />;
+}
+
+export function PeersCard({
+  user,
+  me,
+  size,
+  rank,
+  xp,
+}: { user: User; me: User | null; size: AppSize } & PeersCardOptions) {
   const nav = useNav();
-  const { data } = useTheme();
   const openProfile = useOpenProfile();
   const own = me !== null && user.id === me.id;
   const challengeable = !own && me !== null && canChallenge(user, me);
   const points = xp ?? user.xp ?? 0;
-  const texts = own ? '#fff' : darkBlue;
-  const lines = own ? '#fff' : '#9e9e9e';
   return (
-    <div
-      className="peers-card"
-      data-own={own || undefined}
-      style={{
-        marginInline: size.paddingXS,
-        marginBottom: size.paddingXS,
-        background: own
-          ? `linear-gradient(to right, ${argb(data.primaryColor)}, ${argb(data.accentColor)})`
-          : '#fff',
-        boxShadow: `0 2px 10px ${primaryBlue}26`,
-      }}
-    >
+    <div className="peers-card" data-own={own || undefined}>
       <button
         type="button"
         className="peers-card-open"
@@ -62,11 +71,9 @@ export function PeersCard({ user, me, rank, xp }: { user: User; me: User | null 
         {imageAvatar(user, { img: size.avatarImageSmall, text: size.avatarTextSmall })}
       </span>
       <span className="peers-card-texts">
-        <span className="peers-card-name" style={{ color: texts, fontSize: size.fontH4 }}>
-          {user.name}
-        </span>
-        <span dir="ltr" style={{ color: lines, fontSize: size.fontH5 }}>{`+${points}`}</span>
-        <span style={{ color: lines, fontSize: size.fontH5 }}>{user.level}</span>
+        <span className="peers-card-name">{user.name}</span>
+        <span className="peers-card-line" dir="ltr">{`+${points}`}</span>
+        <span className="peers-card-line">{user.level}</span>
       </span>
       <span className="peers-card-action">
         {!own && (
@@ -75,23 +82,13 @@ export function PeersCard({ user, me, rank, xp }: { user: User; me: User | null 
             className="peers-card-challenge"
             disabled={!challengeable}
             aria-disabled={!challengeable || undefined}
-            style={{
-              height: size.buttonHeight,
-              width: size.buttonWidth,
-              fontSize: size.fontH6,
-              background: challengeable ? 'linear-gradient(to right, #FF8032, #FDCC03)' : '#9e9e9e',
-            }}
             onClick={() => user.id !== null && void nav.push(subjectsPage(user.id))}
           >
             تحدى الآن
           </button>
         )}
       </span>
-      {rank !== undefined && (
-        <span className="peers-card-rank" style={{ color: texts, fontSize: size.fontH3 }}>
-          {rank}
-        </span>
-      )}
+      {rank !== undefined && <span className="peers-card-rank">{rank}</span>}
     </div>
   );
 }

@@ -89,7 +89,7 @@ export function PictureArea({ picture }: { picture: PictureChoice }) {
         aria-label="إزالة الصورة"
         onClick={picture.remove}
       >
-        <Icon glyph="xmark" size={14} color="#fff" />
+        <Icon glyph="xmark" size={14} />
       </button>
     </div>
   );

@@ -1,7 +1,5 @@
 import { useEffect, useRef, useState, type RefObject } from 'react';
 import { useAppSize } from '@/models/size';
-import { useTheme } from '@/themes/theme_provider';
-import { argb } from '@/themes/argb';
 import { Icon } from './icon';
 import './paged_list.css';
 
@@ -56,12 +54,11 @@ export function usePullToRefresh(list: RefObject<HTMLElement | null>, onRefresh:
 /** The mark that follows a pull, `top` px below the page's top. */
 export function PullMark({ pull, top }: { pull: number; top: number }) {
   const size = useAppSize();
-  const { data } = useTheme();
   if (pull <= 0) return null;
   return (
     <div className="pull-mark" aria-hidden="true" style={{ top: top + pull / 2 }}>
       <span style={{ transform: `rotate(${(pull / PULL_DISTANCE) * 270}deg)` }}>
-        <Icon glyph="arrowsRotate" size={size.iconSize * 0.75} color={argb(data.primaryColor)} />
+        <Icon glyph="arrowsRotate" size={size.iconSize * 0.75} />
       </span>
     </div>
   );

@@ -7,7 +7,6 @@ import {
   type PointerEvent,
   type ReactNode,
 } from 'react';
-import { FAST_OUT_SLOW_IN } from './screen_shape';
 import './swipe_away.css';
 
 /** A drag past this share of the width, or a fling faster than this (px/s), swipes the view away. */
@@ -15,6 +14,7 @@ const DISMISS_SHARE = 0.4;
 const FLING_SPEED = 700;
 /** A move shorter than this does not yet say whether the drag is across or along the list. */
 const SLOP = 8;
+// The same timings run the transitions in swipe_away.css.
 const MOVE_MS = 200;
 const COLLAPSE_MS = 300;
 
@@ -140,14 +140,7 @@ export function SwipeAway({
 
   const moving = phase === 'back' || phase === 'out';
   return (
-    <div
-      className="swipe-away"
-      data-phase={phase}
-      style={{
-        gridTemplateRows: phase === 'collapse' ? '0fr' : '1fr',
-        transition: `grid-template-rows ${COLLAPSE_MS}ms ${FAST_OUT_SLOW_IN}`,
-      }}
-    >
+    <div className="swipe-away" data-phase={phase} data-moving={moving || undefined}>
       <div className="swipe-away-clip">
         {phase !== 'rest' && <div className="swipe-away-behind" aria-hidden="true" />}
         <div
@@ -159,10 +152,7 @@ export function SwipeAway({
           onPointerCancel={onPointerEnd}
           onClickCapture={onClickCapture}
           onKeyDown={onKeyDown}
-          style={{
-            transform: offset ? `translateX(${offset}px)` : undefined,
-            transition: moving ? `transform ${MOVE_MS}ms ${FAST_OUT_SLOW_IN}` : undefined,
-          }}
+          style={offset ? { transform: `translateX(${offset}px)` } : undefined}
         >
           {children}
         </div>

@@ -6,6 +6,7 @@ import {
   type ReactNode,
   type TouchEvent,
 } from 'react';
+import './tab_strip.css';
 
 export interface StripTab {
   readonly title: string;
@@ -36,7 +37,8 @@ export function panelProps(ids: TabIds, index: number, shown: number) {
 
 /**
  * A row of tabs of equal width, right to left. Every tap calls `onTap`, on the tab shown too;
- * the arrow keys move along the row as it reads.
+ * the arrow keys move along the row as it reads. The tabs are grey, the chosen one dark blue,
+ * unless the colours are given.
  */
 export function TabStrip({
   tabs,
@@ -55,8 +57,8 @@ export function TabStrip({
   onTap: (index: number) => void;
   ids: TabIds;
   label: string;
-  color: string;
-  selectedColor: string;
+  color?: string;
+  selectedColor?: string;
   fontSize: number;
   /** A line under the selected tab. */
   indicator?: boolean;
@@ -78,50 +80,38 @@ export function TabStrip({
     onTap(next);
     row.current?.querySelectorAll<HTMLElement>('[role="tab"]')[next]?.focus();
   };
+  const look = {
+    '--tab-color': color,
+    '--tab-selected': selectedColor,
+    '--tab-font': `${fontSize}px`,
+    ...style,
+  } as CSSProperties;
   return (
     <div
       ref={row}
       role="tablist"
       aria-label={label}
+      className="tab-strip"
+      data-indicator={indicator || undefined}
       onKeyDown={onKeyDown}
-      style={{ display: 'flex', ...style }}
+      style={look}
     >
       {tabs.map((tab, i) => {
         const selected = i === index;
-        const tint = selected ? selectedColor : color;
         return (
           <button
             key={tab.title}
             id={ids.tab(i)}
             type="button"
             role="tab"
+            className="tab-strip-tab"
             aria-selected={selected}
             aria-controls={ids.panel(i)}
             tabIndex={selected ? 0 : -1}
             onClick={() => onTap(i)}
-            style={{
-              flex: 1,
-              minWidth: 0,
-              border: 0,
-              background: 'transparent',
-              padding: '8px 0',
-              cursor: 'pointer',
-              display: 'flex',
-              flexDirection: 'column',
-              alignItems: 'center',
-              gap: 4,
-              color: tint,
-              fontSize,
-              fontFamily: 'inherit',
-              borderBottom: indicator ? `2px solid ${selected ? selectedColor : 'transparent'}` : 0,
-            }}
           >
             {tab.icon}
-            <span
-              style={{ whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis', maxWidth: '100%' }}
-            >
-              {tab.title}
-            </span>
+            <span className="tab-strip-title">{tab.title}</span>
           </button>
         );
       })}

@@ -1,8 +1,9 @@
+import type { CSSProperties } from 'react';
 import { useStores } from '@/bloc/hooks';
 import type { Stores } from '@/bloc/stores';
-import { darkBlue } from '@/constants';
 import { useAppSize } from '@/models/size';
 import { Icon } from './icon';
+import './vote_view.css';
 
 /** What the vote row reads of a content, and the vote it runs. */
 export interface VotableContent {
@@ -30,34 +31,14 @@ export function VoteView({ content }: { content: VotableContent }) {
   const stores = useStores();
   const voted = content.voted;
   const send = (button: 'up' | 'down') => void content.vote(stores, voteValue(voted, button));
-  const buttonStyle = {
-    border: 0,
-    background: 'transparent',
-    padding: 8,
-    cursor: 'pointer',
-    display: 'inline-flex',
-    lineHeight: 1,
-  } as const;
   return (
-    <div className="vote-view" dir="ltr" style={{ display: 'inline-flex', alignItems: 'center' }}>
-      <button
-        type="button"
-        aria-label="أعجبني"
-        aria-pressed={voted === 1}
-        onClick={() => send('up')}
-        style={buttonStyle}
-      >
-        <Icon glyph="thumbsUp" size={size.fontH4} color={voted === 1 ? '#8bc34a' : '#9e9e9e'} />
+    <div className="vote-view" dir="ltr" style={{ '--vote-font': `${size.fontH4}px` } as CSSProperties}>
+      <button type="button" aria-label="أعجبني" aria-pressed={voted === 1} onClick={() => send('up')}>
+        <Icon glyph="thumbsUp" size={size.fontH4} />
       </button>
-      <span style={{ color: darkBlue, fontSize: size.fontH4 }}>{content.votesSum ?? 0}</span>
-      <button
-        type="button"
-        aria-label="لم يعجبني"
-        aria-pressed={voted === -1}
-        onClick={() => send('down')}
-        style={buttonStyle}
-      >
-        <Icon glyph="thumbsDown" size={size.fontH4} color={voted === -1 ? '#f44336' : '#9e9e9e'} />
+      <span>{content.votesSum ?? 0}</span>
+      <button type="button" aria-label="لم يعجبني" aria-pressed={voted === -1} onClick={() => send('down')}>
+        <Icon glyph="thumbsDown" size={size.fontH4} />
       </button>
     </div>
   );

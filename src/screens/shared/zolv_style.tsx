@@ -1,14 +1,12 @@
 import { useId, useMemo, useState, type CSSProperties, type KeyboardEvent, type ReactNode } from 'react';
 import { assetUrl } from '@/assets';
-import { darkBlue } from '@/constants';
 import { useAppSize, useScreenMetrics, type AppSize } from '@/models/size';
 import { User } from '@/models/user';
-import { argb, withOpacity } from '@/themes/argb';
-import { HexColor } from '@/themes/hex_color';
 import { appBarUI } from '../app_bar';
 import { imageAvatar } from './avatars';
 import { CurvePainter } from './curve_painter';
 import { useTopBarOpacity } from './screen_shape';
+import './zolv_style.css';
 
 const TABS = ['Text', 'Cards', 'Other'] as const;
 
@@ -20,7 +18,8 @@ const AVATAR_SECTIONS: readonly [string, (size: AppSize) => [number, number]][] 
   ['avatarImageXS', (s) => [s.avatarImageXS, s.avatarTextXS]],
 ];
 
-const RING_COLORS = [0xff02629d, new HexColor('#8A98E8').value, new HexColor('#8A98E8').value];
+// The ring's sweep is painted from these (0xAARRGGBB), so they stay numbers.
+const RING_COLORS = [0xff02629d, 0xff8a98e8, 0xff8a98e8];
 
 /** The style guide: the title sizes, the avatar sizes and level rings, and the cover picture. */
 export function ZolvStyle({ onBell }: { onBell?: () => void }) {
@@ -41,56 +40,29 @@ export function ZolvStyle({ onBell }: { onBell?: () => void }) {
     document.getElementById(`${ids}-tab-${next}`)?.focus();
   };
 
+  const guide = {
+    '--guide-side': `${size.paddingM}px`,
+    '--guide-tab-font': `${size.fontH4}px`,
+    '--guide-h1': `${size.fontH1}px`,
+    '--guide-xs': `${size.paddingXS}px`,
+    '--guide-medium': `${size.avatarImageMedium}px`,
+  } as CSSProperties;
+
   return (
-    <div
-      className="zolv-style"
-      dir="rtl"
-      style={{ position: 'relative', height: '100%', background: '#fafafa' }}
-    >
-      <div
-        style={{
-          position: 'absolute',
-          top: bodyTop,
-          bottom: 0,
-          insetInline: 0,
-          display: 'flex',
-          flexDirection: 'column',
-        }}
-      >
-        <div
-          role="tablist"
-          aria-label="أقسام الدليل"
-          onKeyDown={onTabKey}
-          style={{
-            display: 'flex',
-            paddingLeft: size.paddingM,
-            paddingRight: size.paddingM,
-            background: '#fff',
-            borderBottomLeftRadius: 20,
-            borderBottomRightRadius: 20,
-            flexShrink: 0,
-          }}
-        >
+    <div className="zolv-style" dir="rtl" style={guide}>
+      <div className="zolv-style-body" style={{ top: bodyTop }}>
+        <div role="tablist" aria-label="أقسام الدليل" className="zolv-style-tabs" onKeyDown={onTabKey}>
           {TABS.map((label, index) => (
             <button
               key={label}
               id={`${ids}-tab-${index}`}
               type="button"
               role="tab"
+              className="zolv-style-tab"
               aria-selected={tab === index}
               aria-controls={`${ids}-panel-${index}`}
               tabIndex={tab === index ? 0 : -1}
               onClick={() => setTab(index)}
-              style={{
-                flex: 1,
-                border: 0,
-                background: 'transparent',
-                padding: '12px 0',
-                cursor: 'pointer',
-                fontSize: size.fontH4,
-                color: tab === index ? darkBlue : '#757575',
-                borderBottom: `2px solid ${tab === index ? darkBlue : 'transparent'}`,
-              }}
             >
               {label}
             </button>
@@ -101,11 +73,11 @@ export function ZolvStyle({ onBell }: { onBell?: () => void }) {
             key={label}
             id={`${ids}-panel-${index}`}
             role="tabpanel"
+            className="zolv-style-panel"
             aria-labelledby={`${ids}-tab-${index}`}
             hidden={tab !== index}
             tabIndex={0}
             onScroll={onScroll}
-            style={{ flex: 1, minHeight: 0, overflowY: 'auto', display: tab === index ? 'block' : 'none' }}
           >
             {index === 0 && <TextTab size={size} sample={sample} />}
             {index === 1 && <PictureGrid count={1} top={bodyTop} wide />}
@@ -118,37 +90,33 @@ export function ZolvStyle({ onBell }: { onBell?: () => void }) {
   );
 }
 
-function Half({ children, style }: { children: ReactNode; style?: CSSProperties }) {
-  return <div style={{ width: '50%', boxSizing: 'border-box', ...style }}>{children}</div>;
+function Half({ children, className }: { children: ReactNode; className?: string }) {
+  return <div className={className ? `zolv-style-half ${className}` : 'zolv-style-half'}>{children}</div>;
 }
 
 function Section({ heading, children }: { heading: string; children: ReactNode }) {
-  const size = useAppSize();
   return (
     <section>
-      <div style={{ padding: 8 }}>
-        <hr style={{ height: 2, margin: 0, border: 0, background: darkBlue }} />
+      <div className="zolv-style-rule">
+        <hr />
       </div>
-      <h2 style={{ margin: 0, padding: 8, textAlign: 'center', color: darkBlue, fontSize: size.fontH1 }}>
-        {heading}
-      </h2>
-      <div style={{ display: 'flex' }}>{children}</div>
+      <h2 className="zolv-style-heading">{heading}</h2>
+      <div className="zolv-style-row">{children}</div>
     </section>
   );
 }
 
 function TextTab({ size, sample }: { size: AppSize; sample: User }) {
-  // A sample that does not fit its half wraps only between its two names, never inside one.
   const line = (latin: string, arabic: string, fontSize: number) => (
-    <p style={{ margin: 0, fontSize, lineHeight: 1.4 }}>
-      <span style={{ whiteSpace: 'nowrap' }}>{latin}</span> -{' '}
-      <span style={{ whiteSpace: 'nowrap' }}>{arabic}</span>
+    <p className="zolv-style-line" style={{ fontSize }}>
+      <span>{latin}</span>
+      {' -'} <span>{arabic}</span>
     </p>
   );
   const medium = size.avatarImageMedium;
   return (
-    <div style={{ paddingInline: 8, paddingBottom: 24 }}>
-      <div style={{ display: 'flex' }}>
+    <div className="zolv-style-text">
+      <div className="zolv-style-row">
         <Half>
           {line('H1 Title', 'عنوان 1', size.fontH1)}
           {line('H2 Title', 'عنوان 2', size.fontH2)}
@@ -166,16 +134,8 @@ function TextTab({ size, sample }: { size: AppSize; sample: User }) {
           <Section key={heading} heading={heading}>
             {[true, false].map((shimmer) => (
               <Half key={String(shimmer)}>
-                <div
-                  className="avatar-sample"
-                  data-shimmer={shimmer}
-                  style={{ border: '1px solid #000', display: 'flex', justifyContent: 'center', padding: 4 }}
-                >
-                  <div
-                    style={{ border: '1px solid #9e9e9e', borderRadius: '50%', padding: 1, lineHeight: 0 }}
-                  >
-                    {imageAvatar(sample, { img, text, shimmer })}
-                  </div>
+                <div className="avatar-sample" data-shimmer={shimmer}>
+                  <div>{imageAvatar(sample, { img, text, shimmer })}</div>
                 </div>
               </Half>
             ))}
@@ -184,26 +144,15 @@ function TextTab({ size, sample }: { size: AppSize; sample: User }) {
       })}
       <Section heading="LevelProgress">
         {[30, 32].map((extra, index) => (
-          <Half key={extra} style={{ padding: 8, paddingRight: 8 + size.paddingXS }}>
-            <div
-              className="level-progress-sample"
-              style={{ display: 'grid', placeItems: 'center', overflow: 'visible' }}
-            >
-              <div style={{ gridArea: '1 / 1', padding: size.paddingXS + 12 }}>
-                <div
-                  style={{
-                    width: medium + 8,
-                    height: medium + 8,
-                    borderRadius: medium,
-                    background: '#fff',
-                    border: `4px solid ${argb(withOpacity(0xff02629d, 0.2))}`,
-                  }}
-                />
+          <Half key={extra} className="level-progress-half">
+            <div className="level-progress-sample">
+              <div className="level-progress-track">
+                <div />
               </div>
-              <div style={{ gridArea: '1 / 1', padding: size.paddingXS }}>
+              <div className="level-progress-ring">
                 <CurvePainter angle={240} colors={RING_COLORS} size={medium + extra} />
               </div>
-              <div style={{ gridArea: '1 / 1', padding: size.paddingXS + 16, lineHeight: 0 }}>
+              <div className="level-progress-avatar">
                 {imageAvatar(sample, { img: medium, text: size.avatarTextMedium, shimmer: index === 0 })}
               </div>
             </div>
@@ -218,15 +167,15 @@ function PictureGrid({ count, top, wide = false }: { count: number; top: number;
   const { width } = useScreenMetrics();
   const side = width / 2;
   return (
-    <div style={{ paddingTop: top, display: 'flex', flexWrap: 'wrap' }}>
+    <div className="zolv-style-pictures" data-wide={wide || undefined} style={{ paddingTop: top }}>
       {Array.from({ length: count }, (_, index) => (
-        <div key={index} style={{ width: wide ? '100%' : '50%', display: 'flex', justifyContent: 'center' }}>
+        <div key={index}>
           <img
             src={assetUrl('assets/images/cover.png')}
             alt="صورة الغلاف"
             width={side}
             height={side}
-            style={{ width: side, height: side, objectFit: 'contain' }}
+            style={{ width: side, height: side }}
           />
         </div>
       ))}

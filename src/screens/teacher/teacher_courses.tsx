@@ -2,7 +2,7 @@ import { useRef } from 'react';
 import { ContentBloc } from '@/bloc/content_bloc';
 import { useSelect, useStore } from '@/bloc/hooks';
 import { Course } from '@/models/course';
-import { aboveNavigationBar, useAppSize } from '@/models/size';
+import { aboveNavigationBar, useAppSize, useScreenMetrics } from '@/models/size';
 import { appBarUI } from '../app_bar';
 import { staggerStart, useStartableEntry } from '../shared/startable_entry';
 import { useStillShown } from '../shared/async_guards';
@@ -10,15 +10,18 @@ import { LoadFailedLine, useLoad } from '../shared/load_state';
 import { CircularProgress } from '../shared/circular_progress';
 import { PullMark, usePullToRefresh } from '../shared/pull_to_refresh';
 import { contentInset, entryStyle, interval, useTopBarOpacity } from '../shared/screen_shape';
-import { FAST_LINEAR_TO_SLOW_EASE_IN } from '../shared/courses/teacher_course_card_view';
+import { cardMotion, FAST_LINEAR_TO_SLOW_EASE_IN } from '../shared/courses/teacher_course_card_view';
+import { sizeVars } from '../shared/settings/size_vars';
 import { TeacherCourseRow } from './components/teacher_course_row';
 import '../shared/courses/courses.css';
+import '../shared/shared.css';
 import './teacher.css';
 
 /** The teacher's home tab: "دروسي", one card per course, each opening its outline. */
 export function TeacherCourses() {
   const store = useStore(ContentBloc);
   const size = useAppSize();
+  const screen = useScreenMetrics();
   const shown = useStillShown();
   const { topBarOpacity, onScroll } = useTopBarOpacity();
   const [controller, forward] = useStartableEntry();
@@ -44,7 +47,7 @@ export function TeacherCourses() {
   const status = load.status === 'loaded' && courses.length === 0 ? 'loading' : load.status;
   const top = contentInset(size, topBarOpacity) + size.paddingM;
   return (
-    <div className="teacher-page" dir="rtl">
+    <div className="teacher-page" dir="rtl" style={sizeVars(size, screen)}>
       <div
         ref={list}
         className="teacher-list"
@@ -57,18 +60,18 @@ export function TeacherCourses() {
           <LoadFailedLine what="الدروس" pull />
         ) : (
           <>
-            <div className="teacher-heading" style={{ fontSize: size.fontH4, paddingInline: size.paddingM }}>
+            <div className="teacher-heading teacher-courses-heading">
               <h2>دروسي</h2>
               <hr />
             </div>
             <ul className="teacher-courses">
               {courses.map((uid, i) => (
-                <li key={`${uid}-${i}`}>
-                  <TeacherCourseRow
-                    uid={uid}
-                    index={i}
-                    animation={interval(controller, staggerStart(i), 1, FAST_LINEAR_TO_SLOW_EASE_IN)}
-                  />
+                <li
+                  key={`${uid}-${i}`}
+                  className="list-cell course-cell"
+                  style={cardMotion(interval(controller, staggerStart(i), 1, FAST_LINEAR_TO_SLOW_EASE_IN))}
+                >
+                  <TeacherCourseRow uid={uid} index={i} />
                 </li>
               ))}
             </ul>

@@ -2,7 +2,6 @@ import { memo, useEffect, useReducer, useRef, useState, type ReactNode, type UIE
 import { ContentBloc } from '@/bloc/content_bloc';
 import { useEntity, useSelect, useStores } from '@/bloc/hooks';
 import { UserBloc } from '@/bloc/user_bloc';
-import { darkBlue } from '@/constants';
 import { Course } from '@/models/course';
 import type { JsonValue } from '@/models/read';
 import { isRecord } from '@/models/read';
@@ -18,12 +17,16 @@ import { LoadFailedLine, useLoad, type LoadState } from '../shared/load_state';
 import { ImageAvatar } from '../shared/avatars';
 import { CircularProgress } from '../shared/circular_progress';
 import { Icon } from '../shared/icon';
+import { cardMotion } from '../shared/courses/teacher_course_card_view';
 import { interval } from '../shared/screen_shape';
+import { sizeVars } from '../shared/settings/size_vars';
 import { Shimmer } from '../shared/shimmer/shimmer';
 import { panelProps, TabStrip, useSideSwipe, useTabIds, type StripTab } from '../shared/tab_strip';
 import { TeacherCourseRow } from './components/teacher_course_row';
 import { HEADER_FADE_MS, HeaderFade } from './header_fade';
 import { commentLabel, commentTarget } from './user_comments';
+import '../shared/settings/card_cell.css';
+import '../shared/shared.css';
 import './teacher.css';
 
 type ListKind = 'courses' | 'posts' | 'exercises' | 'comments';
@@ -56,6 +59,7 @@ export function TeacherProfile({ user }: { user: User }) {
 export function OwnProfile({ user: given, courses: withCourses }: { user: User; courses: boolean }) {
   const stores = useStores();
   const size = useAppSize();
+  const screen = useScreenMetrics();
   const shown = useStillShown();
   const ids = useTabIds();
   const kinds: readonly ListKind[] = withCourses
@@ -93,7 +97,7 @@ export function OwnProfile({ user: given, courses: withCourses }: { user: User; 
   if (user === null) {
     if (profile.status !== 'failed') return <CircularProgress />;
     return (
-      <div className="own-profile" dir="rtl">
+      <div className="own-profile" dir="rtl" style={sizeVars(size, screen)}>
         <OwnTitle />
         <LoadFailedLine what="الحساب" />
       </div>
@@ -101,22 +105,26 @@ export function OwnProfile({ user: given, courses: withCourses }: { user: User; 
   }
   const rows: Readonly<Record<ListKind, ReactNode[]>> = {
     courses: stores.contentBloc.courses.map((uid, i) => (
-      <li key={`${uid}-${i}`} className="own-course">
-        <TeacherCourseRow uid={uid} index={i} animation={interval(controller, staggerStart(i), 1)} />
+      <li
+        key={`${uid}-${i}`}
+        className="list-cell own-course"
+        style={cardMotion(interval(controller, staggerStart(i), 1))}
+      >
+        <TeacherCourseRow uid={uid} index={i} />
       </li>
     )),
     posts: user.contents.Post.map((post) => (
-      <li key={post.uid}>
+      <li key={post.uid} className="list-cell post-card-cell">
         <PostCard uid={post.uid} inList canOpenProfile={false} />
       </li>
     )),
     exercises: user.contents.Exercise.map((exercise) => (
-      <li key={exercise.uid}>
+      <li key={exercise.uid} className="list-cell exercise-card-cell">
         <ExerciseCard uid={exercise.uid} />
       </li>
     )),
     comments: comments.map((record, i) => (
-      <li key={i}>
+      <li key={i} className="list-cell card-cell own-comment-cell">
         <CommentRow record={record} />
       </li>
     )),
@@ -125,7 +133,7 @@ export function OwnProfile({ user: given, courses: withCourses }: { user: User; 
     <div
       className="own-profile"
       dir="rtl"
-      style={{ paddingBottom: aboveNavigationBar(size.bottomBarHeight + 20) }}
+      style={{ ...sizeVars(size, screen), paddingBottom: aboveNavigationBar(size.bottomBarHeight + 20) }}
     >
       <OwnTitle />
       <div
@@ -148,8 +156,8 @@ export function OwnProfile({ user: given, courses: withCourses }: { user: User; 
         }}
         ids={ids}
         label="أقسام الحساب"
-        color="#9e9e9e"
-        selectedColor={darkBlue}
+        color="var(--own-tab)"
+        selectedColor="var(--dark-blue)"
         fontSize={size.fontH6}
         indicator
       />
@@ -172,10 +180,7 @@ export function OwnProfile({ user: given, courses: withCourses }: { user: User; 
 function OwnTitle() {
   const size = useAppSize();
   return (
-    <h1
-      className="own-profile-title"
-      style={{ fontSize: size.fontH3, paddingTop: size.topInset + size.paddingS }}
-    >
+    <h1 className="own-profile-title" style={{ paddingTop: size.topInset + size.paddingS }}>
       حسابي
     </h1>
   );
@@ -214,14 +219,14 @@ function OwnHeader({ user, loading }: { user: User; loading: boolean }) {
     ['تعليق', user.commentsCount],
   ];
   return (
-    <section className="own-header" aria-label={user.name ?? 'الحساب'} style={{ padding: size.paddingS }}>
-      <div className="own-header-avatar" style={{ flex: '0 0 auto' }}>
+    <section className="own-header" aria-label={user.name ?? 'الحساب'}>
+      <div className="own-header-avatar">
         <ImageAvatar user={user} img={0.4 * W} text={0.2 * W} />
       </div>
-      <div className="own-header-info" style={{ flex: 3 }}>
-        <h2 style={{ fontSize: size.fontH3, color: darkBlue }}>{user.name}</h2>
-        <p className="own-header-line" style={{ fontSize: size.fontH5 }}>
-          <Icon glyph="buildingColumns" size={size.fontH5} color="#9e9e9e" />
+      <div className="own-header-info">
+        <h2>{user.name}</h2>
+        <p className="own-header-line">
+          <Icon glyph="buildingColumns" size={size.fontH5} />
           <span>{user.institute}</span>
         </p>
         <div className="own-counters">
@@ -229,12 +234,12 @@ function OwnHeader({ user, loading }: { user: User; loading: boolean }) {
             <div key={label} className="own-counter">
               {loading ? (
                 <Shimmer part="counter" style={{ borderRadius: 4 }}>
-                  <span style={{ fontSize: size.fontH4 }}>...</span>
+                  <span className="own-counter-placeholder">...</span>
                 </Shimmer>
               ) : (
-                <span style={{ fontSize: size.fontH4, color: darkBlue, fontWeight: 700 }}>{value ?? 0}</span>
+                <span className="own-counter-value">{value ?? 0}</span>
               )}
-              <span style={{ fontSize: size.fontH6, color: '#9e9e9e' }}>{label}</span>
+              <span className="own-counter-label">{label}</span>
             </div>
           ))}
         </div>
@@ -264,17 +269,13 @@ const CommentRow = memo(function CommentRow({ record }: { record: JsonValue }) {
         if (target) void nav.push(targetPage({ ...target, refresh: true }));
       }}
     >
-      <span className="own-comment-top" style={{ fontSize: size.fontH6 }}>
+      <span className="own-comment-top">
         <span>{commentLabel(record)}</span>
         <ImageAvatar user={author} img={size.avatarImageXS} text={size.avatarTextXS} />
         <span className="own-comment-author">{`  ${name}`}</span>
       </span>
-      <span className="own-comment-content" style={{ fontSize: size.fontH5 }}>
-        {text(record, 'content')}
-      </span>
-      <span className="own-comment-time" style={{ fontSize: size.fontH6 }}>
-        {text(record, 'created_at')}
-      </span>
+      <span className="own-comment-content">{text(record, 'content')}</span>
+      <span className="own-comment-time">{text(record, 'created_at')}</span>
     </button>
   );
 });

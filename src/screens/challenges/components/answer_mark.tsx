@@ -7,7 +7,8 @@ export function AnswerMark({ right, side, label }: { right: boolean; side: numbe
       className="answer-mark"
       role="img"
       aria-label={label}
-      style={{ width: side, height: side, background: right ? '#43A047' : '#E53935' }}
+      data-right={right || undefined}
+      style={{ width: side, height: side }}
     >
       <img
         src={assetUrl(right ? 'assets/images/correct.svg' : 'assets/images/wrong.svg')}

@@ -1,14 +1,17 @@
-import { memo } from 'react';
+import { memo, type CSSProperties } from 'react';
 import { useEntity } from '@/bloc/hooks';
-import { darkBlue } from '@/constants';
 import { Challenge } from '@/models/challenge';
-import { useAppSize } from '@/models/size';
+import { useAppSize, type AppSize } from '@/models/size';
 import type { User } from '@/models/user';
 import { imageAvatar } from '../../shared/avatars';
 import { contentDate } from '../../shared/content_date';
 import { Icon } from '../../shared/icon';
 import { firstWord } from '../../shared/names';
 import { challengeState } from '../challenge_rules';
+
+/** A card's height before it is drawn: the subject, the players' row and the date, with gaps. */
+export const playCardHeight = (size: AppSize) =>
+  size.avatarImageSmall + 1.5 * (2 * size.fontH4 + 2 * size.fontH5) + 46;
 
 /** One challenge of the list: its subject, both players around its state, and its date. */
 export const ChallengeCard = memo(function ChallengeCard({
@@ -27,25 +30,23 @@ export const ChallengeCard = memo(function ChallengeCard({
   const state = challengeState(challenge);
   const date = contentDate(challenge.updatedAt);
   return (
-    <li>
+    <li className="play-cell list-cell">
       <button
         type="button"
         className="play-card"
         aria-label={`${challenge.subject ?? ''}، ${state.text}، ${date}`}
         onClick={() => onOpen(uid)}
       >
-        <span className="play-card-subject" style={{ fontSize: size.fontH4, color: darkBlue }}>
-          {challenge.subject}
-        </span>
+        <span className="play-card-subject">{challenge.subject}</span>
         <span className="play-card-row">
           <CardPlayer user={user} />
-          <span className="play-card-state" style={{ color: state.colour, fontSize: size.fontH4 }}>
+          <span className="play-card-state" style={{ '--play-card-state': state.colour } as CSSProperties}>
             {state.text}
           </span>
           <CardPlayer user={challenge.opponent} />
         </span>
-        <span className="play-card-date" style={{ color: darkBlue, fontSize: size.fontH5 }}>
-          <Icon glyph="calendar" set="regular" size={size.fontH5} color={darkBlue} />
+        <span className="play-card-date">
+          <Icon glyph="calendar" set="regular" size={size.fontH5} />
           {date}
         </span>
       </button>
@@ -58,9 +59,7 @@ function CardPlayer({ user }: { user: User | null }) {
   return (
     <span className="play-card-player">
       {user && imageAvatar(user, { img: size.avatarImageSmall, text: size.avatarTextSmall })}
-      <span className="play-card-name" style={{ fontSize: size.fontH5 }}>
-        {firstWord(user?.name)}
-      </span>
+      <span className="play-card-name">{firstWord(user?.name)}</span>
     </span>
   );
 }

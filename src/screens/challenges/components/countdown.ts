@@ -1,16 +1,25 @@
+import { onLifecycleChange } from '@/platform/app_lifecycle';
+import { afterShownFor, type ShownTimer } from '@/platform/lifecycle_timers';
+
 /** The time given to each question of a challenge. */
 export const QUESTION_MS = 30_000;
 
 /**
  * The play screen's countdown: started by a question view once its question is ready, reset by
- * the play screen as an answer or a time-out goes. It runs on while the app is in the background.
- * The bar draws itself from `startedAt` (a CSS animation), so a running countdown costs no redraws.
+ * the play screen as an answer or a time-out goes. It stands still while the app is in the
+ * background and goes on from there once it is back. The bar draws itself from where the
+ * countdown stood at its start or its return (a CSS animation), so a running countdown costs no
+ * redraws.
  */
 export class Countdown {
-  private timer: ReturnType<typeof setTimeout> | null = null;
+  private timer: ShownTimer | null = null;
+  private stopWatching: (() => void) | null = null;
   private readonly listeners = new Set<() => void>();
-  /** Counts the starts, so a view can restart its bar for each one. */
+  /** Counts the starts and the returns from the background, so a view can restart its bar. */
   runs = 0;
+  /** Where the countdown stood at its last start or return, in ms. */
+  fromMs = 0;
+  private revision = 0;
   private readonly endListeners = new Set<() => void>();
 
   constructor(readonly durationMs = QUESTION_MS) {}
@@ -19,15 +28,23 @@ export class Countdown {
     return this.timer !== null;
   }
 
-  /** From 0; the end comes `durationMs` later unless reset first. */
+  /** From 0; the end comes once the app has been shown `durationMs` more, unless reset first. */
   start(): void {
     this.clear();
     this.runs += 1;
-    this.timer = setTimeout(() => {
-      this.timer = null;
+    this.fromMs = 0;
+    const timer = afterShownFor(this.durationMs, () => {
+      this.clear();
       this.changed();
       for (const listener of [...this.endListeners]) listener();
-    }, this.durationMs);
+    });
+    this.timer = timer;
+    this.stopWatching = onLifecycleChange((change) => {
+      if (change !== 'resumed' || this.timer !== timer) return;
+      this.runs += 1;
+      this.fromMs = timer.elapsed();
+      this.changed();
+    });
     this.changed();
   }
 
@@ -47,17 +64,20 @@ export class Countdown {
     return () => void this.endListeners.delete(listener);
   }
 
-  /** Moves with every start and stop. */
-  readonly version = (): number => this.runs * 2 + (this.running ? 1 : 0);
+  /** Moves with every start, return and stop. */
+  readonly version = (): number => this.revision;
 
   private clear(): boolean {
     if (this.timer === null) return false;
-    clearTimeout(this.timer);
+    this.timer.cancel();
     this.timer = null;
+    this.stopWatching?.();
+    this.stopWatching = null;
     return true;
   }
 
   private changed(): void {
+    this.revision += 1;
     for (const listener of [...this.listeners]) listener();
   }
 }

@@ -6,6 +6,7 @@ import { appBarUI } from '../../app_bar';
 import { bottomButton } from '../../shared/button';
 import { CircularProgress } from '../../shared/circular_progress';
 import { contentInset, entryStyle, useEntryAnimation, useTopBarOpacity } from '../../shared/screen_shape';
+import { useChallengeSizes } from '../challenge_sizes';
 
 /** A subject or a user as the pickers get them: "id" (sent on as text), "name", "img". */
 export interface PickerRecord {
@@ -49,10 +50,11 @@ export function PickerPage({
   children: ReactNode;
 }) {
   const size = useAppSize();
+  const sizes = useChallengeSizes();
   const entry = useEntryAnimation();
   const { topBarOpacity, onScroll } = useTopBarOpacity();
   return (
-    <div className="challenge-picker" dir="rtl">
+    <div className="challenge-picker" dir="rtl" style={sizes}>
       {loading ? (
         <CircularProgress />
       ) : (
@@ -80,16 +82,9 @@ export function PickerPage({
 
 /** One tappable row: a picture at the start, the name. */
 export function PickerRow({ leading, name, onTap }: { leading: ReactNode; name: string; onTap: () => void }) {
-  const size = useAppSize();
   return (
     <li>
-      <button
-        type="button"
-        className="picker-row"
-        aria-label={name}
-        style={{ fontSize: size.fontH4 }}
-        onClick={onTap}
-      >
+      <button type="button" className="picker-row" aria-label={name} onClick={onTap}>
         <span className="picker-row-leading">{leading}</span>
         <span className="picker-row-name">{name}</span>
       </button>
@@ -99,9 +94,8 @@ export function PickerRow({ leading, name, onTap }: { leading: ReactNode; name: 
 
 /** What a picker says when its list could not be had, with the way to ask again. */
 export function PickerFailure({ text, onRetry }: { text: string; onRetry: () => void }) {
-  const size = useAppSize();
   return (
-    <div className="picker-failure" role="alert" style={{ fontSize: size.fontH4 }}>
+    <div className="picker-failure" role="alert">
       <p>{text}</p>
       <button type="button" className="picker-retry" onClick={onRetry}>
         أعد المحاولة

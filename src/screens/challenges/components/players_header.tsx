@@ -1,8 +1,6 @@
 import type { Challenge } from '@/models/challenge';
 import { useAppSize, useScreenMetrics } from '@/models/size';
 import type { User } from '@/models/user';
-import { argb } from '@/themes/argb';
-import { useTheme } from '@/themes/theme_provider';
 import { imageAvatar } from '../../shared/avatars';
 import { LottieView } from '../../shared/lottie_view';
 import { useOpenProfile } from '../../shared/open_profile';
@@ -20,28 +18,16 @@ export interface PlayersHeaderProps {
 
 /** The band of the two players with the stake or the score between them. */
 export function PlayersHeader({ challenge, user, centre, revenge, onRevenge }: PlayersHeaderProps) {
-  const size = useAppSize();
   const { width } = useScreenMetrics();
-  const { data } = useTheme();
   const openProfile = useOpenProfile();
   const done = challenge.status === 2;
   const corner = width * 0.3;
   return (
-    <section
-      className="players-header"
-      aria-label="اللاعبان"
-      style={{
-        background: `linear-gradient(to bottom right, ${argb(data.primaryColor)}, ${argb(data.accentColor)})`,
-        paddingBlock: size.paddingM,
-      }}
-    >
-      <div className="players-header-corner" style={{ left: 0, width: corner, height: corner }}>
+    <section className="players-header" aria-label="اللاعبان">
+      <div className="players-header-corner" data-side="left">
         <LottieView asset="assets/animations/chellenge_animation_down.json" width={corner} height={corner} />
       </div>
-      <div
-        className="players-header-corner"
-        style={{ right: 0, width: corner, height: corner, transform: 'scaleX(-1)' }}
-      >
+      <div className="players-header-corner" data-side="right">
         <LottieView asset="assets/animations/chellenge_animation_down.json" width={corner} height={corner} />
       </div>
       <div className="players-header-row">
@@ -52,19 +38,12 @@ export function PlayersHeader({ challenge, user, centre, revenge, onRevenge }: P
           label="أنت"
         />
         <div className="players-header-centre">
-          <div style={{ position: 'relative', width: width * 0.25, height: width * 0.25 }}>
+          <div className="players-header-shape">
             <LottieView asset="assets/animations/challenge_shape.json" width="100%" height="100%" />
-            <span className="challenge-centre-text" style={{ color: '#FFC107', fontSize: width * 0.07 }}>
-              {centre}
-            </span>
+            <span className="challenge-centre-text players-header-stake">{centre}</span>
           </div>
           {revenge !== null && (
-            <button
-              type="button"
-              className="revenge-button"
-              style={{ fontSize: size.fontH4 }}
-              onClick={onRevenge}
-            >
+            <button type="button" className="revenge-button" onClick={onRevenge}>
               {revenge}
             </button>
           )}
@@ -100,10 +79,8 @@ function PlayerColumn({
       <span className="player-avatar">
         {user && imageAvatar(user, { img: size.avatarImageMedium, text: size.avatarTextMedium })}
       </span>
-      <span className="player-name" style={{ fontSize: size.fontH3 }}>
-        {name}
-      </span>
-      <span className="player-points" dir="ltr" style={{ fontSize: size.fontH4 }}>
+      <span className="player-name">{name}</span>
+      <span className="player-points" dir="ltr">
         {points === null ? '' : `${points} XP`}
       </span>
     </>

@@ -1,12 +1,11 @@
-import { darkBlue } from '@/constants';
-import { useAppSize, useScreenMetrics } from '@/models/size';
+import { useScreenMetrics } from '@/models/size';
 import { LottieView } from '../../shared/lottie_view';
 
 /** The verdict of a result: 1 right, 0 wrong, anything else (none among them) a time-out. */
-export function verdictOf(result: number | null): { text: string; colour: string; right: boolean } {
-  if (result === 1) return { text: 'إجابة صحيحة', colour: '#4CAF50', right: true };
-  if (result === 0) return { text: 'إجابة خاطئة', colour: '#F44336', right: false };
-  return { text: 'انتهى الوقت!', colour: '#F44336', right: false };
+export function verdictOf(result: number | null): { text: string; right: boolean } {
+  if (result === 1) return { text: 'إجابة صحيحة', right: true };
+  if (result === 0) return { text: 'إجابة خاطئة', right: false };
+  return { text: 'انتهى الوقت!', right: false };
 }
 
 /** The card that stands in the question area while a verdict shows. */
@@ -15,7 +14,6 @@ export function quizResult(result: number | null, remaining: string) {
 }
 
 export function QuizResult({ result, remaining }: { result: number | null; remaining: string }) {
-  const size = useAppSize();
   const { width } = useScreenMetrics();
   const verdict = verdictOf(result);
   const side = verdict.right ? (width * 5) / 12 : (width * 5) / 9;
@@ -27,12 +25,10 @@ export function QuizResult({ result, remaining }: { result: number | null; remai
         height={side}
         loop={false}
       />
-      <p className="quiz-result-verdict" style={{ color: verdict.colour, fontSize: size.fontH4 }}>
+      <p className="quiz-result-verdict" data-right={verdict.right || undefined}>
         {verdict.text}
       </p>
-      <p className="quiz-result-remaining" style={{ color: darkBlue, fontSize: size.fontH5 }}>
-        {remaining}
-      </p>
+      <p className="quiz-result-remaining">{remaining}</p>
     </div>
   );
 }

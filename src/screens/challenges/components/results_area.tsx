@@ -1,6 +1,5 @@
 import type { Challenge } from '@/models/challenge';
 import { useAppSize, useScreenMetrics } from '@/models/size';
-import { useThemeGradient } from '@/themes/theme_provider';
 import { GlassView } from '../../shared/glass_view';
 import type { EntryAnimation } from '../../shared/screen_shape';
 import { answerMark } from '../challenge_rules';
@@ -25,7 +24,6 @@ export function ResultsArea({
 }) {
   const size = useAppSize();
   const { width } = useScreenMetrics();
-  const gradient = useThemeGradient();
   if (shows === 'waiting') {
     return (
       <GlassView
@@ -48,9 +46,7 @@ export function ResultsArea({
               <td>
                 <Mark kind={answerMark(challenge.userAnswers, question)} side={icon} who="إجابتك" />
               </td>
-              <th scope="row" style={{ fontSize: size.fontH3 }}>
-                {question + 1}
-              </th>
+              <th scope="row">{question + 1}</th>
               <td>
                 <Mark kind={answerMark(challenge.opponentAnswers, question)} side={icon} who="إجابة الخصم" />
               </td>
@@ -59,18 +55,11 @@ export function ResultsArea({
         </tbody>
       </table>
       {challenge.expired === true ? (
-        <p className="answers-expired" style={{ fontSize: size.fontH4 }}>
-          منتهي الصلاحيّة
-        </p>
+        <p className="answers-expired">منتهي الصلاحيّة</p>
       ) : (
-        <hr className="answers-divider" style={{ width: width * 0.6 }} />
+        <hr className="answers-divider" />
       )}
-      <button
-        type="button"
-        className="review-button"
-        style={{ width: size.panelWidth, fontSize: size.fontH4, background: gradient }}
-        onClick={onReview}
-      >
+      <button type="button" className="review-button" onClick={onReview}>
         الإطّلاع على الإجابات الصّحيحة
       </button>
     </div>
@@ -78,10 +67,9 @@ export function ResultsArea({
 }
 
 function Mark({ kind, side, who }: { kind: 'none' | 'right' | 'wrong'; side: number; who: string }) {
-  const size = useAppSize();
   if (kind === 'none') {
     return (
-      <span className="answer-mark-none" aria-label={`${who}: لا إجابة`} style={{ fontSize: size.fontH3 }}>
+      <span className="answer-mark-none" aria-label={`${who}: لا إجابة`}>
         -
       </span>
     );

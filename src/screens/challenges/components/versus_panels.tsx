@@ -1,15 +1,8 @@
 import type { Challenge } from '@/models/challenge';
-import { useAppSize, useScreenMetrics } from '@/models/size';
+import { useAppSize } from '@/models/size';
 import type { User } from '@/models/user';
-import { argb } from '@/themes/argb';
-import { useTheme } from '@/themes/theme_provider';
 import { imageAvatar } from '../../shared/avatars';
 import { LottieView } from '../../shared/lottie_view';
-
-function usePanelGradient(direction: string): string {
-  const { data } = useTheme();
-  return `linear-gradient(${direction}, ${argb(data.primaryColor)}, ${argb(data.accentColor)})`;
-}
 
 function Avatar({ user }: { user: User | null }) {
   const size = useAppSize();
@@ -22,21 +15,13 @@ function Avatar({ user }: { user: User | null }) {
 
 /** The signed-in user's half of the versus intro, at the top. */
 export function UserPanel({ user }: { user: User | null }) {
-  const size = useAppSize();
-  const { width } = useScreenMetrics();
-  const gradient = usePanelGradient('to bottom right');
   return (
-    <div className="versus-panel" style={{ background: gradient, borderBottomRightRadius: 90 }}>
-      <div
-        className="versus-sparkles"
-        style={{ left: -40, top: 60, width: width * 0.7, height: width * 0.7 }}
-      >
+    <div className="versus-panel" data-side="user">
+      <div className="versus-sparkles">
         <LottieView asset="assets/animations/chellenge_animation_down.json" width="100%" height="100%" />
       </div>
-      <div className="versus-player" style={{ right: 0, bottom: 30, width: width * 0.6 }}>
-        <span className="versus-name" style={{ fontSize: size.fontH2 }}>
-          {user?.name ?? ''}
-        </span>
+      <div className="versus-player">
+        <span className="versus-name">{user?.name ?? ''}</span>
         <Avatar user={user} />
       </div>
     </div>
@@ -45,22 +30,14 @@ export function UserPanel({ user }: { user: User | null }) {
 
 /** The opponent's half of the versus intro, at the bottom. */
 export function OpponentPanel({ opponent }: { opponent: User }) {
-  const size = useAppSize();
-  const { width } = useScreenMetrics();
-  const gradient = usePanelGradient('to top left');
   return (
-    <div className="versus-panel" style={{ background: gradient, borderTopLeftRadius: 90 }}>
-      <div
-        className="versus-sparkles"
-        style={{ right: -30, bottom: -60, width: width * 0.7, height: width * 0.7 }}
-      >
+    <div className="versus-panel" data-side="opponent">
+      <div className="versus-sparkles">
         <LottieView asset="assets/animations/chellenge_animation_up.json" width="100%" height="100%" />
       </div>
-      <div className="versus-player" style={{ left: 0, top: 30, width: width * 0.6 }}>
+      <div className="versus-player">
         <Avatar user={opponent} />
-        <span className="versus-name" style={{ fontSize: size.fontH2 }}>
-          {opponent.name ?? ''}
-        </span>
+        <span className="versus-name">{opponent.name ?? ''}</span>
       </div>
     </div>
   );
@@ -68,21 +45,15 @@ export function OpponentPanel({ opponent }: { opponent: User }) {
 
 /** The badge between the panels with the stake; still until `playing`. */
 export function VersusCentre({ challenge, playing }: { challenge: Challenge; playing: boolean }) {
-  const { width } = useScreenMetrics();
-  const side = width * 0.6;
   return (
-    <div className="versus-centre" style={{ width: side, height: side }}>
+    <div className="versus-centre">
       <LottieView
         asset="assets/animations/challenge_shape.json"
         width="100%"
         height="100%"
         autoplay={playing}
       />
-      <span
-        className="challenge-centre-text versus-stake"
-        aria-label={`الرهان ${challenge.gameFor ?? 0}`}
-        style={{ color: '#FF9800', fontSize: width * 0.1 }}
-      >
+      <span className="challenge-centre-text versus-stake" aria-label={`الرهان ${challenge.gameFor ?? 0}`}>
         {`${challenge.gameFor ?? 0}+`}
       </span>
     </div>

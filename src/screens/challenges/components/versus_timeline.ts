@@ -5,13 +5,11 @@ export const FIRST_PAN_SOUND = 'assets/audio/first_pan.wav';
 export const SECOND_PAN_SOUND = 'assets/audio/second_pan.wav';
 export const ELECTRIC_SOUND = 'assets/audio/electric.wav';
 
-/** When each step of the lobby's opening runs, counted from the lobby's creation. */
+/**
+ * When each step of the lobby's opening runs, counted from the lobby's creation; how the bars
+ * and the blocks move is in the stylesheet.
+ */
 export const VERSUS_STEPS = { slide: 400, secondPan: 1000, panelsIn: 1400, centre: 1700 } as const;
-/** How long the bars slide in, and how long the blocks take to reach their places. */
-export const SLIDE_MS = 1000;
-export const BLOCK_MS = 500;
-/** Flutter's fast-linear-to-slow-ease-in. */
-export const FAST_LINEAR_TO_SLOW_EASE_IN = 'cubic-bezier(0.18, 1, 0.04, 1)';
 
 export interface VersusTimeline {
   /** The app bar and the bottom button have started sliding in. */

@@ -1,16 +1,46 @@
+import { useEffect, useRef } from 'react';
 import { assetUrl } from '@/assets';
 import { entry } from '@/bloc/challenge_polling';
 import type { JsonObject } from '@/models/read';
-import { useAppSize, useScreenMetrics } from '@/models/size';
+import { useAppSize } from '@/models/size';
 import { User } from '@/models/user';
 import { imageAvatar } from '@/screens/shared/avatars';
 import { noticeDialog } from '@/screens/shared/dialogs/alerts';
-import { BigTitle, Bubble, QuestionDisc, SmallCircle, Stars, TrophyView } from './card_pictures';
+import { webAddress } from '@/screens/shared/safe_url';
+import { trophyOf } from '../home_rules';
+import { BigTitle, Bubbles, QuestionDisc, SmallCircle, TrophyView } from './card_pictures';
 import { ChallengeCard } from './challenge_card';
 import { ChallengeCarousel } from './challenge_carousel';
+import { ThrownStars } from './thrown_stars';
 
 /** A notice with its title and "نعم" only, laid out as the app's default, left to right. */
 const missing = (title: string) => void noticeDialog(null, { title, button: 'نعم', dir: 'ltr' });
+
+const text = (record: JsonObject | null, key: string) => {
+  const value = record?.[key];
+  return typeof value === 'string' ? value : null;
+};
+
+/**
+ * Keeps every picture the cards have shown while the page lives: each poll names another leader,
+ * and one shown before comes back from memory instead of being fetched again.
+ */
+function useKeptPictures(addresses: ReadonlyArray<string | null | undefined>): void {
+  const kept = useRef(new Map<string, HTMLImageElement>());
+  const key = addresses.join('\n');
+  useEffect(() => {
+    for (const address of key.split('\n')) {
+      if (!address || kept.current.has(address)) continue;
+      const picture = new Image();
+      picture.src = address;
+      kept.current.set(address, picture);
+    }
+  }, [key]);
+  useEffect(() => {
+    const pictures = kept.current;
+    return () => pictures.clear();
+  }, []);
+}
 
 /** The four challenge cards of the carousel, drawn from the stored reply. */
 export function ChallengeCards({
@@ -31,26 +61,25 @@ export function ChallengeCards({
   onCompletion: (uid: string) => void;
 }) {
   const size = useAppSize();
-  const { width } = useScreenMetrics();
   const lead = entry(data, 'lead');
   const challenger = entry(data, 'challenged_me');
   const challenge = entry(data, 'challenge');
-  const text = (record: JsonObject | null, key: string) => {
-    const value = record?.[key];
-    return typeof value === 'string' ? value : null;
-  };
   const pupil = user ? imageAvatar(user, { img: size.avatarImageMedium, text: size.avatarTextMedium }) : null;
   const rank = typeof lead?.rank === 'number' ? lead.rank : 0;
   const leaderName = text(lead, 'name');
+  // The circle over a card's top edge, and the stars' square around it.
+  const stars = 2 * (size.avatarImageMedium + 8);
+  useKeptPictures([
+    webAddress(text(lead, 'avatar')),
+    webAddress(text(challenger, 'avatar')),
+    assetUrl(trophyOf(rank).asset),
+  ]);
 
   const pages = [
     <ChallengeCard
       key="leaders"
+      kind="leaders"
       label="تحدى المتصدّرين"
-      colors={['#207DFF', '#A389EA']}
-      secondStop={1}
-      radius={size.categoryCardRadius}
-      bandColors={['#025CF9', '#245BF4']}
       band="تحدى المتصدّرين"
       shake={shake}
       avatar={
@@ -60,39 +89,15 @@ export function ChallengeCards({
             text: size.avatarTextMedium,
           })
         ) : (
-          <QuestionDisc picture={size.fontH1} />
+          <QuestionDisc picture="big" />
         )
       }
       title={
-        <span
-          style={{
-            display: 'flex',
-            flexDirection: 'column',
-            alignItems: 'center',
-            gap: size.paddingM,
-            paddingInline: 6,
-          }}
-        >
-          {leaderName !== null && (
-            <span
-              className="leader-name"
-              style={{
-                fontWeight: 700,
-                fontSize: size.fontH4,
-                maxWidth: '100%',
-                whiteSpace: 'nowrap',
-                overflow: 'hidden',
-                textOverflow: 'ellipsis',
-              }}
-            >
-              {leaderName}
-            </span>
-          )}
-          <span
-            style={{ display: 'flex', width: '100%', justifyContent: 'space-evenly', alignItems: 'center' }}
-          >
-            <span style={{ fontWeight: 700, fontSize: size.fontH2, lineHeight: 1 }}>إلعب الآن</span>
-            <TrophyView rank={rank} screenWidth={width} />
+        <span className="leader-title">
+          {leaderName !== null && <span className="leader-name">{leaderName}</span>}
+          <span className="leader-play">
+            <span className="leader-play-text">إلعب الآن</span>
+            <TrophyView rank={rank} />
           </span>
         </span>
       }
@@ -100,16 +105,13 @@ export function ChallengeCards({
     />,
     <ChallengeCard
       key="challenger"
+      kind="challenger"
       label="من تحداني ؟"
-      colors={['#FFB700', '#FFE707']}
-      secondStop={0.6}
-      radius={size.cornerRadius}
-      bandColors={['#FF9F00', '#FEB800']}
       band="أكمل التحدي"
       shake={shake}
-      behind={<Stars loop />}
+      behind={<ThrownStars side={stars} loop />}
       avatar={
-        <span style={{ position: 'relative', display: 'grid' }}>
+        <span className="card-avatars">
           {pupil}
           <SmallCircle>
             {challenger ? (
@@ -118,7 +120,7 @@ export function ChallengeCards({
                 text: size.avatarTextSmall,
               })
             ) : (
-              <QuestionDisc picture={size.fontH5} />
+              <QuestionDisc picture="small" />
             )}
           </SmallCircle>
         </span>
@@ -132,44 +134,14 @@ export function ChallengeCards({
     />,
     <ChallengeCard
       key="subject"
+      kind="subject"
       label="تحدى في مادة !"
-      colors={['#00CE93', '#00DBB4']}
-      secondStop={0.6}
-      radius={size.cornerRadius}
-      bandColors={['#00DBB4', '#01A995']}
       band="إبدأ التحدي"
       shake={shake}
       avatar={
-        <span
-          style={{
-            position: 'relative',
-            width: '100%',
-            height: '100%',
-            borderRadius: '50%',
-            background: '#01A995',
-            display: 'grid',
-            placeItems: 'center',
-          }}
-        >
+        <span className="subject-avatar">
           {pupil}
-          <Bubble
-            picture="assets/images/Atom.png"
-            side={0.06 * width}
-            colors={['#EA5B41', '#F3884B']}
-            at={{ top: -0.03 * width, right: -0.05 * width }}
-          />
-          <Bubble
-            picture="assets/images/Biology.png"
-            side={0.08 * width}
-            colors={['#9A91E1', '#C9BFF4']}
-            at={{ bottom: -0.02 * width, left: -0.08 * width }}
-          />
-          <Bubble
-            picture="assets/images/Atom.png"
-            side={0.1 * width}
-            colors={['#8CD727', '#CBE251']}
-            at={{ bottom: -0.05 * width, right: -0.1 * width }}
-          />
+          <Bubbles />
         </span>
       }
       title={<BigTitle lines={'تحدى\nفي مادة !'} />}
@@ -177,29 +149,17 @@ export function ChallengeCards({
     />,
     <ChallengeCard
       key="completion"
+      kind="completion"
       label="أكمل التّحديات !"
-      colors={['#E456DA', '#FCBEF9']}
-      secondStop={0.6}
-      radius={size.cornerRadius}
-      bandColors={['#EF49AD', '#EA2DA5']}
       band="أكمل التحدي"
       shake={shake}
-      behind={<Stars loop={false} />}
+      behind={<ThrownStars side={stars} loop={false} />}
       avatar={
-        <span style={{ position: 'relative', display: 'grid' }}>
+        <span className="card-avatars">
           {pupil}
           <SmallCircle>
-            <span
-              style={{
-                width: '100%',
-                height: '100%',
-                borderRadius: '50%',
-                background: '#ED3CA9',
-                display: 'grid',
-                placeItems: 'center',
-              }}
-            >
-              <img src={assetUrl('assets/images/correct.svg')} alt="" style={{ width: size.fontH5 }} />
+            <span className="correct-disc">
+              <img className="correct-disc-picture" src={assetUrl('assets/images/correct.svg')} alt="" />
             </span>
           </SmallCircle>
         </span>

@@ -1,6 +1,6 @@
 import type { PollingView } from '@/bloc/challenge_polling';
 import type { JsonObject } from '@/models/read';
-import { useAppSize, useScreenMetrics } from '@/models/size';
+import { useScreenMetrics } from '@/models/size';
 import type { User } from '@/models/user';
 import { LoadFailedLine } from '@/screens/shared/load_state';
 import { SharedCustomShimmer } from '@/screens/shared/shimmer/shared_custom_shimmer';
@@ -27,12 +27,11 @@ export function ChallengeSection({
   user: User | null;
   taps: CardTaps;
 }) {
-  const size = useAppSize();
   const data = polling.challengeData;
   if (polling.loading) return <LoadingCards />;
   if (data === null) {
     return (
-      <div className="challenge-failed" style={{ minHeight: size.carouselHeight }}>
+      <div className="challenge-failed">
         <LoadFailedLine what="بطاقات التحديات" />
       </div>
     );

@@ -1,20 +1,16 @@
-import { darkBlue } from '@/constants';
-import { useScreenMetrics, type AppSize } from '@/models/size';
+import { useScreenMetrics, useAppSize } from '@/models/size';
 import type { Subject } from '@/models/subject';
 import { CourseCardView } from '@/screens/shared/courses/course_card_view';
 import { GlassView } from '@/screens/shared/glass_view';
 import { interval, type EntryController } from '@/screens/shared/screen_shape';
 
 /** A section's title between two lines. */
-export function SectionHeader({ text, size }: { text: string; size: AppSize }) {
-  const line = (
-    <hr style={{ flex: 1, border: 0, borderTop: `${size.lineThickness}px solid #e0e0e0`, margin: 8 }} />
-  );
+export function SectionHeader({ text }: { text: string }) {
   return (
-    <div style={{ display: 'flex', alignItems: 'center' }}>
-      {line}
-      <h2 style={{ margin: 8, color: darkBlue, fontWeight: 700, fontSize: size.fontH2 }}>{text}</h2>
-      {line}
+    <div className="section-header">
+      <hr className="section-header-line" />
+      <h2 className="section-header-title">{text}</h2>
+      <hr className="section-header-line" />
     </div>
   );
 }
@@ -24,15 +20,14 @@ export function RecentCourses({
   subjects,
   level,
   controller,
-  size,
   onOpen,
 }: {
   subjects: readonly Subject[];
   level: string | null;
   controller: EntryController;
-  size: AppSize;
   onOpen: (subject: Subject) => void;
 }) {
+  const size = useAppSize();
   const { width } = useScreenMetrics();
   if (subjects.length === 0) {
     return (
@@ -47,24 +42,14 @@ export function RecentCourses({
     );
   }
   return (
-    <div
-      className="recent-courses"
-      style={{ display: 'flex', overflowX: 'auto', height: size.listHeight, overscrollBehaviorX: 'contain' }}
-    >
+    <div className="recent-courses">
       {subjects.map((subject, i) => (
         <button
           key={subject.uid}
           type="button"
+          className="recent-course"
           aria-label={subject.name ?? ''}
           onClick={() => onOpen(subject)}
-          style={{
-            flexShrink: 0,
-            height: '100%',
-            border: 0,
-            padding: 0,
-            background: 'transparent',
-            cursor: 'pointer',
-          }}
         >
           <CourseCardView
             subject={subject}

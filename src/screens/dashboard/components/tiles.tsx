@@ -1,77 +1,40 @@
 import { assetUrl } from '@/assets';
 import { DrawerIndex } from '@/bloc/screen_bloc';
-import { darkBlue } from '@/constants';
-import type { AppSize } from '@/models/size';
+import { useAppSize } from '@/models/size';
 import { Icon, type GlyphName } from '@/screens/shared/icon';
 
 export type TileTap =
   'posts' | typeof DrawerIndex.QuizFactory | typeof DrawerIndex.Club | typeof DrawerIndex.LeaderBoard;
 
-const TILES: ReadonlyArray<{
-  caption: string;
-  colors: readonly [string, string];
-  tap: TileTap;
-  glyph?: GlyphName;
-}> = [
-  { caption: 'منشورات', colors: ['#597AFF', '#42D3FF'], tap: 'posts' },
-  { caption: 'مصنع الكويز', colors: ['#E33B38', '#F89E50'], tap: DrawerIndex.QuizFactory, glyph: 'wrench' },
-  { caption: 'النادي', colors: ['#FF8032', '#FDCC03'], tap: DrawerIndex.Club, glyph: 'chalkboardUser' },
-  { caption: 'المتصدرين', colors: ['#207DFF', '#A389EA'], tap: DrawerIndex.LeaderBoard, glyph: 'trophy' },
+// Each tile's colours are its class's (dashboard.css), by the tile's name.
+const TILES: ReadonlyArray<{ caption: string; name: string; tap: TileTap; glyph?: GlyphName }> = [
+  { caption: 'منشورات', name: 'posts', tap: 'posts' },
+  { caption: 'مصنع الكويز', name: 'quiz-factory', tap: DrawerIndex.QuizFactory, glyph: 'wrench' },
+  { caption: 'النادي', name: 'club', tap: DrawerIndex.Club, glyph: 'chalkboardUser' },
+  { caption: 'المتصدرين', name: 'leaders', tap: DrawerIndex.LeaderBoard, glyph: 'trophy' },
 ];
 
 /** The four shortcut tiles: posts, quiz factory, club and leaders. */
-export function Tiles({ size, onTile }: { size: AppSize; onTile: (tap: TileTap) => void }) {
+export function Tiles({ onTile }: { onTile: (tap: TileTap) => void }) {
+  const size = useAppSize();
   return (
-    <nav
-      className="home-tiles"
-      aria-label="اختصارات"
-      style={{
-        display: 'grid',
-        gridTemplateColumns: '1fr 1fr',
-        rowGap: size.paddingM,
-        padding: size.paddingM,
-      }}
-    >
+    <nav className="home-tiles" aria-label="اختصارات">
       {TILES.map((tile) => (
         <button
           key={tile.caption}
           type="button"
           className="home-tile"
+          data-tile={tile.name}
           onClick={() => onTile(tile.tap)}
-          style={{
-            border: 0,
-            background: 'transparent',
-            cursor: 'pointer',
-            display: 'flex',
-            flexDirection: 'column',
-            alignItems: 'center',
-            gap: 8,
-            padding: 0,
-          }}
         >
-          <span
-            style={{
-              width: size.tileSize,
-              height: size.tileSize,
-              borderRadius: size.cornerRadius,
-              background: `linear-gradient(to top, ${tile.colors[0]}, ${tile.colors[1]})`,
-              boxShadow: `0 5px 15px 5px color-mix(in srgb, ${tile.colors[0]} 40%, transparent)`,
-              display: 'grid',
-              placeItems: 'center',
-              overflow: 'hidden',
-            }}
-          >
+          <span className="home-tile-face">
             {tile.glyph ? (
-              <Icon glyph={tile.glyph} size={size.avatarTextBig} color="#fff" />
+              <Icon glyph={tile.glyph} size={size.avatarTextBig} />
             ) : (
-              <img
-                src={assetUrl('assets/fitness_app/news.png')}
-                alt=""
-                style={{ width: '100%', height: '100%', objectFit: 'cover' }}
-              />
+              <img className="home-tile-picture" src={assetUrl('assets/fitness_app/news.png')} alt="" />
             )}
           </span>
-          <span style={{ color: darkBlue, fontWeight: 700, fontSize: size.fontH3 }}>{tile.caption}</span>
+          <span className="home-tile-caption">{tile.caption}</span>
         </button>
       ))}
     </nav>

@@ -1,7 +1,6 @@
-import { darkBlue } from '@/constants';
+import type { CSSProperties } from 'react';
 import { useAppSize } from '@/models/size';
 import { User } from '@/models/user';
-import { argb } from '@/themes/argb';
 import { useTheme } from '@/themes/theme_provider';
 import { assetUrl } from '@/assets';
 import { HeaderPainter } from '../../shared/header_painter';
@@ -38,10 +37,12 @@ export function TopLeaders({ leaders }: { leaders: readonly User[] }) {
     <section
       className="podium"
       aria-label="المتصدرون"
-      style={{
-        background: `linear-gradient(to bottom, ${argb(data.primaryColor)}, ${argb(data.accentColor)})`,
-        paddingTop: size.appBarHeight + size.topInset,
-      }}
+      style={
+        {
+          paddingTop: size.appBarHeight + size.topInset,
+          '--podium-name-size': `${size.fontH4}px`,
+        } as CSSProperties
+      }
     >
       <div className="podium-row" style={{ height: size.podiumHeight }}>
         {PODIUM.map((place) => {
@@ -58,7 +59,7 @@ export function TopLeaders({ leaders }: { leaders: readonly User[] }) {
                 height={side}
               />
               <div className="podium-stand">
-                <span className="podium-avatar" style={{ boxShadow: `0 2px 8px ${darkBlue}` }}>
+                <span className="podium-avatar">
                   {imageAvatar(leader ?? nobody, {
                     img: avatar,
                     text: size.avatarTextMedium + place.grow / 2,
@@ -70,9 +71,7 @@ export function TopLeaders({ leaders }: { leaders: readonly User[] }) {
                   alt=""
                   style={{ width: place.trophyWidth * size.avatarImageMedium }}
                 />
-                <span className="podium-name" style={{ fontSize: size.fontH4 }}>
-                  {leader === null ? place.empty : shortName(leader.name)}
-                </span>
+                <span className="podium-name">{leader === null ? place.empty : shortName(leader.name)}</span>
               </div>
             </div>
           );

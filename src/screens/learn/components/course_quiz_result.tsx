@@ -5,7 +5,7 @@ import type { LessonContent } from '@/models/lesson_content';
 import type { Quiz } from '@/models/quiz';
 import { playSound } from '@/platform/sound';
 import { showDialog } from '@/screens/shared/dialogs/dialog_host';
-import { GREEN, RED, RESULT_MS, ResultCard } from '../../shared/quizzes/result_card';
+import { RESULT_MS, ResultCard } from '../../shared/quizzes/result_card';
 import { Stars } from './stars';
 
 export const FINISH_SOUND = 'assets/audio/finish_lesson.wav';
@@ -61,7 +61,7 @@ export function CourseQuizResult({
       <ResultCard
         animation="assets/animations/wrong.json"
         first="إجابة خاطئة"
-        firstColor={RED}
+        tone="wrong"
         second="حاول مرّة أخرى"
         secondSize={0.08}
       />
@@ -71,10 +71,9 @@ export function CourseQuizResult({
     return (
       <ResultCard
         animation="assets/animations/book-with-bookmark.json"
-        animationTop={0}
         over={<Stars count={content.stars ?? 0} />}
         first=""
-        firstColor={GREEN}
+        tone="right"
         second="لقد أتممت الدرس"
         secondSize={0.08}
       />
@@ -84,7 +83,7 @@ export function CourseQuizResult({
     <ResultCard
       animation="assets/animations/good.json"
       first="إجابة صحيحة"
-      firstColor={GREEN}
+      tone="right"
       second="تمر إلى المرحلة القادمة"
       secondSize={0.08}
     />

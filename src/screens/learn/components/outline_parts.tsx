@@ -7,17 +7,6 @@ import { Shimmer } from '@/screens/shared/shimmer/shimmer';
 import type { LessonIcon } from '../outline_rules';
 import '../learn.css';
 
-/** Material palette colours the outlines name. */
-export const material = {
-  blue: '#2196F3',
-  grey: '#9E9E9E',
-  blueGrey: '#607D8B',
-  green: '#4CAF50',
-  orange: '#FF9800',
-  orangeAccent: '#FFAB40',
-  deepOrangeAccent: '#FF6E40',
-} as const;
-
 export const LOCKED_STAGE_TITLE = 'المرحلة مقفلة، يرجى إكمال المرحلة السابقة';
 
 /** The notice of a lesson whose stage is still locked. */
@@ -66,9 +55,6 @@ export function ChapterTile({
   onExpand,
   onTap,
   rows,
-  rowsIndent,
-  rowsGap,
-  style,
 }: {
   badge: ReactNode;
   title: ReactNode;
@@ -77,9 +63,6 @@ export function ChapterTile({
   onExpand?: () => void;
   onTap?: () => void;
   rows: () => ReactNode;
-  rowsIndent: number;
-  rowsGap: number;
-  style?: CSSProperties;
 }) {
   const [expanded, setExpanded] = useState(false);
   const tap = () => {
@@ -92,86 +75,54 @@ export function ChapterTile({
     if (next) onExpand?.();
   };
   return (
-    <div className="chapter-tile" dir={dir} data-expanded={expandable ? expanded : undefined} style={style}>
+    <div className="chapter-tile" dir={dir} data-expanded={expandable ? expanded : undefined}>
       <button
         type="button"
-        className="tap-target"
+        className="tap-target chapter-tile-head"
         aria-expanded={expandable ? expanded : undefined}
         onClick={tap}
-        style={{ display: 'flex', alignItems: 'center', gap: 16, width: '100%', padding: '8px 16px' }}
       >
         {badge}
-        <span style={{ flex: 1, minWidth: 0 }}>{title}</span>
-        {expandable && (
-          <Icon
-            glyph="chevronDown"
-            size={16}
-            color={material.grey}
-            style={{ transform: expanded ? 'rotate(180deg)' : undefined, transition: 'transform 200ms' }}
-          />
-        )}
+        <span className="chapter-tile-name">{title}</span>
+        {expandable && <Icon glyph="chevronDown" size={16} className="chapter-chevron" />}
       </button>
-      {expandable && expanded && (
-        <div className="chapter-rows" style={{ paddingInlineStart: rowsIndent, marginTop: rowsGap }}>
-          {rows()}
-        </div>
-      )}
+      {expandable && expanded && <div className="chapter-rows">{rows()}</div>}
     </div>
   );
 }
 
 const iconGlyph = { lock: 'lock', play: 'circlePlay', check: 'check' } as const;
 const iconLabel = { lock: 'مقفل', play: 'المرحلة الحالية', check: 'مفتوح' } as const;
-const iconColor = {
-  lock: material.blueGrey,
-  play: material.deepOrangeAccent,
-  check: material.green,
-} as const;
-
-/** A lesson row: its name, and at its end the state mark above "i/n". */
+/**
+ * A lesson row: its name, and at its end the state mark above "i/n". The mark's colour, and the
+ * sizes of the name and the counter, come from the outline's stylesheet.
+ */
 export function LessonRow({
   name,
   icon,
   counter,
   dir,
-  fontSize,
-  counterSize,
   iconSize,
-  iconTop = 0,
   onTap,
 }: {
   name: string;
   icon: LessonIcon;
   counter: string;
   dir: 'rtl' | 'ltr';
-  fontSize?: number;
-  counterSize: number;
   iconSize: number;
-  iconTop?: number;
   onTap: () => void;
 }) {
   return (
     <button type="button" className="tap-target lesson-row" dir={dir} data-icon={icon} onClick={onTap}>
-      <span style={{ flex: 1, minWidth: 0, color: material.blueGrey, fontSize }}>{name}</span>
-      <span
-        style={{
-          display: 'flex',
-          flexDirection: 'column',
-          alignItems: 'center',
-          gap: 2,
-          paddingTop: iconTop,
-        }}
-      >
+      <span className="lesson-row-name">{name}</span>
+      <span className="lesson-row-mark">
         <Icon
           glyph={iconGlyph[icon]}
           set={icon === 'play' ? 'regular' : 'solid'}
           size={iconSize}
-          color={iconColor[icon]}
           label={iconLabel[icon]}
-          // The play mark points the way the lesson goes: mirrored for a right-to-left page.
-          style={icon === 'play' ? { transform: 'scaleX(-1)' } : undefined}
         />
-        <span dir="ltr" style={{ color: material.blueGrey, fontSize: counterSize }}>
+        <span dir="ltr" className="lesson-row-counter">
           {counter}
         </span>
       </span>
@@ -179,15 +130,13 @@ export function LessonRow({
   );
 }
 
+const PLACEHOLDER_LINE: CSSProperties = { flex: 1, height: 16, borderRadius: 4 };
+
 /** A shimmering empty row in place of a lesson. */
 export function LessonPlaceholderRow() {
   return (
     <div className="lesson-row lesson-placeholder" aria-hidden="true">
-      <Shimmer
-        baseColor={0xffe0e0e0}
-        highlightColor={0xfff5f5f5}
-        style={{ flex: 1, height: 16, borderRadius: 4 }}
-      />
+      <Shimmer style={PLACEHOLDER_LINE} />
     </div>
   );
 }

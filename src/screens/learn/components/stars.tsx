@@ -1,6 +1,6 @@
-import type { CSSProperties } from 'react';
 import { assetUrl } from '@/assets';
 import { useScreenMetrics } from '@/models/size';
+import '../learn.css';
 
 /** Which of the three stars are lit for a count: none, 0 or less light none; 3 or more light all. */
 export function litStars(count: number | null | undefined): [boolean, boolean, boolean] {
@@ -16,19 +16,8 @@ export function stars(count: number | null | undefined) {
 export function Stars({ count }: { count: number | null | undefined }) {
   const { width } = useScreenMetrics();
   const lit = litStars(count);
-  const star = (index: 0 | 1 | 2, style: CSSProperties) => (
-    <img
-      src={assetUrl('assets/images/star.svg')}
-      alt=""
-      data-lit={lit[index]}
-      style={{
-        position: 'absolute',
-        // An unlit star is a pale white shape.
-        filter: lit[index] ? undefined : 'brightness(0) invert(1)',
-        opacity: lit[index] ? 1 : 0.38,
-        ...style,
-      }}
-    />
+  const star = (index: 0 | 1 | 2, place: string) => (
+    <img className={`star ${place}`} src={assetUrl('assets/images/star.svg')} alt="" data-lit={lit[index]} />
   );
   const shown = lit.filter(Boolean).length;
   return (
@@ -37,11 +26,11 @@ export function Stars({ count }: { count: number | null | undefined }) {
       role="img"
       aria-label={`${shown} من 3 نجوم`}
       dir="ltr"
-      style={{ position: 'relative', width: 0.28 * width, height: 50 }}
+      style={{ width: 0.28 * width }}
     >
-      {star(0, { right: 0, top: 20, width: 30, height: 30, transform: 'rotate(45deg)' })}
-      {star(1, { left: '50%', top: 0, width: 50, height: 50, transform: 'translateX(-50%)' })}
-      {star(2, { left: 0, top: 20, width: 30, height: 30, transform: 'rotate(-45deg)' })}
+      {star(0, 'star-right')}
+      {star(1, 'star-middle')}
+      {star(2, 'star-left')}
     </div>
   );
 }

@@ -3,8 +3,6 @@ import { useAppSize } from '@/models/size';
 import { useBackHandler } from '@/platform/navigation/stack_view';
 import { Icon } from '../../shared/icon';
 
-const BAR_COLOUR = '#00B6F0';
-
 /**
  * A bar with two faces: its title with a search button, and a search field with a back arrow and
  * a clear button. While the field shows, the back action returns to the title; a submitted text
@@ -20,11 +18,7 @@ export function SearchBar({ title, onSubmitted }: { title: string; onSubmitted: 
     setSearching(false);
     return false;
   });
-  const bar = {
-    background: BAR_COLOUR,
-    minHeight: size.appBarHeight * 0.75,
-    borderRadius: size.cornerRadius,
-  };
+  const bar = { minHeight: size.appBarHeight * 0.75 };
   const iconButton = (
     label: string,
     glyph: 'magnifyingGlass' | 'arrowRight' | 'xmark',
@@ -38,13 +32,13 @@ export function SearchBar({ title, onSubmitted }: { title: string; onSubmitted: 
       disabled={disabled}
       onClick={onTap}
     >
-      <Icon glyph={glyph} size={size.iconSize} color={disabled ? 'rgba(255, 255, 255, 0.5)' : '#fff'} />
+      <Icon glyph={glyph} size={size.iconSize} />
     </button>
   );
   if (!searching) {
     return (
       <div className="search-bar" style={bar}>
-        <h2 style={{ fontSize: size.fontH4 }}>{title}</h2>
+        <h2>{title}</h2>
         {iconButton('بحث', 'magnifyingGlass', () => setSearching(true))}
       </div>
     );
@@ -73,7 +67,6 @@ export function SearchBar({ title, onSubmitted }: { title: string; onSubmitted: 
         autoFocus
         enterKeyHint="done"
         value={text}
-        style={{ fontSize: size.fontH4 }}
         onChange={(event) => setText(event.target.value)}
       />
       {iconButton(

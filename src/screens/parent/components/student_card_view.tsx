@@ -1,11 +1,9 @@
-import { memo } from 'react';
+import { memo, type CSSProperties } from 'react';
 import { useEntity } from '@/bloc/hooks';
 import { useAppSize, useScreenMetrics } from '@/models/size';
 import { User } from '@/models/user';
 import { ImageAvatar } from '../../shared/avatars';
 import { Icon } from '../../shared/icon';
-import type { EntryAnimation } from '../../shared/screen_shape';
-import { cardMotion } from '../../shared/courses/teacher_course_card_view';
 import { firstWord } from '../../shared/names';
 
 /** What a child's card says under the avatar: the first name, then today's points and "XP". */
@@ -15,18 +13,17 @@ export function childLine(child: Pick<User, 'name' | 'todayXp'>): string {
 
 /**
  * A parent's child: avatar with its badge, the key that opens the sign-in with the child's
- * e-mail, today's points and the level. A tap elsewhere opens the child's profile.
+ * e-mail, today's points and the level. A tap elsewhere opens the child's profile. Its list cell
+ * carries the entry motion; its sizes come from the page's root (sizeVars).
  */
 export const StudentCardView = memo(function StudentCardView({
   uid,
-  animation,
   startColor,
   endColor,
   onOpen,
   onKey,
 }: {
   uid: string;
-  animation: EntryAnimation;
   startColor: string;
   endColor: string;
   onOpen: (child: User) => void;
@@ -36,16 +33,10 @@ export const StudentCardView = memo(function StudentCardView({
   const { width: W } = useScreenMetrics();
   const child = useEntity(uid, User);
   if (child === null) return null;
+  const colours = { '--student-start': startColor, '--student-end': endColor } as CSSProperties;
   return (
-    <article className="student-card" aria-label={child.name ?? ''} style={cardMotion(animation)}>
-      <div
-        className="student-card-box"
-        style={{
-          background: `linear-gradient(to bottom right, ${startColor}, color-mix(in srgb, ${endColor} 20%, transparent))`,
-          borderRadius: size.cornerRadius,
-          padding: size.paddingS,
-        }}
-      >
+    <article className="student-card" aria-label={child.name ?? ''}>
+      <div className="student-card-box" style={colours}>
         <button
           type="button"
           className="student-card-open"
@@ -62,15 +53,11 @@ export const StudentCardView = memo(function StudentCardView({
             aria-label={`الدخول بحساب ${child.name ?? ''}`}
             onClick={() => onKey(child)}
           >
-            <Icon glyph="key" size={size.iconSize} color="#fff" />
+            <Icon glyph="key" size={size.iconSize} />
           </button>
         </div>
-        <span className="student-card-line" style={{ fontSize: size.fontH4 }}>
-          {childLine(child)}
-        </span>
-        <span className="student-card-level" style={{ fontSize: size.fontH5 }}>
-          {child.level ?? ''}
-        </span>
+        <span className="student-card-line">{childLine(child)}</span>
+        <span className="student-card-level">{child.level ?? ''}</span>
       </div>
     </article>
   );

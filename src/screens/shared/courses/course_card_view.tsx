@@ -3,16 +3,11 @@ import { assetUrl } from '@/assets';
 import { useAppSize } from '@/models/size';
 import type { Subject } from '@/models/subject';
 import type { EntryAnimation, EntryController } from '@/screens/shared/screen_shape';
-import { Shimmer } from '@/screens/shared/shimmer/shimmer';
-import { argb, withOpacity } from '@/themes/argb';
-import { HexColor } from '@/themes/hex_color';
+import { courseColours } from './course_colours';
 import { NetworkPicture } from './network_picture';
+import { PicturePlaceholder } from './picture_placeholder';
 import { ProgressBar } from './progress_bar';
 import './courses.css';
-
-export const PROGRESS_GREEN = '#42E918';
-const START_FALLBACK = 0xfffa7d82;
-const END_FALLBACK = 0xffffb295;
 
 export type CardStatus =
   | { readonly kind: 'level' }
@@ -50,128 +45,54 @@ export function CourseCardView({
   const size = useAppSize();
   const animated = animationController !== undefined && animation !== undefined;
   const status = cardStatus(subject);
-  const start = argb(HexColor.tryParse(subject.startColor, START_FALLBACK));
-  const end = HexColor.tryParse(subject.endColor, END_FALLBACK);
   const pictureSide = 0.6 * size.courseCardWidth;
-  const text: CSSProperties = { color: '#fff', letterSpacing: 0.2, margin: 0 };
 
   let statusBlock;
   if (status.kind === 'level') {
-    statusBlock = (
-      <p
-        className="course-card-level"
-        style={{
-          ...text,
-          width: size.courseCardWidth,
-          paddingInline: size.paddingS,
-          fontSize: size.fontH4,
-          fontWeight: 500,
-          whiteSpace: 'pre-line',
-        }}
-      >
-        {(level ?? '').replaceAll(' - ', '\n')}
-      </p>
-    );
+    statusBlock = <p className="course-card-level">{(level ?? '').replaceAll(' - ', '\n')}</p>;
   } else if (status.kind === 'progress') {
     statusBlock = (
       <div className="course-card-progress">
-        <div
-          style={{
-            ...text,
-            width: size.courseCardWidth,
-            paddingInline: size.paddingM,
-            display: 'flex',
-            justifyContent: 'space-between',
-            alignItems: 'flex-end',
-            fontSize: size.fontH4,
-          }}
-        >
+        <div className="course-card-progress-line">
           <span>التقدم</span>
           <span>{`%${status.score}`}</span>
         </div>
-        <ProgressBar
-          value={status.score}
-          width={size.courseCardWidth}
-          height={animated ? 10 : 16}
-          radius={8}
-          fill={PROGRESS_GREEN}
-          track="rgba(255, 255, 255, 0.7)"
-          labelColor={animated ? 'rgba(0, 0, 0, 0.54)' : 'transparent'}
-          fontSize={animated ? 8 : 12}
-          style={animated ? undefined : { marginTop: 8 }}
-          label="التقدم"
-        />
+        <ProgressBar value={status.score} className="course-card-bar" showValue label="التقدم" />
       </div>
     );
   } else {
-    statusBlock = (
-      <p style={{ ...text, width: size.courseCardWidth, fontSize: size.fontH3, textAlign: 'center' }}>
-        أتممت الدّرس
-      </p>
-    );
+    statusBlock = <p className="course-card-done">أتممت الدّرس</p>;
   }
 
-  const motion: CSSProperties = animated
-    ? {
-        opacity: animation.value,
-        transform: `translateX(${100 * (1 - animation.value)}px)`,
-        transition: `opacity ${animation.durationMs}ms ${animation.easing} ${animation.delayMs}ms, transform ${animation.durationMs}ms ${animation.easing} ${animation.delayMs}ms`,
-      }
-    : {};
+  // The screen's sizes, the subject's colours and, for the entrance, its timing.
+  const look = {
+    '--course-card-w': `${size.courseCardWidth}px`,
+    '--course-card-top': `${size.avatarImageSmall / 2}px`,
+    '--course-card-pad-s': `${size.paddingS}px`,
+    '--course-card-pad-m': `${size.paddingM}px`,
+    '--course-card-h2': `${size.fontH2}px`,
+    '--course-card-h3': `${size.fontH3}px`,
+    '--course-card-h4': `${size.fontH4}px`,
+    '--course-card-picture': `${pictureSide}px`,
+    ...courseColours(subject.startColor, subject.endColor),
+    ...(animated && {
+      '--course-card-motion': `${animation.durationMs}ms ${animation.easing} ${animation.delayMs}ms`,
+    }),
+  } as CSSProperties;
 
   return (
     <div
-      className="course-card"
+      className="course-card course-colours"
       data-status={status.kind}
+      data-animated={animated || undefined}
+      data-shown={animated ? animation.value === 1 : undefined}
       dir={animated ? 'rtl' : undefined}
-      style={{ position: 'relative', display: 'flex', flexDirection: 'column', height: '100%', ...motion }}
+      style={look}
     >
-      <div
-        style={{
-          flex: 1,
-          display: 'flex',
-          paddingLeft: size.paddingS,
-          paddingTop: size.avatarImageSmall / 2,
-          paddingRight: size.paddingS,
-          paddingBottom: size.paddingS,
-        }}
-      >
-        <div
-          className="course-card-box"
-          style={{
-            minWidth: size.courseCardWidth,
-            flex: 1,
-            background: `linear-gradient(to top right, ${start}, ${argb(end)})`,
-            borderRadius: 30,
-            boxShadow: `1.1px 4px 3px ${argb(withOpacity(end, 0.6))}`,
-            paddingLeft: size.paddingS,
-            paddingTop: size.avatarImageSmall / 2,
-            paddingRight: size.paddingS,
-            display: 'flex',
-            flexDirection: 'column',
-            justifyContent: 'center',
-            alignItems: 'flex-start',
-          }}
-        >
-          <h3
-            className="course-card-name"
-            style={{ ...text, fontSize: size.fontH2, fontWeight: 700, textAlign: 'center', padding: 8 }}
-          >
-            {subject.name}
-          </h3>
-          {!animated && points != null && (
-            <p
-              style={{
-                ...text,
-                width: size.courseCardWidth,
-                fontSize: size.fontH3,
-                fontWeight: 500,
-                textAlign: 'center',
-              }}
-            >
-              {`${points}+`}
-            </p>
-          )}
+      <div className="course-card-frame">
+        <div className="course-card-box">
+          <h3 className="course-card-name">{subject.name}</h3>
+          {!animated && points != null && <p className="course-card-points">{`${points}+`}</p>}
           {statusBlock}
         </div>
       </div>
@@ -180,25 +101,12 @@ export function CourseCardView({
           src={subject.image}
           width={pictureSide}
           height={pictureSide}
-          style={{ position: 'absolute', top: 0, left: 0 }}
-          placeholder={
-            <Shimmer
-              baseColor={0xff9e9e9e}
-              highlightColor={0xffeeeeee}
-              style={{ width: pictureSide, height: pictureSide, display: 'grid', placeItems: 'center' }}
-            >
-              <span className="picture-spinner" />
-            </Shimmer>
-          }
+          className="course-card-picture"
+          placeholder={<PicturePlaceholder />}
         />
       )}
       {status.kind === 'done' && status.badge && (
-        <img
-          className="course-card-badge"
-          src={assetUrl('assets/images/budge.png')}
-          alt="شارة الإتمام"
-          style={{ position: 'absolute', top: 0, right: 0, width: pictureSide, height: 'auto' }}
-        />
+        <img className="course-card-badge" src={assetUrl('assets/images/budge.png')} alt="شارة الإتمام" />
       )}
     </div>
   );

@@ -1,6 +1,8 @@
-import { useState, type CSSProperties, type ReactNode } from 'react';
+import { useState } from 'react';
+import type { ReactNode } from 'react';
 import { Icon } from '@/screens/shared/icon';
 import { webAddress } from '@/screens/shared/safe_url';
+import './courses.css';
 
 export interface NetworkPictureProps {
   src: string | null | undefined;
@@ -8,8 +10,8 @@ export interface NetworkPictureProps {
   height: number;
   /** Shown while the picture loads. */
   placeholder?: ReactNode;
-  style?: CSSProperties;
-  fit?: 'contain' | 'cover';
+  /** Places the picture in its holder. */
+  className?: string;
 }
 
 /**
@@ -27,35 +29,32 @@ function Picture({
   width,
   height,
   placeholder,
-  style,
-  fit = 'contain',
+  className,
 }: NetworkPictureProps & { address: string | null }) {
   const [state, setState] = useState<'loading' | 'loaded' | 'failed'>('loading');
-  const box: CSSProperties = { position: 'relative', width, height, flexShrink: 0, ...style };
-  if (address === null || state === 'failed') {
-    return (
-      <div
-        className="network-picture"
-        data-state="failed"
-        style={{ ...box, display: 'grid', placeItems: 'center' }}
-      >
-        <Icon glyph="image" size={Math.min(width, height) * 0.4} color="#bdbdbd" />
-      </div>
-    );
-  }
+  const shown = address === null || state === 'failed' ? 'failed' : state;
   return (
-    <div className="network-picture" data-state={state} style={box}>
-      <img
-        src={address}
-        alt=""
-        width={width}
-        height={height}
-        onLoad={() => setState('loaded')}
-        onError={() => setState('failed')}
-        style={{ display: 'block', width, height, objectFit: fit, opacity: state === 'loaded' ? 1 : 0 }}
-      />
-      {state === 'loading' && placeholder && (
-        <div style={{ position: 'absolute', inset: 0 }}>{placeholder}</div>
+    <div
+      className={className ? `course-picture ${className}` : 'course-picture'}
+      data-state={shown}
+      style={{ width, height }}
+    >
+      {shown === 'failed' ? (
+        <Icon glyph="image" size={Math.min(width, height) * 0.4} />
+      ) : (
+        <>
+          <img
+            src={address!}
+            alt=""
+            width={width}
+            height={height}
+            onLoad={() => setState('loaded')}
+            onError={() => setState('failed')}
+          />
+          {state === 'loading' && placeholder && (
+            <div className="course-picture-placeholder">{placeholder}</div>
+          )}
+        </>
       )}
     </div>
   );

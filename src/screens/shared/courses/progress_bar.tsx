@@ -1,34 +1,19 @@
 import { useEffect, useState } from 'react';
+import './courses.css';
 
 export interface ProgressBarProps {
   /** 0 to 100. */
   value: number;
-  height: number;
-  radius: number;
-  fill: string;
-  track: string;
-  /** Shows the value inside the bar, in this colour. */
-  labelColor?: string;
-  fontSize?: number;
-  width?: number | string;
-  style?: React.CSSProperties;
+  /** Sizes the bar where it stands. */
+  className?: string;
+  /** Shows the value inside the bar. */
+  showValue?: boolean;
   /** Names the bar for assistive technology. */
   label?: string;
 }
 
 /** A bar that fills from empty to its value when first shown, and moves to a new value in 300 ms. */
-export function ProgressBar({
-  value,
-  height,
-  radius,
-  fill,
-  track,
-  labelColor,
-  fontSize,
-  width = '100%',
-  style,
-  label,
-}: ProgressBarProps) {
+export function ProgressBar({ value, className, showValue = false, label }: ProgressBarProps) {
   const [shown, setShown] = useState(false);
   useEffect(() => {
     let inner = 0;
@@ -43,47 +28,17 @@ export function ProgressBar({
   const clamped = Math.max(0, Math.min(100, value));
   return (
     <div
-      className="progress-bar"
+      className={className ? `progress-bar ${className}` : 'progress-bar'}
       role="progressbar"
       aria-label={label}
       aria-valuemin={0}
       aria-valuemax={100}
       aria-valuenow={clamped}
       dir="ltr"
-      style={{
-        position: 'relative',
-        width,
-        height,
-        borderRadius: radius,
-        background: track,
-        overflow: 'hidden',
-        ...style,
-      }}
     >
-      <div
-        className="progress-bar-fill"
-        style={{
-          height: '100%',
-          width: `${shown ? clamped : 0}%`,
-          borderRadius: radius,
-          background: fill,
-          transition: 'width 300ms ease',
-        }}
-      />
-      {labelColor !== undefined && (
-        <span
-          aria-hidden="true"
-          style={{
-            position: 'absolute',
-            inset: 0,
-            display: 'flex',
-            alignItems: 'center',
-            justifyContent: 'center',
-            color: labelColor,
-            fontSize,
-            lineHeight: 1,
-          }}
-        >
+      <div className="progress-bar-fill" style={{ width: `${shown ? clamped : 0}%` }} />
+      {showValue && (
+        <span aria-hidden="true" className="progress-bar-value">
           {clamped}
         </span>
       )}

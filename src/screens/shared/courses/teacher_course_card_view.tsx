@@ -34,24 +34,23 @@ export function TeacherCourseCardView({
   endColor: string;
 }) {
   const size = useAppSize();
+  const look = {
+    ...cardMotion(animation),
+    '--teacher-course-start': startColor,
+    '--teacher-course-end': endColor,
+    '--teacher-course-pad': `${size.paddingM}px`,
+    '--teacher-course-radius': `${size.cornerRadius}px`,
+    '--teacher-course-h3': `${size.fontH3}px`,
+    '--teacher-course-h5': `${size.fontH5}px`,
+    '--teacher-course-h6': `${size.fontH6}px`,
+  } as CSSProperties;
   return (
-    <div className="teacher-course-card" style={{ height: '100%', ...cardMotion(animation) }}>
-      <div
-        className="teacher-course-box"
-        style={{
-          background: `linear-gradient(to bottom right, ${startColor}, color-mix(in srgb, ${endColor} 20%, transparent))`,
-          padding: size.paddingM,
-          borderRadius: size.cornerRadius,
-        }}
-      >
-        <h3 className="teacher-course-name" style={{ fontSize: size.fontH3 }}>
-          {name ?? ''}
-        </h3>
+    <div className="teacher-course-card" style={look}>
+      <div className="teacher-course-box">
+        <h3 className="teacher-course-name">{name ?? ''}</h3>
         <div className="teacher-course-row">
-          <span style={{ fontSize: size.fontH5 }}>{level ?? ''}</span>
-          <span className="teacher-course-subject" style={{ fontSize: size.fontH6 }}>
-            {subject ?? ''}
-          </span>
+          <span className="teacher-course-level">{level ?? ''}</span>
+          <span className="teacher-course-subject">{subject ?? ''}</span>
         </div>
       </div>
     </div>

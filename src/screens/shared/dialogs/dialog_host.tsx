@@ -12,7 +12,7 @@ interface DialogEntry {
   readonly key: number;
   readonly element: ReactNode;
   readonly dismissible: boolean;
-  readonly barrierColor: string;
+  readonly barrierColor?: string;
   close(value?: unknown): void;
   isOpen(): boolean;
 }
@@ -48,7 +48,7 @@ class DialogLayer {
         key,
         element: build(close),
         dismissible: options.dismissible ?? true,
-        barrierColor: options.barrierColor ?? 'rgba(0, 0, 0, 0.54)',
+        barrierColor: options.barrierColor,
         close: close as (value?: unknown) => void,
         isOpen: () => open,
       };
@@ -141,7 +141,7 @@ function DialogFrame({ entry }: { entry: DialogEntry }) {
     <dialog
       className="window-layer dialog-layer"
       ref={frame}
-      style={{ '--barrier': entry.barrierColor } as CSSProperties}
+      style={entry.barrierColor ? ({ '--barrier': entry.barrierColor } as CSSProperties) : undefined}
     >
       <div
         className="dialog-barrier"

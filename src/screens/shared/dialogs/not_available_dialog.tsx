@@ -25,8 +25,8 @@ function FollowUs() {
   const { width } = useScreenMetrics();
   return (
     <>
-      <p style={{ margin: 0 }}>لكل جديد تابعنا على :</p>
-      <div style={{ display: 'flex', justifyContent: 'space-evenly', marginTop: 20 }}>
+      <p className="follow-us-line">لكل جديد تابعنا على :</p>
+      <div className="follow-us-links">
         {networks.map((network) => (
           <button
             key={network.name}
@@ -34,19 +34,9 @@ function FollowUs() {
             className="social-link"
             aria-label={network.name}
             onClick={() => void openSocialPage(network.url())}
-            style={{
-              border: 0,
-              padding: 0,
-              background: 'transparent',
-              cursor: 'pointer',
-              width: 0.15 * width,
-            }}
+            style={{ width: 0.15 * width }}
           >
-            <img
-              src={assetUrl(network.asset)}
-              alt=""
-              style={{ display: 'block', width: '100%', height: 'auto' }}
-            />
+            <img src={assetUrl(network.asset)} alt="" />
           </button>
         ))}
       </div>

@@ -48,13 +48,12 @@ describe('the fill-in-the-blanks player', () => {
     renderWithKit(quizPlayer({ quiz: played, practice: true }));
     expect(blank(1)).toHaveAttribute('maxLength', '5');
     expect(blank(1)).toHaveAttribute('dir', 'ltr');
-    expect(blank(1).parentElement).toHaveStyle({
-      width: `${5 * displayWidth() * 0.03}px`,
-      marginLeft: '8px',
-    });
+    expect(blank(1).parentElement).toHaveStyle({ width: `${5 * displayWidth() * 0.03}px` });
+    // The side the field stands off the word before it.
+    expect(blank(1).parentElement).toHaveAttribute('data-side', 'left');
     expect(blank(2)).toHaveAttribute('maxLength', '3');
     expect(blank(2)).toHaveAttribute('dir', 'rtl');
-    expect(blank(2).parentElement).toHaveStyle({ marginRight: '8px' });
+    expect(blank(2).parentElement).toHaveAttribute('data-side', 'right');
   });
 
   it('after a free hint shows the solved sentence, won, with no field left', async () => {

@@ -1,6 +1,5 @@
 import { useState } from 'react';
 import { isArabic } from '@/constants';
-import { useAppSize, useScreenMetrics } from '@/models/size';
 import type { JsonValue } from '@/models/read';
 import { useTheme } from '@/themes/theme_provider';
 import { withOpacity } from '@/themes/argb';
@@ -124,15 +123,9 @@ function LinkItems({
 
 /** One item card: white text on the theme's primary colour. */
 function Square({ text }: { text: JsonValue | undefined }) {
-  const size = useAppSize();
-  const { width } = useScreenMetrics();
   const shown = typeof text === 'string' ? text : '';
   return (
-    <div
-      className="link-square"
-      dir={isArabic(shown) ? 'rtl' : 'ltr'}
-      style={{ width: 0.37 * width, fontSize: size.fontH4 }}
-    >
+    <div className="link-square" dir={isArabic(shown) ? 'rtl' : 'ltr'}>
       {shown}
     </div>
   );

@@ -1,9 +1,8 @@
 // Developers' page: every quiz player built so far, in each mode, with what it records.
-import { useEffect, useId, useState, type ReactNode } from 'react';
+import { useEffect, useId, useState, type CSSProperties, type ReactNode } from 'react';
 import { useStores, useWatch } from '@/bloc/hooks';
 import { ChallengeBloc } from '@/bloc/challenge_bloc';
 import { ContentBloc } from '@/bloc/content_bloc';
-import { darkBlue } from '@/constants';
 import type { Challenge } from '@/models/challenge';
 import type { Quiz } from '@/models/quiz';
 import { useAppSize } from '@/models/size';
@@ -11,6 +10,7 @@ import { circularProgress } from '../circular_progress';
 import { quizPlayer } from './quiz_player';
 import { QuizPreview } from './quiz_preview';
 import { KIT_KINDS, kitChallenge, kitQuiz } from './quiz_kit_fixtures';
+import './quizzes.css';
 
 type KitMode = 'practice' | 'free hint' | 'challenge' | 'display';
 const MODES: readonly KitMode[] = ['practice', 'free hint', 'challenge', 'display'];
@@ -32,21 +32,26 @@ export default function QuizKit() {
     };
   }, [stores]);
   const user = stores.mainBloc.currentUser;
+  const sizes = {
+    '--kit-pad-s': `${size.paddingS}px`,
+    '--kit-pad-m': `${size.paddingM}px`,
+    '--kit-h2': `${size.fontH2}px`,
+    '--kit-h3': `${size.fontH3}px`,
+    '--kit-h5': `${size.fontH5}px`,
+  } as CSSProperties;
 
   return (
-    <div className="quiz-kit" dir="rtl" style={{ height: '100%', overflowY: 'auto', background: '#fafafa' }}>
-      <header style={{ padding: size.paddingM, background: '#fff' }}>
-        <h1 style={{ margin: 0, color: darkBlue, fontSize: size.fontH2 }}>Quiz players</h1>
-        <nav aria-label="Developers' pages" style={{ display: 'flex', gap: 16, fontSize: size.fontH5 }}>
+    <div className="quiz-kit" dir="rtl" style={sizes}>
+      <header className="quiz-kit-header">
+        <h1>Quiz players</h1>
+        <nav aria-label="Developers' pages">
           <a href="kit.html">Styles</a>
           <a href="kit.html?page=quizzes" aria-current="page">
             Quiz players
           </a>
         </nav>
         {checked && (
-          <p style={{ margin: '8px 0 0', fontSize: size.fontH5 }}>
-            {user ? `signed in as ${user.name ?? user.id}` : 'not signed in: paid hints send nothing'}
-          </p>
+          <p>{user ? `signed in as ${user.name ?? user.id}` : 'not signed in: paid hints send nothing'}</p>
         )}
       </header>
       {checked ? (
@@ -64,11 +69,10 @@ export default function QuizKit() {
 }
 
 function KindSection({ kind }: { kind: string }) {
-  const size = useAppSize();
   const id = useId();
   return (
-    <section aria-labelledby={id} style={{ paddingBlock: size.paddingM }}>
-      <h2 id={id} dir="ltr" style={{ margin: 0, padding: 8, color: darkBlue, fontSize: size.fontH3 }}>
+    <section aria-labelledby={id} className="quiz-kit-section">
+      <h2 id={id} dir="ltr">
         {kind}
       </h2>
       {MODES.map((mode) => (
@@ -79,16 +83,12 @@ function KindSection({ kind }: { kind: string }) {
 }
 
 function ModeCard({ kind, mode }: { kind: string; mode: KitMode }) {
-  const size = useAppSize();
   const id = useId();
   const [quiz] = useState(() => kitQuiz(kind));
   const [challenge] = useState(() => (mode === 'challenge' ? kitChallenge(quiz) : null));
   return (
-    <article
-      aria-labelledby={id}
-      style={{ margin: size.paddingS, padding: size.paddingS, background: '#fff', borderRadius: 12 }}
-    >
-      <h3 id={id} dir="ltr" style={{ margin: '0 0 8px', fontSize: size.fontH5, color: '#757575' }}>
+    <article aria-labelledby={id} className="quiz-kit-card">
+      <h3 id={id} dir="ltr">
         {`${kind} — ${mode}`}
       </h3>
       {quizPlayer({
@@ -103,23 +103,16 @@ function ModeCard({ kind, mode }: { kind: string; mode: KitMode }) {
 }
 
 function PreviewSection() {
-  const size = useAppSize();
   const id = useId();
   const [quizzes] = useState(() => [...KIT_KINDS, 'essay'].map(kitQuiz));
   return (
-    <section aria-labelledby={id} style={{ paddingBlock: size.paddingM }}>
-      <h2 id={id} dir="ltr" style={{ margin: 0, padding: 8, color: darkBlue, fontSize: size.fontH3 }}>
+    <section aria-labelledby={id} className="quiz-kit-section">
+      <h2 id={id} dir="ltr">
         QuizPreview
       </h2>
       {quizzes.map((quiz, i) => (
-        <article
-          key={i}
-          aria-label={`preview — ${quiz.type}`}
-          style={{ margin: size.paddingS, padding: size.paddingS, background: '#fff', borderRadius: 12 }}
-        >
-          <h3 dir="ltr" style={{ margin: '0 0 8px', fontSize: size.fontH5, color: '#757575' }}>
-            {`preview — ${quiz.type}`}
-          </h3>
+        <article key={i} aria-label={`preview — ${quiz.type}`} className="quiz-kit-card">
+          <h3 dir="ltr">{`preview — ${quiz.type}`}</h3>
           <QuizPreview quiz={quiz} />
         </article>
       ))}
@@ -129,7 +122,7 @@ function PreviewSection() {
 
 function ReadOut({ children }: { children: ReactNode }) {
   return (
-    <output dir="ltr" style={{ display: 'block', marginTop: 8, fontSize: 12, fontFamily: 'monospace' }}>
+    <output dir="ltr" className="quiz-kit-readout">
       {children}
     </output>
   );

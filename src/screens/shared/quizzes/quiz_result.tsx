@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
 import type { Quiz } from '@/models/quiz';
 import { showDialog } from '@/screens/shared/dialogs/dialog_host';
-import { GREEN, RED, RESULT_MS, ResultCard } from './result_card';
+import { RESULT_MS, ResultCard } from './result_card';
 
 /** The quiz-rating screen's right-or-wrong card; no sound (the screen plays it), it closes itself. */
 export function QuizResult({ quiz, onTimer }: { quiz: Quiz | null; onTimer: () => void }) {
@@ -15,7 +15,7 @@ export function QuizResult({ quiz, onTimer }: { quiz: Quiz | null; onTimer: () =
       animation={won ? 'assets/animations/good.json' : 'assets/animations/wrong.json'}
       gap={40}
       first={won ? 'إجابة صحيحة' : 'إجابة خاطئة'}
-      firstColor={won ? GREEN : RED}
+      tone={won ? 'right' : 'wrong'}
       second={won ? '' : 'حاول مرّة أخرى'}
       secondSize={0.1}
     />

@@ -1,13 +1,10 @@
-import type { ReactNode } from 'react';
-import { darkBlue } from '@/constants';
+import type { CSSProperties, ReactNode } from 'react';
 import { useScreenMetrics } from '@/models/size';
 import { LottieView } from '@/screens/shared/lottie_view';
+import './quizzes.css';
 
 /** How long an outcome dialog stays before it closes itself. */
 export const RESULT_MS = 2000;
-
-export const GREEN = '#4CAF50';
-export const RED = '#F44336';
 
 /** The card both outcome dialogs draw: an animation played once and two centred lines. */
 export function ResultCard({
@@ -15,49 +12,41 @@ export function ResultCard({
   over,
   gap = 0,
   first,
-  firstColor,
+  tone,
   second,
   secondSize,
-  animationTop = 0,
 }: {
   animation: string;
   /** Laid over the animation, centred at its top (the finished view's stars). */
   over?: ReactNode;
   gap?: number;
   first: string;
-  firstColor: string;
+  /** The first line's colour: green for a right answer, red for a wrong one. */
+  tone: 'right' | 'wrong';
   second: string;
+  /** The second line's size, as a fraction of the screen's width. */
   secondSize: number;
-  animationTop?: number;
 }) {
   const { width } = useScreenMetrics();
+  const sizes = {
+    '--result-width': `${width}px`,
+    '--result-gap': `${gap}px`,
+    '--result-second': secondSize,
+  } as CSSProperties;
   return (
     <div
       className="result-card"
       role="status"
       aria-label={[first, second].filter(Boolean).join('، ')}
-      style={{ display: 'flex', flexDirection: 'column', alignItems: 'stretch', textAlign: 'center' }}
+      data-tone={tone}
+      style={sizes}
     >
-      <div style={{ position: 'relative', alignSelf: 'center', paddingTop: animationTop }}>
+      <div className="result-card-picture">
         <LottieView asset={animation} width={0.7 * width} height={0.7 * width} loop={false} />
-        {over && (
-          <div
-            style={{
-              position: 'absolute',
-              top: 0,
-              left: '50%',
-              transform: 'translateX(-50%)',
-              width: 0.3 * width,
-            }}
-          >
-            {over}
-          </div>
-        )}
+        {over && <div className="result-card-over">{over}</div>}
       </div>
-      <p style={{ margin: `${gap}px 0 0`, color: firstColor, fontSize: 0.1 * width, minHeight: '1em' }}>
-        {first}
-      </p>
-      <p style={{ margin: 0, color: darkBlue, fontWeight: 700, fontSize: secondSize * width }}>{second}</p>
+      <p className="result-card-first">{first}</p>
+      <p className="result-card-second">{second}</p>
     </div>
   );
 }

@@ -1,6 +1,4 @@
 import type { ReactNode } from 'react';
-import { useAppSize } from '@/models/size';
-import { darkBlue } from '@/constants';
 import type { CatalogueEntry as Choice } from '@/bloc/catalogue_bloc';
 
 /** A titled row with a switch at its end. */
@@ -13,9 +11,8 @@ export function SwitchRow({
   on: boolean;
   onChange: (on: boolean) => void;
 }) {
-  const size = useAppSize();
   return (
-    <label className="settings-row" style={{ color: darkBlue, fontSize: size.fontH4 }}>
+    <label className="settings-row settings-switch-row">
       <span>{title}</span>
       <input
         type="checkbox"

@@ -1,7 +1,9 @@
 import type { ReactNode, RefObject, UIEvent } from 'react';
-import { useAppSize } from '@/models/size';
+import { useAppSize, useScreenMetrics } from '@/models/size';
 import { appBarUI } from '../../app_bar';
-import { contentInset, entryStyle, useEntryAnimation, useTopBarOpacity } from '../screen_shape';
+import { contentInset, useTopBarOpacity } from '../screen_shape';
+import { sizeVars } from './size_vars';
+import './page_entry.css';
 import './settings.css';
 
 /**
@@ -30,12 +32,12 @@ export function SettingsPage({
   overlay?: ReactNode;
 }) {
   const size = useAppSize();
+  const screen = useScreenMetrics();
   const { topBarOpacity, onScroll } = useTopBarOpacity();
-  const animation = useEntryAnimation();
   return (
-    <div className={`settings-page ${name}`} dir="rtl">
+    <div className={`settings-page ${name}`} dir="rtl" style={sizeVars(size, screen)}>
       <div
-        className="settings-scroll"
+        className="settings-scroll settings-column"
         ref={listRef}
         onScroll={(event) => {
           onScroll(event);
@@ -43,11 +45,10 @@ export function SettingsPage({
         }}
         style={{
           paddingTop: contentInset(size, topBarOpacity) + size.paddingS,
-          paddingInline: size.paddingS,
           paddingBottom: size.bottomBarHeight,
         }}
       >
-        <div style={entryStyle(animation, 30)}>{children}</div>
+        <div className="page-entry-rise">{children}</div>
       </div>
       {overlay}
       {appBarUI({ topBarOpacity, title, back })}
@@ -57,10 +58,5 @@ export function SettingsPage({
 
 /** The white card the settings screens group their rows in. */
 export function SettingsCard({ children }: { children: ReactNode }) {
-  const size = useAppSize();
-  return (
-    <section className="settings-card" style={{ borderRadius: size.cornerRadius, padding: size.paddingS }}>
-      {children}
-    </section>
-  );
+  return <section className="settings-card settings-group">{children}</section>;
 }

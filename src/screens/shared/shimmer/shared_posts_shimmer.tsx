@@ -1,5 +1,5 @@
 import { useScreenMetrics } from '@/models/size';
-import { listCardFrame, Shimmer } from './shimmer';
+import { screenSizes, Shimmer } from './shimmer';
 
 /** Placeholder of a post or exercise card. */
 export function SharedPostsShimmer({
@@ -11,25 +11,20 @@ export function SharedPostsShimmer({
   /** Kept for callers' symmetry; not drawn. */
   flag?: boolean;
 }) {
-  const { width: W } = useScreenMetrics();
+  const { width } = useScreenMetrics();
   return (
     <div
-      className="skeleton posts-shimmer"
+      className="skeleton skeleton-card skeleton-list-card posts-shimmer"
       aria-hidden="true"
-      style={{
-        ...listCardFrame(W, height),
-        display: 'flex',
-        flexDirection: 'column',
-        gap: 0.02 * W,
-      }}
+      style={{ ...screenSizes(width), height }}
     >
-      <div style={{ display: 'flex', alignItems: 'center', gap: 0.03 * W }}>
-        <Shimmer style={{ width: 0.1 * W, height: 0.1 * W, borderRadius: '50%', flexShrink: 0 }} />
-        <Shimmer style={{ flex: 1, height: 0.05 * W, borderRadius: 4 }} />
+      <div className="skeleton-head">
+        <Shimmer className="skeleton-face" />
+        <Shimmer className="skeleton-line posts-shimmer-name" />
       </div>
-      {withImage && <Shimmer part="picture" style={{ height: 0.5 * W, borderRadius: 10 }} />}
-      <Shimmer style={{ height: 0.03 * W, borderRadius: 4 }} />
-      <Shimmer style={{ height: 0.05 * W, margin: 0.07 * W, borderRadius: 4 }} />
+      {withImage && <Shimmer part="picture" className="posts-shimmer-picture" />}
+      <Shimmer className="skeleton-line posts-shimmer-line" />
+      <Shimmer className="skeleton-line posts-shimmer-foot" />
     </div>
   );
 }

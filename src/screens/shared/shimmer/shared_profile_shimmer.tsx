@@ -1,19 +1,19 @@
 import { useScreenMetrics } from '@/models/size';
-import { Shimmer } from './shimmer';
+import { screenSizes, Shimmer } from './shimmer';
 
 /** Placeholder of a profile header: three lines and the picture. */
 export function SharedProfileShimmer() {
-  const { width: W, height: H } = useScreenMetrics();
+  const { width, height } = useScreenMetrics();
   return (
-    <div className="skeleton profile-shimmer" aria-hidden="true" style={{ display: 'flex', padding: 8 }}>
-      <div style={{ flex: 3, display: 'flex', flexDirection: 'column', gap: 5, justifyContent: 'center' }}>
-        <Shimmer style={{ width: 0.04 * H, height: 0.02 * H, borderRadius: 4 }} />
-        <Shimmer style={{ width: 0.3 * W, height: 0.02 * H, borderRadius: 4 }} />
-        <Shimmer style={{ width: 0.2 * W, height: 0.01 * H, borderRadius: 4 }} />
+    <div className="skeleton profile-shimmer" aria-hidden="true" style={screenSizes(width, height)}>
+      <div className="profile-shimmer-lines">
+        <Shimmer className="skeleton-line profile-shimmer-line-1" />
+        <Shimmer className="skeleton-line profile-shimmer-line-2" />
+        <Shimmer className="skeleton-line profile-shimmer-line-3" />
       </div>
-      <div style={{ width: 0.04 * W }} />
-      <div style={{ flex: 2, display: 'flex', justifyContent: 'flex-end' }}>
-        <Shimmer style={{ width: 0.4 * W, height: 0.4 * W, borderRadius: 20 }} />
+      <div className="profile-shimmer-gap" />
+      <div className="profile-shimmer-side">
+        <Shimmer className="profile-shimmer-picture" />
       </div>
     </div>
   );

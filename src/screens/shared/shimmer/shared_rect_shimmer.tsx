@@ -1,5 +1,6 @@
+import type { CSSProperties } from 'react';
 import { useScreenMetrics } from '@/models/size';
-import { Shimmer, skeletonCard } from './shimmer';
+import { screenSizes, Shimmer } from './shimmer';
 
 /** Placeholder of a square tile with two lines under its picture. */
 export function SharedRectShimmer({
@@ -11,38 +12,14 @@ export function SharedRectShimmer({
   highlightColor: number;
   baseColor: number;
 }) {
-  const { width: W } = useScreenMetrics();
+  const { width } = useScreenMetrics();
   const colours = { baseColor, highlightColor };
+  const sizes = { ...screenSizes(width), '--tile-h': `${height}px`, height } as CSSProperties;
   return (
-    <div
-      className="skeleton rect-shimmer"
-      aria-hidden="true"
-      style={{
-        ...skeletonCard,
-        height,
-        marginInline: 0.03 * W,
-        marginTop: 0.03 * W,
-        marginBottom: 0.05 * W,
-        display: 'flex',
-        flexDirection: 'column',
-        alignItems: 'stretch',
-      }}
-    >
-      <Shimmer
-        {...colours}
-        style={{
-          width: 0.3 * height,
-          height: 0.3 * height,
-          margin: 25,
-          alignSelf: 'center',
-          borderRadius: 4,
-        }}
-      />
-      <Shimmer
-        {...colours}
-        style={{ height: 0.07 * height, marginInline: 10, marginBottom: 8, borderRadius: 4 }}
-      />
-      <Shimmer {...colours} style={{ height: 0.05 * height, marginInline: 25, borderRadius: 4 }} />
+    <div className="skeleton skeleton-card rect-shimmer" aria-hidden="true" style={sizes}>
+      <Shimmer {...colours} className="skeleton-line rect-shimmer-picture" />
+      <Shimmer {...colours} className="skeleton-line rect-shimmer-title" />
+      <Shimmer {...colours} className="skeleton-line rect-shimmer-line" />
     </div>
   );
 }

@@ -1,5 +1,5 @@
 import { useScreenMetrics } from '@/models/size';
-import { listCardFrame, Shimmer } from './shimmer';
+import { screenSizes, Shimmer } from './shimmer';
 
 /** Placeholder of a small card of people and item lists. */
 export function SharedSmCardsShimmer({
@@ -11,28 +11,21 @@ export function SharedSmCardsShimmer({
   flag?: boolean;
   withSubtitle?: boolean;
 }) {
-  const { width: W } = useScreenMetrics();
+  const { width } = useScreenMetrics();
   return (
     <div
-      className="skeleton sm-cards-shimmer"
+      className="skeleton skeleton-card skeleton-list-card sm-cards-shimmer"
       aria-hidden="true"
-      style={{
-        ...listCardFrame(W, height),
-      }}
+      style={{ ...screenSizes(width), height }}
     >
-      <div style={{ display: 'flex', alignItems: 'center', gap: 0.03 * W }}>
-        <Shimmer style={{ width: 0.1 * W, height: 0.1 * W, borderRadius: '50%', flexShrink: 0 }} />
-        <div style={{ flex: 1, display: 'flex', flexDirection: 'column', gap: 0.02 * W }}>
-          <Shimmer style={{ height: 0.05 * W, borderRadius: 4 }} />
-          <Shimmer style={{ width: 0.5 * W, height: 0.02 * W, borderRadius: 4 }} />
+      <div className="skeleton-head">
+        <Shimmer className="skeleton-face" />
+        <div className="sm-cards-shimmer-lines">
+          <Shimmer className="skeleton-line sm-cards-shimmer-title" />
+          <Shimmer className="skeleton-line sm-cards-shimmer-line" />
         </div>
       </div>
-      {withSubtitle && (
-        <Shimmer
-          part="subtitle"
-          style={{ height: 0.03 * W, marginInline: 0.05 * W, marginTop: 0.05 * W, borderRadius: 4 }}
-        />
-      )}
+      {withSubtitle && <Shimmer part="subtitle" className="skeleton-line sm-cards-shimmer-subtitle" />}
     </div>
   );
 }

@@ -40,7 +40,7 @@ describe('loading skeletons', () => {
   it('draws the same challenge card whatever shape and alignment say, in the given colours', () => {
     const a = renderWithKit(
       <SharedCustomShimmer
-        baseColor={0xffe0e0e0}
+        baseColor={0xff123456}
         highlightColor={0xfff5f5f5}
         shape="circle"
         alignment="top"
@@ -48,7 +48,7 @@ describe('loading skeletons', () => {
     ).container;
     const b = renderWithKit(
       <SharedCustomShimmer
-        baseColor={0xffe0e0e0}
+        baseColor={0xff123456}
         highlightColor={0xfff5f5f5}
         shape="rectangle"
         alignment="end"
@@ -58,7 +58,12 @@ describe('loading skeletons', () => {
     const circle = a.querySelector<HTMLElement>('[data-part="circle"]')!;
     expect(circle.dataset.direction).toBe('btt');
     expect(circle.style.getPropertyValue('--shimmer-period')).toBe('2000ms');
-    expect(circle.style.getPropertyValue('--shimmer-base')).toBe('rgb(224, 224, 224)');
+    expect(circle.style.getPropertyValue('--shimmer-base')).toBe('rgb(18, 52, 86)');
+    // The usual highlight comes from the stylesheet.
+    expect(circle.style.getPropertyValue('--shimmer-highlight')).toBe('');
+    expect(a.querySelector<HTMLElement>('.custom-shimmer')!.style.getPropertyValue('--card-base')).toBe(
+      'rgb(18, 52, 86)',
+    );
     expect(a.querySelector<HTMLElement>('[data-part="card"]')!.dataset.direction).toBe('ttb');
   });
 });

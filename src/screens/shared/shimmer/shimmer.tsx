@@ -1,7 +1,7 @@
 import type { CSSProperties, ReactNode } from 'react';
-import { primaryBlue } from '@/constants';
 import { argb } from '@/themes/argb';
 import '../shared.css';
+import './shimmer.css';
 
 export type SweepDirection = 'ltr' | 'rtl' | 'ttb' | 'btt';
 
@@ -14,57 +14,48 @@ export interface ShimmerProps {
   /** One sweep of the highlight, in ms. */
   periodMs?: number;
   direction?: SweepDirection;
+  /** Classes that give the shape its size and corners. */
+  className?: string;
   style?: CSSProperties;
   /** Names the shape, for whoever inspects the skeleton. */
   part?: string;
   children?: ReactNode;
 }
 
-/** A shape filled with the base colour and swept, over and over, by a band of the highlight. */
+/**
+ * A shape filled with the base colour and swept, over and over, by a band of the highlight; the
+ * usual colours and period come from the stylesheet, others from the shape's own properties.
+ */
 export function Shimmer({
   baseColor = SHIMMER_BASE,
   highlightColor = SHIMMER_HIGHLIGHT,
   periodMs = 1500,
   direction = 'ltr',
+  className,
   style,
   part,
   children,
 }: ShimmerProps) {
+  const own = {
+    '--shimmer-base': baseColor === SHIMMER_BASE ? undefined : argb(baseColor),
+    '--shimmer-highlight': highlightColor === SHIMMER_HIGHLIGHT ? undefined : argb(highlightColor),
+    '--shimmer-period': periodMs === 1500 ? undefined : `${periodMs}ms`,
+    ...style,
+  } as CSSProperties;
+  const plain = Object.values(own).every((value) => value === undefined);
   return (
     <div
-      className="shimmer"
+      className={className ? `shimmer ${className}` : 'shimmer'}
       data-direction={direction}
       data-part={part}
-      style={
-        {
-          '--shimmer-base': argb(baseColor),
-          '--shimmer-highlight': argb(highlightColor),
-          '--shimmer-period': `${periodMs}ms`,
-          ...style,
-        } as CSSProperties
-      }
+      style={plain ? undefined : own}
     >
       {children}
     </div>
   );
 }
 
-/** The white card most skeletons draw on. */
-export const skeletonCard: CSSProperties = {
-  background: '#fff',
-  borderRadius: 10,
-  boxSizing: 'border-box',
-  overflow: 'hidden',
-};
-
-/** The frame of a list card's skeleton: the card, its margins, shadow and padding, for a screen width. */
-export function listCardFrame(width: number, height: number): CSSProperties {
-  return {
-    ...skeletonCard,
-    height,
-    marginInline: 0.03 * width,
-    marginBottom: 0.05 * width,
-    boxShadow: `0 2px 8px color-mix(in srgb, ${primaryBlue} 20%, transparent)`,
-    padding: 0.02 * width,
-  };
+/** The screen's width and height, for the skeletons' sizes that follow them. */
+export function screenSizes(width: number, height?: number): CSSProperties {
+  return { '--sw': `${width}px`, '--sh': height === undefined ? undefined : `${height}px` } as CSSProperties;
 }

@@ -7,15 +7,16 @@ import { chaptersPage } from '../../learn/pages';
 import type { EntryAnimation } from '../../shared/screen_shape';
 import { TeacherCourseCardView } from '../../shared/courses/teacher_course_card_view';
 
+/** The card stands still: its list cell carries the entry motion, so the cell's clip cannot cut it. */
+const STILL: EntryAnimation = { value: 1, delayMs: 0, durationMs: 0, easing: 'linear' };
+
 /** Card `index` of the teacher's course list; a tap opens the course's outline. */
 export const TeacherCourseRow = memo(function TeacherCourseRow({
   uid,
   index,
-  animation,
 }: {
   uid: string;
   index: number;
-  animation: EntryAnimation;
 }) {
   const nav = useNav();
   const course = useEntity(uid, Course);
@@ -29,7 +30,7 @@ export const TeacherCourseRow = memo(function TeacherCourseRow({
       onClick={() => void nav.push(chaptersPage(uid))}
     >
       <TeacherCourseCardView
-        animation={animation}
+        animation={STILL}
         name={course.name}
         level={course.level}
         subject={course.subject}

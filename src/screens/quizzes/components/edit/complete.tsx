@@ -30,9 +30,7 @@ export function CompleteChallenge() {
       <PictureBox editor={editor} />
       <ChoicesArea editor={editor} teacher={teacher} />
       <QuestionField value={question} onChange={edit} />
-      <div className="quiz-edit-answers" style={{ paddingInline: 8 }}>
-        {previewQuestion(question, blanks, turn)}
-      </div>
+      <div className="quiz-edit-answers quiz-edit-sentence">{previewQuestion(question, blanks, turn)}</div>
       <ButtonRow
         onPreview={() => editor.preview([collapsedSentence(question)], [...blanks])}
         onSend={() => editor.send([collapsedSentence(question)], [...blanks])}

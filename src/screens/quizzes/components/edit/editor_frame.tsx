@@ -1,6 +1,6 @@
 // The frame the five quiz editors stand on: the choice lists, the picture, the question field,
 // the preview and send buttons and the upload. Each editor adds its own answer block.
-import { useId, useState, type ReactNode } from 'react';
+import { useId, useState, type CSSProperties, type ReactNode } from 'react';
 import { CatalogueBloc, type CatalogueEntry } from '@/bloc/catalogue_bloc';
 import { ContentBloc } from '@/bloc/content_bloc';
 import { useCurrentUser, useStore } from '@/bloc/hooks';
@@ -11,8 +11,6 @@ import { useAppSize, useScreenMetrics } from '@/models/size';
 import type { LocalFile } from '@/platform/http';
 import { useNav, usePageEntry } from '@/platform/navigation/stack_view';
 import { pickPicture } from '@/platform/pick_picture';
-import { argb } from '@/themes/argb';
-import { useTheme } from '@/themes/theme_provider';
 import { appBarUI } from '../../../app_bar';
 import { noticeDialog } from '../../../shared/dialogs/alerts';
 import { Icon } from '../../../shared/icon';
@@ -21,6 +19,7 @@ import { entryStyle, useEntryAnimation, useTopBarOpacity } from '../../../shared
 import { useAction, useStillShown } from '../../../shared/async_guards';
 import { LoadFailedLine, useLoad } from '../../../shared/load_state';
 import { quizEditPreviewPage } from '../../pages';
+import { quizEditSizes } from '../../quiz_edit_sizes';
 import '../../quizzes.css';
 
 const FAILED = 'حدث خطأ، أعد المحاولة.';
@@ -181,12 +180,8 @@ export function EditorPage({
         ? underBar
         : underBar + size.paddingM;
   return (
-    <div className={`quiz-edit-page ${name}`} dir="rtl">
-      <div
-        className="quiz-edit-scroll"
-        onScroll={onScroll}
-        style={{ paddingTop: top, paddingInline: layout === 'flush' ? 0 : 10 }}
-      >
+    <div className={`quiz-edit-page ${name}`} dir="rtl" data-layout={layout} style={quizEditSizes(size)}>
+      <div className="quiz-edit-scroll" onScroll={onScroll} style={{ paddingTop: top }}>
         <div className="quiz-edit-list" style={entryStyle(animation, 30)}>
           {children}
         </div>
@@ -199,37 +194,35 @@ export function EditorPage({
 /** The camera and gallery buttons, or the chosen picture with its close badge. */
 export function PictureBox({ editor, card = true }: { editor: QuizEditor; card?: boolean }) {
   const size = useAppSize();
-  const { data } = useTheme();
   const picture = useLocalPicture(editor.image?.data);
-  const colour = argb(data.primaryColor);
   const side = card ? 2 * size.iconSize : size.avatarImageSmall;
+  const glyph = card ? 1.6 * size.iconSize : size.avatarImageSmall;
+  const look = {
+    '--quiz-edit-picture-side': `${side}px`,
+    '--quiz-edit-picture-pad': `${size.paddingXS}px`,
+  } as CSSProperties;
   const buttons = (
     <div className={card ? 'quiz-edit-picture-buttons' : 'quiz-edit-picture-buttons spread'}>
       <button
         type="button"
         className="quiz-edit-picture-button"
         aria-label="التقاط صورة"
-        style={{ width: side, height: side }}
         onClick={() => editor.getImage(true)}
       >
-        <Icon glyph="camera" size={card ? 1.6 * size.iconSize : size.avatarImageSmall} color={colour} />
+        <Icon glyph="camera" size={glyph} />
       </button>
       <button
         type="button"
         className="quiz-edit-picture-button"
         aria-label="اختيار صورة من المعرض"
-        style={{ width: side, height: side }}
         onClick={() => editor.getImage(false)}
       >
-        <Icon glyph="image" size={card ? 1.6 * size.iconSize : size.avatarImageSmall} color={colour} />
+        <Icon glyph="image" size={glyph} />
       </button>
     </div>
   );
   return (
-    <div
-      className={card ? 'quiz-edit-picture quiz-edit-card' : 'quiz-edit-picture'}
-      style={card ? undefined : { padding: size.paddingXS }}
-    >
+    <div className={card ? 'quiz-edit-picture quiz-edit-card' : 'quiz-edit-picture'} style={look}>
       {editor.image ? (
         <div className="quiz-edit-chosen">
           <img ref={picture} alt="صورة السؤال" />
@@ -239,7 +232,7 @@ export function PictureBox({ editor, card = true }: { editor: QuizEditor; card?:
             aria-label="إزالة الصورة"
             onClick={editor.removeImage}
           >
-            <Icon glyph="xmark" size={14} color="#fff" />
+            <Icon glyph="xmark" size={14} />
           </button>
         </div>
       ) : (
@@ -271,7 +264,7 @@ export function ChoicesArea({
           <ChoiceField label="الشعبة" hint="الشعبة" choice={editor.division} />
         </>
       )}
-      <div style={{ marginTop: teacher ? 30 : 0 }}>
+      <div className={teacher ? 'quiz-edit-subject-apart' : undefined}>
         <ChoiceField label={subjectLabel} hint="المادة" choice={editor.subject} />
       </div>
     </div>
@@ -280,11 +273,10 @@ export function ChoicesArea({
 
 function ChoiceField({ label, hint, choice }: { label: string; hint: string; choice: Choice }) {
   const id = useId();
-  const size = useAppSize();
   const known = choice.entries.some((entry) => entry.id === choice.id);
   return (
     <div className="quiz-edit-choice">
-      <label htmlFor={id} className="quiz-edit-label" style={{ fontSize: size.fontH4 }}>
+      <label htmlFor={id} className="quiz-edit-label">
         {label}
       </label>
       <select
@@ -331,24 +323,22 @@ export function QuestionField({
 
 /** A bold label over an editor's own answers. */
 export function BlockLabel({ children }: { children: ReactNode }) {
-  const size = useAppSize();
-  return (
-    <div className="quiz-edit-label" style={{ fontSize: size.fontH4 }}>
-      {children}
-    </div>
-  );
+  return <div className="quiz-edit-label">{children}</div>;
 }
 
 /** "إظهار" and "إرسال", centred, 50 apart. */
 export function ButtonRow({ onPreview, onSend }: { onPreview: () => void; onSend: () => void }) {
   const metrics = useScreenMetrics();
-  const style = { height: 0.07 * metrics.height, width: 0.25 * metrics.width };
+  const sides = {
+    '--quiz-edit-button-height': `${0.07 * metrics.height}px`,
+    '--quiz-edit-button-width': `${0.25 * metrics.width}px`,
+  } as CSSProperties;
   return (
-    <div className="quiz-edit-buttons">
-      <button type="button" className="quiz-edit-button" style={style} onClick={onPreview}>
+    <div className="quiz-edit-buttons" style={sides}>
+      <button type="button" className="quiz-edit-button" onClick={onPreview}>
         إظهار
       </button>
-      <button type="button" className="quiz-edit-button" style={style} onClick={onSend}>
+      <button type="button" className="quiz-edit-button" onClick={onSend}>
         إرسال
       </button>
     </div>
@@ -357,13 +347,12 @@ export function ButtonRow({ onPreview, onSend }: { onPreview: () => void; onSend
 
 /** "إرسال" across the whole width, for the editor without a preview. */
 export function SendBar({ onSend }: { onSend: () => void }) {
-  const size = useAppSize();
   const metrics = useScreenMetrics();
   return (
     <button
       type="button"
       className="quiz-edit-button quiz-edit-send-bar"
-      style={{ height: 0.07 * metrics.height, fontSize: size.fontH4 }}
+      style={{ height: 0.07 * metrics.height }}
       onClick={onSend}
     >
       إرسال

@@ -2,7 +2,7 @@ import { Fragment, useId } from 'react';
 import { isArabic } from '@/constants';
 import type { Quiz } from '@/models/quiz';
 import type { AnswerOption } from '@/models/quiz_format';
-import { aboveNavigationBar, useAppSize } from '@/models/size';
+import { useAppSize } from '@/models/size';
 import { argb } from '@/themes/argb';
 import { GradientButton } from '../../button';
 import { ARABIC_STAND_IN, questionText } from '../quiz_fields';
@@ -34,7 +34,6 @@ function OneChoiceItems({
   list: readonly AnswerOption[];
   callback: (index: number) => void;
 }) {
-  const size = useAppSize();
   const name = useId();
   const question = questionText(quiz);
   return (
@@ -55,7 +54,7 @@ function OneChoiceItems({
             onChange={noChange}
             onClick={() => callback(index)}
           />
-          <span style={{ fontSize: size.fontH4 }}>{text}</span>
+          <span>{text}</span>
         </label>
       ))}
     </div>
@@ -80,7 +79,6 @@ function MultipleChoiceItems({
   list: readonly AnswerOption[];
   callback: (checked: boolean, index: number) => void;
 }) {
-  const size = useAppSize();
   const question = questionText(quiz);
   return (
     <div
@@ -98,7 +96,7 @@ function MultipleChoiceItems({
               checked={flag}
               onChange={(event) => callback(event.currentTarget.checked, index)}
             />
-            <span style={{ fontSize: size.fontH4 }}>{text}</span>
+            <span>{text}</span>
           </label>
         </Fragment>
       ))}
@@ -120,10 +118,7 @@ function TrueFalseItems({
 }) {
   const size = useAppSize();
   return (
-    <div
-      className="true-false-items"
-      style={{ paddingTop: size.paddingS, paddingBottom: aboveNavigationBar(size.bottomBarHeight) }}
-    >
+    <div className="true-false-items">
       {list.map(([text, flag], index) => {
         const fill = flag ? (text === 'صح' ? GREEN_ARGB : RED_ARGB) : 0xffffffff;
         return (

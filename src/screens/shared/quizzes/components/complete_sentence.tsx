@@ -1,8 +1,7 @@
 import { isArabic } from '@/constants';
 import { blankMaxLength } from '@/models/quiz_format';
-import { useAppSize, useScreenMetrics } from '@/models/size';
+import { useScreenMetrics } from '@/models/size';
 import { sentenceRows } from '../complete_answers';
-import { LIGHT_GREEN } from './quiz_colors';
 
 const direction = (text: string): 'rtl' | 'ltr' => (isArabic(text) ? 'rtl' : 'ltr');
 
@@ -30,7 +29,6 @@ function EditableSentence({
   typed: ReadonlyMap<number, string>;
   onType: (index: number, text: string) => void;
 }) {
-  const size = useAppSize();
   const { width } = useScreenMetrics();
   let blankNumber = 0;
   return (
@@ -40,7 +38,7 @@ function EditableSentence({
           {row.map((piece, i) => {
             if (piece.kind === 'text') {
               return (
-                <span key={i} dir={piece.arabic ? 'rtl' : 'ltr'} style={{ fontSize: size.fontH4 }}>
+                <span key={i} dir={piece.arabic ? 'rtl' : 'ltr'}>
                   {piece.text}
                 </span>
               );
@@ -52,11 +50,8 @@ function EditableSentence({
               <span
                 key={i}
                 className="complete-blank"
-                style={{
-                  width: length * width * 0.03,
-                  marginRight: arabic ? 8 : 0,
-                  marginLeft: arabic ? 0 : 8,
-                }}
+                data-side={arabic ? 'right' : 'left'}
+                style={{ width: length * width * 0.03 }}
               >
                 <input
                   type="text"
@@ -67,7 +62,6 @@ function EditableSentence({
                   onChange={(event) => onType(piece.index, event.currentTarget.value)}
                   autoComplete="off"
                   spellCheck={false}
-                  style={{ fontSize: size.fontH4 }}
                 />
               </span>
             );
@@ -92,20 +86,10 @@ function SolvedSentence({
   words: readonly string[];
   blanks: ReadonlySet<number>;
 }) {
-  const size = useAppSize();
   return (
-    <p className="complete-solved" dir={direction(sentence)} style={{ fontSize: size.fontH4 }}>
+    <p className="complete-solved" dir={direction(sentence)}>
       {words.map((word, index) =>
-        blanks.has(index) ? (
-          <mark
-            key={index}
-            style={{ background: LIGHT_GREEN, textDecoration: 'underline', color: 'inherit' }}
-          >
-            {word}
-          </mark>
-        ) : (
-          <span key={index}>{` ${word} `}</span>
-        ),
+        blanks.has(index) ? <mark key={index}>{word}</mark> : <span key={index}>{` ${word} `}</span>,
       )}
     </p>
   );

@@ -1,9 +1,7 @@
-import { useAppSize } from '@/models/size';
 import { useTheme } from '@/themes/theme_provider';
 import { button } from '../../button';
 import { AlertDialog } from '../../dialogs/alerts';
 import { showDialog } from '../../dialogs/dialog_host';
-import { BLUE, DARK_BLUE_HALF } from './quiz_colors';
 
 export const HINT_WARNING = 'باستعمال المساعدة سوف تتحصل على الاجابة الصحيحة، و لكن هذا سيكلّفك 5 نقاط.';
 
@@ -20,10 +18,9 @@ export function HintRow({
   freeHint: boolean;
   onHint: () => void;
 }) {
-  const size = useAppSize();
   if (!answering) {
     return (
-      <div className="hint-row" style={{ fontSize: size.fontH4, color: DARK_BLUE_HALF }}>
+      <div className="hint-row" data-used>
         {' لقد قمت باستعمال المساعدة '}
       </div>
     );
@@ -34,9 +31,9 @@ export function HintRow({
   };
   return (
     <div className="hint-row">
-      <button type="button" className="hint-offer" style={{ fontSize: size.fontH4 }} onClick={tap}>
-        <span style={{ color: DARK_BLUE_HALF }}>{' للمساعدة '}</span>
-        <span style={{ color: BLUE }}>اضغط هنا</span>
+      <button type="button" className="hint-offer" onClick={tap}>
+        <span className="hint-offer-lead">{' للمساعدة '}</span>
+        <span className="hint-offer-tap">اضغط هنا</span>
       </button>
     </div>
   );

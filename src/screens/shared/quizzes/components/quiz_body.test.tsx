@@ -6,25 +6,23 @@ import { renderWithKit } from '@/test/render_kit';
 import { quizBody } from './quiz_body';
 
 describe('quizBody', () => {
+  // The body's side is where the question stands; the stylesheet puts the author on the other.
   it.each([
-    ['an Arabic question', 'ما عاصمة الجزائر؟', 'rtl', 'right', 'left'],
-    ['a question without an Arabic letter', 'Quelle est la capitale ?', 'ltr', 'left', 'right'],
-  ])(
-    '%s sets the direction and puts the author on the other side',
-    (_name, question, dir, align, authorAlign) => {
-      renderWithKit(quizBody(question, 'أمينة', null, null));
-      const line = screen.getByText(question);
-      expect(line).toHaveAttribute('dir', dir);
-      expect(line).toHaveStyle({ textAlign: align });
-      expect(screen.getByText('بواسطة أمينة')).toHaveStyle({ textAlign: authorAlign });
-    },
-  );
+    ['an Arabic question', 'ما عاصمة الجزائر؟', 'rtl', 'right'],
+    ['a question without an Arabic letter', 'Quelle est la capitale ?', 'ltr', 'left'],
+  ])('%s sets the direction and the side of the question', (_name, question, dir, side) => {
+    const { container } = renderWithKit(quizBody(question, 'أمينة', null, null));
+    const line = screen.getByText(question);
+    expect(line).toHaveAttribute('dir', dir);
+    expect(container.querySelector('.quiz-body')).toHaveAttribute('data-side', side);
+    expect(screen.getByText('بواسطة أمينة')).toHaveClass('quiz-author');
+  });
 
-  it('without a question or an author shows only "بواسطة " on the left, as for Arabic', () => {
+  it('without a question or an author shows only "بواسطة ", sided as for Arabic', () => {
     const { container } = renderWithKit(quizBody(null, null, null, null));
     expect(container.querySelector('.quiz-question')).toBeNull();
     expect(container.querySelector('.quiz-author')).toHaveTextContent(/^بواسطة$/);
-    expect(container.querySelector('.quiz-author')).toHaveStyle({ textAlign: 'left' });
+    expect(container.querySelector('.quiz-body')).toHaveAttribute('data-side', 'right');
     expect(container.querySelector('img')).toBeNull();
   });
 

@@ -1,10 +1,8 @@
 import type { ReactNode } from 'react';
 import { isArabic } from '@/constants';
-import { useAppSize } from '@/models/size';
 import type { LocalFile } from '@/platform/http';
 import { webAddress } from '../../safe_url';
 import { ARABIC_STAND_IN } from '../quiz_fields';
-import { BLUE_GREY } from './quiz_colors';
 import { QuizPicture } from './quiz_picture';
 
 export interface QuizBodyProps {
@@ -30,25 +28,18 @@ export function quizBody(
 }
 
 export function QuizBody({ question, author, image, file, child }: QuizBodyProps) {
-  const size = useAppSize();
   const arabic = isArabic(question ?? ARABIC_STAND_IN);
   const url = webAddress(image);
+  // The question stands on the side its language starts from, the author on the other.
   return (
-    <div className="quiz-body">
+    <div className="quiz-body" data-side={arabic ? 'right' : 'left'}>
       {url !== null && <QuizPicture url={url} file={file} />}
       {(question !== null || child !== undefined) && (
-        <div
-          className="quiz-question"
-          dir={child === undefined ? (arabic ? 'rtl' : 'ltr') : undefined}
-          style={{ fontSize: size.fontH4, textAlign: arabic ? 'right' : 'left' }}
-        >
+        <div className="quiz-question" dir={child === undefined ? (arabic ? 'rtl' : 'ltr') : undefined}>
           {child ?? question}
         </div>
       )}
-      <div
-        className="quiz-author"
-        style={{ fontSize: size.fontH5, color: BLUE_GREY, textAlign: arabic ? 'left' : 'right' }}
-      >
+      <div className="quiz-author">
         {'بواسطة '}
         {author}
       </div>

@@ -1,4 +1,5 @@
-import type { ReactNode } from 'react';
+import type { CSSProperties, ReactNode } from 'react';
+import { useAppSize, useScreenMetrics } from '@/models/size';
 import { circularProgress } from '../../circular_progress';
 import type { QuizPlayerProps } from '../quiz_fields';
 import type { QuizPlayerState } from '../use_quiz_player';
@@ -35,22 +36,31 @@ export function QuizFrame({
   items,
 }: QuizFrameProps) {
   const { quiz } = fields;
+  const size = useAppSize();
+  const { width } = useScreenMetrics();
+  // The screen's sizes, for the stylesheet of every part of the player.
+  const sizes = {
+    '--quiz-h3': `${size.fontH3}px`,
+    '--quiz-h4': `${size.fontH4}px`,
+    '--quiz-h5': `${size.fontH5}px`,
+    '--quiz-pad-s': `${size.paddingS}px`,
+    '--quiz-bottom-bar': `${size.bottomBarHeight}px`,
+    '--quiz-width': `${width}px`,
+  } as CSSProperties;
   return (
     <div
       className="quiz-player"
       data-kind={quiz.type ?? undefined}
       data-mode={player.mode}
-      style={{ justifyContent: arrangement === 'spread' ? 'space-between' : 'center' }}
+      data-arrangement={arrangement}
+      style={sizes}
     >
       {quizTitle(quiz.typeString)}
       <div className="quiz-divider" />
       {player.loading ? (
         circularProgress()
       ) : (
-        <div
-          className="quiz-content"
-          style={{ justifyContent: arrangement === 'spread' ? 'space-between' : 'center' }}
-        >
+        <div className="quiz-content">
           {player.mode === 'practice' && (
             <HintRow answering={player.answering} freeHint={fields.freeHint === true} onHint={onHint} />
           )}
