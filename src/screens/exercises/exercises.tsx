@@ -91,11 +91,7 @@ export function Exercises() {
   const last = exercises.length - 1;
   const top = contentInset(size, topBarOpacity) + size.paddingXS;
   return (
-    <div
-      className="exercises-page"
-      dir="rtl"
-      style={{ ...sizeVars(size, screen), '--padding-xs': `${size.paddingXS}px` } as CSSProperties}
-    >
+    <div className="exercises-page" dir="rtl" style={sizeVars(size, screen)}>
       <div
         ref={list}
         className="exercises-list"

@@ -12,7 +12,8 @@ import { useFetchOnOpen } from '../shared/fetch_on_open';
 import { LoadFailedLine } from '../shared/load_state';
 import { SYSTEM_USER_ID } from '../shared/open_profile';
 import { entryStyle, useEntryAnimation, useTopBarOpacity } from '../shared/screen_shape';
-import { POST_NOUN, PostView, postVars } from './components/post_view';
+import { sizeVars } from '../shared/settings/size_vars';
+import { POST_NOUN, PostView } from './components/post_view';
 import { editPostPage } from './pages';
 import './posts.css';
 
@@ -57,7 +58,7 @@ export function PostShow({ uid, refresh = false }: { uid: string; refresh?: bool
       data-page="PostShow"
       data-uid={uid}
       data-refresh={String(refresh)}
-      style={postVars(size, screen)}
+      style={sizeVars(size, screen)}
     >
       <div
         ref={list}

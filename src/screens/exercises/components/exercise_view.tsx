@@ -13,6 +13,7 @@ import { SYSTEM_USER_ID, useOpenProfile } from '../../shared/open_profile';
 import { webAddress } from '../../shared/safe_url';
 import { commentsText, votesText } from '../exercise_rules';
 import { editExercisePage, exerciseShowPage } from '../pages';
+import './exercise_view.css';
 
 /**
  * The card of one cached exercise: author and date, capped counts, question and picture, tags,
@@ -109,10 +110,7 @@ export const ExerciseView = memo(function ExerciseView({ uid }: { uid: string })
 /** A subject's chip, on the subject's own colour. */
 export function SubjectChip({ subjectId, name }: { subjectId: number | null; name: string | null }) {
   return (
-    <span
-      className="exercise-chip"
-      style={{ '--chip-bg': colors(String(subjectId ?? '')) } as CSSProperties}
-    >
+    <span className="exercise-chip" style={{ '--chip-bg': colors(String(subjectId ?? '')) } as CSSProperties}>
       {name ?? ''}
     </span>
   );

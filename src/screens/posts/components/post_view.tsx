@@ -1,7 +1,7 @@
-import { useEffect, useRef, useState, type CSSProperties } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { useCurrentUser, useEntity, useStores } from '@/bloc/hooks';
 import { Post } from '@/models/post';
-import { useAppSize, type AppSize } from '@/models/size';
+import { useAppSize } from '@/models/size';
 import { useNav } from '@/platform/navigation/stack_view';
 import { ActionButton } from '../../shared/action_button';
 import { ImageAvatar } from '../../shared/avatars';
@@ -13,7 +13,6 @@ import { showImageDialog } from '../../shared/image_dialog';
 import { LottieView } from '../../shared/lottie_view';
 import { SYSTEM_USER_ID, useOpenProfile } from '../../shared/open_profile';
 import { webAddress } from '../../shared/safe_url';
-import { sizeVars } from '../../shared/settings/size_vars';
 import { VoteView } from '../../shared/vote_view';
 import { editPostPage, postShowPage } from '../pages';
 import { PostText } from './post_text';
@@ -24,19 +23,6 @@ export const DOUBLE_TAP_MS = 300;
 
 /** The noun of a post in its menu and dialogs. */
 export const POST_NOUN = 'المنشور';
-
-/**
- * The sizes the feed's cards read, as custom properties for the root of a page that shows them:
- * the column's (sizeVars) and the cards' own margins, corners and avatar height.
- */
-export function postVars(size: AppSize, screen: { width: number; height: number }): CSSProperties {
-  return {
-    ...sizeVars(size, screen),
-    '--post-margin': `${size.postMargin}px`,
-    '--post-radius': size.postMargin === 0 ? '0' : '10px',
-    '--avatar-xs': `${size.avatarImageXS}px`,
-  } as CSSProperties;
-}
 
 /** Whether a post carries its menu for this viewer: never the system account's, but to itself. */
 export function showsPostMenu(

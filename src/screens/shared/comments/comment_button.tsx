@@ -1,7 +1,7 @@
 import { useStores } from '@/bloc/hooks';
 import { useAppSize, useScreenMetrics } from '@/models/size';
 import { Icon } from '../icon';
-import { threadVars } from './thread_vars';
+import { sizeVars } from '../settings/size_vars';
 import './comments.css';
 
 /** The page's floating button that opens the composer on a content; hosts show it while none is open. */
@@ -17,7 +17,7 @@ export function CommentButton({ uid, text = 'علّق' }: { uid: string; text?: 
     <button
       type="button"
       className="comment-button"
-      style={threadVars(size, screen)}
+      style={sizeVars(size, screen)}
       onClick={() => stores.contentBloc.setCommentable(uid)}
     >
       <Icon glyph="plus" size={size.fontH4} />

@@ -9,7 +9,7 @@ import { useOwnedAudioPlayer } from '../media_hooks';
 import { CommentSort, DEFAULT_FILTER, type CommentFilter } from './comment_sort';
 import { CommentView } from './components/comment_view';
 import { LinearProgress } from './components/linear_progress';
-import { threadVars } from './thread_vars';
+import { sizeVars } from '../settings/size_vars';
 import './comments.css';
 
 /**
@@ -46,12 +46,7 @@ export function Comments({ content }: { content: Content }) {
     !failed && (cached === null || (comments.length === 0 && count > 0 && thread.status === 'loading'));
 
   return (
-    <section
-      className="comments"
-      aria-label="التعليقات"
-      aria-busy={loading}
-      style={threadVars(size, screen)}
-    >
+    <section className="comments" aria-label="التعليقات" aria-busy={loading} style={sizeVars(size, screen)}>
       <hr className="comments-divider" />
       {failed ? (
         <LoadFailedLine what="التعليقات" />

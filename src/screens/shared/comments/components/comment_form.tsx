@@ -7,7 +7,7 @@ import { useBackHandler } from '@/platform/navigation/stack_view';
 import { Icon, type GlyphName } from '../../icon';
 import { LottieView } from '../../lottie_view';
 import { useLocalPicture, usePlaying } from '../../media_hooks';
-import { threadVars } from '../thread_vars';
+import { sizeVars } from '../../settings/size_vars';
 import { CommentComposer } from './comment_composer';
 import '../comments.css';
 
@@ -36,7 +36,7 @@ export function CommentForm() {
   const { draft, recording, attachmentLoading } = composer;
   const empty = composer.isEmpty;
   return (
-    <div className="comment-form" role="group" aria-label="كتابة تعليق" style={threadVars(size, screen)}>
+    <div className="comment-form" role="group" aria-label="كتابة تعليق" style={sizeVars(size, screen)}>
       <div className="comment-form-start">
         {recording ? (
           <button
