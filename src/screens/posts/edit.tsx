@@ -181,7 +181,7 @@ export function EditPost({ uid }: { uid: string }) {
       swatchRow={row}
       rowEnd={
         <button type="button" className="new-post-chevron" aria-label="ألوان أخرى" onClick={slide}>
-          <Icon glyph="chevronLeft" size={16} color="#607d8b" />
+          <Icon glyph="chevronLeft" size={16} />
         </button>
       }
     />
