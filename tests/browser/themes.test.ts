@@ -6,7 +6,7 @@ import { signedInPage } from './pupil';
 import { openApp, type AppSession } from './support';
 
 // Each of the nine themes, chosen and brought back at a start, colours the shell and the feed's
-// cards through the root's attribute alone.
+// and exercise cards through the root's attribute alone.
 
 let app: AppSession;
 beforeAll(async () => {
@@ -30,7 +30,7 @@ const backgroundOf = (page: Page, selector: string) =>
     .first()
     .evaluate((element) => getComputedStyle(element).backgroundImage);
 
-test('every theme colours the app bar, the centre button and a card of the feed', async () => {
+test('every theme colours the app bar, the centre button, a card of the feed and an exercise card', async () => {
   const page = await signedInPage(app);
   for (const theme of themeFactories.map((make) => make())) {
     const primary = argb(theme.data.primaryColor);
@@ -53,6 +53,11 @@ test('every theme colours the app bar, the centre button and a card of the feed'
     const button = await card.evaluate((element) => getComputedStyle(element).backgroundImage);
     expect(button).toContain(primary);
     expect(button).toContain(accent);
+    // An exercise card's level chip stands on the theme's accent.
+    await page.getByRole('tab', { name: 'التمارين' }).click();
+    const chip = page.locator('.exercise-card .exercise-chip').first();
+    await chip.waitFor();
+    expect(await chip.evaluate((element) => getComputedStyle(element).backgroundColor)).toBe(accent);
   }
   await page.context().close();
 });
