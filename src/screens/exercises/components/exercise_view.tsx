@@ -13,6 +13,7 @@ import { SYSTEM_USER_ID, useOpenProfile } from '../../shared/open_profile';
 import { webAddress } from '../../shared/safe_url';
 import { commentsText, votesText } from '../exercise_rules';
 import { editExercisePage, exerciseShowPage } from '../pages';
+import '../../shared/shared.css';
 import './exercise_view.css';
 
 /**

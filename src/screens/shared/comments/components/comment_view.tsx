@@ -28,7 +28,7 @@ export const CommentView = memo(function CommentView({
   const replies = comment.commentsSum ?? 0;
   const voice = webAddress(comment.voice);
   return (
-    <article className="comment-tile" aria-label={`تعليق ${comment.user?.name ?? ''}`}>
+    <article className="comment-tile list-cell" aria-label={`تعليق ${comment.user?.name ?? ''}`}>
       <CommentHeader
         comment={comment}
         attachments={
