@@ -1,4 +1,4 @@
-import { useEffect, useState, useSyncExternalStore } from 'react';
+import { memo, useEffect, useState, useSyncExternalStore } from 'react';
 import type { User } from '@/models/user';
 import { useAppSize } from '@/models/size';
 import { useNav } from '@/platform/navigation/stack_view';
@@ -14,8 +14,11 @@ export function ringAngle(levelProgress: number, animation: number): number {
   return 360 * (1 - (1 - p) * animation);
 }
 
-/** The feed's head: the user's name and points, "شارك أفكارك", and the avatar in its level ring. */
-export function ShareCardView({ user }: { user: User | null }) {
+/**
+ * The feed's head: the user's name and points, "شارك أفكارك", and the avatar in its level ring.
+ * The feed redraws as its posts come and go; the head, and its ring of many arcs, only with the user.
+ */
+export const ShareCardView = memo(function ShareCardView({ user }: { user: User | null }) {
   const size = useAppSize();
   const nav = useNav();
   const { data: theme } = useTheme();
@@ -60,4 +63,4 @@ export function ShareCardView({ user }: { user: User | null }) {
       </div>
     </div>
   );
-}
+});
