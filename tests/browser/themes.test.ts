@@ -30,9 +30,16 @@ const backgroundOf = (page: Page, selector: string) =>
     .first()
     .evaluate((element) => getComputedStyle(element).backgroundImage);
 
-test('every theme colours the app bar, the centre button, a card of the feed and an exercise card', async () => {
-  const page = await signedInPage(app);
-  for (const theme of themeFactories.map((make) => make())) {
+// One page, signed in once; each theme brought back by a start of its own.
+let page: Page;
+beforeAll(async () => {
+  page = await signedInPage(app);
+});
+afterAll(() => page?.context().close());
+
+test.each(themeFactories.map((make) => make()).map((theme) => [theme.key, theme] as const))(
+  'the %s theme colours the app bar, the centre button, a card of the feed and an exercise card',
+  async (_key, theme) => {
     const primary = argb(theme.data.primaryColor);
     const accent = argb(theme.data.accentColor);
     await page.evaluate((id) => localStorage.setItem('CapacitorStorage.theme', id), theme.id);
@@ -58,6 +65,5 @@ test('every theme colours the app bar, the centre button, a card of the feed and
     const chip = page.locator('.exercise-card .exercise-chip').first();
     await chip.waitFor();
     expect(await chip.evaluate((element) => getComputedStyle(element).backgroundColor)).toBe(accent);
-  }
-  await page.context().close();
-});
+  },
+);
