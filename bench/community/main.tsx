@@ -1,6 +1,8 @@
 // The community screens and a lesson page on made-up data, for the figures of `npm run bench`:
 // the service's replies are answered on the page as tasks of their own; pictures come from the
 // stand-in.
+// First, before React loads.
+import './devtools_hook';
 import DOMPurify from 'dompurify';
 import parse from 'html-react-parser';
 import type { ReactNode } from 'react';

@@ -1,5 +1,5 @@
-// Which components of some kinds React rendered, seen through its DevTools hook (index.html puts
-// a bare one in place before React loads). A component counts when it ran in a commit: newly
+// Which components of some kinds React rendered, seen through its DevTools hook (devtools_hook.ts
+// puts a bare one in place before React loads). A component counts when it ran in a commit: newly
 // built, or drawn again; one that React skipped does not.
 
 interface Fiber {

@@ -6,7 +6,7 @@ import { signedInPage } from './pupil';
 import { openApp, type AppSession } from './support';
 
 // Each of the nine themes, chosen and brought back at a start, colours the shell and the feed's
-// cards through the root's attribute alone.
+// and exercise cards through the root's attribute alone.
 
 let app: AppSession;
 beforeAll(async () => {
@@ -30,9 +30,16 @@ const backgroundOf = (page: Page, selector: string) =>
     .first()
     .evaluate((element) => getComputedStyle(element).backgroundImage);
 
-test('every theme colours the app bar, the centre button and a card of the feed', async () => {
-  const page = await signedInPage(app);
-  for (const theme of themeFactories.map((make) => make())) {
+// One page, signed in once; each theme brought back by a start of its own.
+let page: Page;
+beforeAll(async () => {
+  page = await signedInPage(app);
+});
+afterAll(() => page?.context().close());
+
+test.each(themeFactories.map((make) => make()).map((theme) => [theme.key, theme] as const))(
+  'the %s theme colours the app bar, the centre button, a card of the feed and an exercise card',
+  async (_key, theme) => {
     const primary = argb(theme.data.primaryColor);
     const accent = argb(theme.data.accentColor);
     await page.evaluate((id) => localStorage.setItem('CapacitorStorage.theme', id), theme.id);
@@ -53,9 +60,13 @@ test('every theme colours the app bar, the centre button and a card of the feed'
     const button = await card.evaluate((element) => getComputedStyle(element).backgroundImage);
     expect(button).toContain(primary);
     expect(button).toContain(accent);
-  }
-  await page.context().close();
-});
+    // An exercise card's level chip stands on the theme's accent.
+    await page.getByRole('tab', { name: 'التمارين' }).click();
+    const chip = page.locator('.exercise-card .exercise-chip').first();
+    await chip.waitFor();
+    expect(await chip.evaluate((element) => getComputedStyle(element).backgroundColor)).toBe(accent);
+  },
+);
 
 test('a sign-out brings the default theme back at once, without a reload', async () => {
   const page = await signedInPage(app);

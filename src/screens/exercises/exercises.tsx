@@ -1,4 +1,4 @@
-import { useCallback, useRef, useState } from 'react';
+import { useCallback, useRef, useState, type CSSProperties } from 'react';
 import { ContentBloc } from '@/bloc/content_bloc';
 import { CatalogueBloc, entryName, type CatalogueEntry } from '@/bloc/catalogue_bloc';
 import { useSelect, useStore } from '@/bloc/hooks';
@@ -14,6 +14,7 @@ import { LoadView } from '../shared/load_state';
 import { pagedStatus, usePagedLoader } from '../shared/paged_loader';
 import { PullMark, usePullToRefresh } from '../shared/pull_to_refresh';
 import { contentInset, entryStyle, useEntryAnimation, useTopBarOpacity } from '../shared/screen_shape';
+import { sizeVars } from '../shared/settings/size_vars';
 import { SharedPostsShimmer } from '../shared/shimmer/shared_posts_shimmer';
 import { ExerciseView } from './components/exercise_view';
 import { searchDialog, type SearchChoice } from './components/search_dialog';
@@ -32,7 +33,8 @@ const NO_SEARCH: SearchChoice = { text: '', levelId: '', subjectId: '' };
 export function Exercises() {
   const store = useStore(ContentBloc);
   const size = useAppSize();
-  const { width } = useScreenMetrics();
+  const screen = useScreenMetrics();
+  const { width } = screen;
   const nav = useNav();
   const shown = useStillShown();
   const entry = useEntryAnimation();
@@ -89,7 +91,7 @@ export function Exercises() {
   const last = exercises.length - 1;
   const top = contentInset(size, topBarOpacity) + size.paddingXS;
   return (
-    <div className="exercises-page" dir="rtl">
+    <div className="exercises-page" dir="rtl" style={sizeVars(size, screen)}>
       <div
         ref={list}
         className="exercises-list"
@@ -110,11 +112,7 @@ export function Exercises() {
               ))}
             </div>
           }
-          empty={
-            <p className="exercises-empty" style={{ fontSize: size.fontH4 }}>
-              {NO_RESULTS}
-            </p>
-          }
+          empty={<p className="exercises-empty">{NO_RESULTS}</p>}
         >
           <ul className="exercises-cards" aria-label="المسائل">
             {exercises.map((uid, i) => (
@@ -186,7 +184,7 @@ function SearchChips({
       {search.levelId !== '' && chip(entryName(levels, search.levelId), 0.14, 0.2, 'المستوى')}
       {search.subjectId !== '' && chip(entryName(subjects, search.subjectId), 0.14, 0.1, 'المادة')}
       <button type="button" className="exercises-filter" aria-label="البحث في المسائل" onClick={onFilter}>
-        <Icon glyph="sliders" size={size.appBarIconSize * 0.8} color="#fff" />
+        <Icon glyph="sliders" size={size.appBarIconSize * 0.8} />
       </button>
     </div>
   );
@@ -204,7 +202,6 @@ function Chip({
   opacity: number;
   label: string;
 }) {
-  const size = useAppSize();
   // Measured once: a new text or width makes a new chip (its key), so the fade shows only where the text overflows.
   const measure = useCallback((chip: HTMLSpanElement | null) => {
     chip?.toggleAttribute('data-overflow', chip.scrollWidth > chip.clientWidth + 1);
@@ -214,7 +211,7 @@ function Chip({
       ref={measure}
       className="exercises-chip"
       aria-label={`${label}: ${text}`}
-      style={{ width, background: `rgba(228, 242, 253, ${opacity})`, fontSize: size.fontH6 }}
+      style={{ width, '--chip-alpha': opacity } as CSSProperties}
     >
       <span aria-hidden="true">{text}</span>
     </span>

@@ -1,12 +1,9 @@
 import { useState, type ReactNode } from 'react';
 import { ContentBloc } from '@/bloc/content_bloc';
 import { useCurrentUser, useEntity, useSelect, useStores } from '@/bloc/hooks';
-import { colors } from '@/constants';
 import { Exercise } from '@/models/exercise';
-import { useAppSize } from '@/models/size';
+import { useAppSize, useScreenMetrics } from '@/models/size';
 import { useNav } from '@/platform/navigation/stack_view';
-import { argb } from '@/themes/argb';
-import { useTheme } from '@/themes/theme_provider';
 import { appBarUI } from '../app_bar';
 import { actionButton } from '../shared/action_button';
 import { ImageAvatar } from '../shared/avatars';
@@ -23,7 +20,9 @@ import { NetworkPictureView } from '../shared/network_picture_view';
 import { SYSTEM_USER_ID, useOpenProfile } from '../shared/open_profile';
 import { webAddress } from '../shared/safe_url';
 import { contentInset, entryStyle, useEntryAnimation, useTopBarOpacity } from '../shared/screen_shape';
+import { sizeVars } from '../shared/settings/size_vars';
 import { VoteView } from '../shared/vote_view';
+import { SubjectChip } from './components/exercise_view';
 import { editExercisePage } from './pages';
 import './exercises.css';
 
@@ -38,7 +37,7 @@ export function ExerciseShow({ uid, refresh = false }: { uid: string; refresh?: 
   const stores = useStores();
   const nav = useNav();
   const size = useAppSize();
-  const { data } = useTheme();
+  const screen = useScreenMetrics();
   const entry = useEntryAnimation();
   const { topBarOpacity, onScroll } = useTopBarOpacity();
   const openProfile = useOpenProfile();
@@ -64,6 +63,7 @@ export function ExerciseShow({ uid, refresh = false }: { uid: string; refresh?: 
         data-page="ExerciseShow"
         data-uid={uid}
         data-refresh={String(refresh)}
+        style={sizeVars(size, screen)}
       >
         <ContentLoadState status={status} what={WHAT} />
         {bar(<></>)}
@@ -104,6 +104,7 @@ export function ExerciseShow({ uid, refresh = false }: { uid: string; refresh?: 
       data-page="ExerciseShow"
       data-uid={uid}
       data-refresh={String(refresh)}
+      style={sizeVars(size, screen)}
     >
       <div
         className="exercise-page-list"
@@ -116,27 +117,19 @@ export function ExerciseShow({ uid, refresh = false }: { uid: string; refresh?: 
             className="exercise-author"
             aria-disabled={authorId === SYSTEM_USER_ID || undefined}
             onClick={() => openProfile(author)}
-            style={{ fontSize: size.fontH5, padding: size.paddingM }}
           >
             {author && <ImageAvatar user={author} img={size.avatarImageXS} text={size.avatarTextXS} />}
             <span>{author?.name ?? ''}</span>
           </button>
-          <div
-            className="exercise-page-chips"
-            style={{ paddingInline: size.paddingM, fontSize: size.fontH6 }}
-          >
-            <span className="exercise-chip" style={{ background: colors(String(exercise.subjectId ?? '')) }}>
-              {exercise.subject ?? ''}
-            </span>
-            <span className="exercise-chip" style={{ background: argb(data.accentColor) }}>
-              {exercise.levelName ?? ''}
-            </span>
+          <div className="exercise-page-chips">
+            <SubjectChip subjectId={exercise.subjectId} name={exercise.subject} />
+            <span className="exercise-chip">{exercise.levelName ?? ''}</span>
           </div>
-          <div className="exercise-texts" style={{ padding: size.paddingM }}>
-            <p className="exercise-question" dir="auto" style={{ fontSize: size.fontH4 }}>
+          <div className="exercise-texts">
+            <p className="exercise-question" dir="auto">
               {exercise.question ?? ''}
             </p>
-            <p className="exercise-description" dir="auto" style={{ fontSize: size.fontH5 }}>
+            <p className="exercise-description" dir="auto">
               {exercise.description ?? ''}
             </p>
             <PageTags tags={exercise.tags} />
@@ -151,19 +144,16 @@ export function ExerciseShow({ uid, refresh = false }: { uid: string; refresh?: 
               <NetworkPictureView url={image} height={200} fit="cover" alt="صورة السؤال" />
             </button>
           )}
-          <div className="exercise-page-footer" dir="ltr" style={{ paddingInline: size.paddingM }}>
+          <div className="exercise-page-footer" dir="ltr">
             <span className="exercise-page-counts">
-              <span
-                style={{ color: '#9e9e9e', fontSize: 16 }}
-                aria-label={`${exercise.commentsSum ?? 0} إجابات`}
-              >
+              <span className="exercise-page-answers" aria-label={`${exercise.commentsSum ?? 0} إجابات`}>
                 {exercise.commentsSum ?? 0}
               </span>
-              <Icon glyph="comment" size={16} color="#9e9e9e" />
+              <Icon glyph="comment" size={16} className="exercise-page-answers" />
               <VoteView content={exercise} />
             </span>
-            <span className="exercise-page-date" dir="rtl" style={{ color: '#9e9e9e', fontSize: 14 }}>
-              <Icon glyph="calendarDays" size={14} color="#9e9e9e" />
+            <span className="exercise-page-date" dir="rtl">
+              <Icon glyph="calendarDays" size={14} />
               <span>{contentDate(exercise.createdAt)}</span>
             </span>
           </div>

@@ -96,7 +96,7 @@ export function EditPost({ uid }: { uid: string }) {
 
   if (post === null || edit === null) {
     return (
-      <div className="new-post" dir="rtl" style={{ background: '#fff' }}>
+      <div className="new-post" dir="rtl">
         <CircularProgress />
         <AppBar topBarOpacity={0} title="المشاركة" back onBack={() => nav.pop()} menu={<></>} />
       </div>
@@ -181,7 +181,7 @@ export function EditPost({ uid }: { uid: string }) {
       swatchRow={row}
       rowEnd={
         <button type="button" className="new-post-chevron" aria-label="ألوان أخرى" onClick={slide}>
-          <Icon glyph="chevronLeft" size={16} color="#607d8b" />
+          <Icon glyph="chevronLeft" size={16} />
         </button>
       }
     />

@@ -26,12 +26,12 @@ function cardOf(fields: Record<string, unknown>, { viewer = 2 } = {}) {
 
 describe('post card', () => {
   it.each([
-    { color: [0xffffffff], start: 0xffffffff, end: 0xffffffff, text: '#000' },
-    { color: [0xff1e88e5], start: 0xff1e88e5, end: 0xff1e88e5, text: '#fff' },
-    { color: [0xff42a5f5, 0xffe53935], start: 0xff42a5f5, end: 0xffe53935, text: '#fff' },
-    { color: [null, 0xffe53935], start: 0xffffffff, end: 0xffe53935, text: '#000' },
-  ])('colours $color: block from $start to $end, text $text', ({ color, start, end, text }) => {
-    expect(postColours({ content: { content: 'نص', color } })).toEqual({ start, end, text });
+    { color: [0xffffffff], start: 0xffffffff, end: 0xffffffff, dark: false },
+    { color: [0xff1e88e5], start: 0xff1e88e5, end: 0xff1e88e5, dark: true },
+    { color: [0xff42a5f5, 0xffe53935], start: 0xff42a5f5, end: 0xffe53935, dark: true },
+    { color: [null, 0xffe53935], start: 0xffffffff, end: 0xffe53935, dark: false },
+  ])('colours $color: block from $start to $end, white text $dark', ({ color, start, end, dark }) => {
+    expect(postColours({ content: { content: 'نص', color } })).toEqual({ start, end, dark });
   });
 
   it.each([

@@ -13,6 +13,7 @@ import { PullMark, usePullToRefresh } from '../shared/pull_to_refresh';
 import { entryStyle, useEntryAnimation, useTopBarOpacity } from '../shared/screen_shape';
 import { SharedPostsShimmer } from '../shared/shimmer/shared_posts_shimmer';
 import { NewsPost } from './components/news_post';
+import { sizeVars } from '../shared/settings/size_vars';
 import { PostView } from './components/post_view';
 import { ShareCardView } from './components/new_share_card_widget';
 import './posts.css';
@@ -29,7 +30,8 @@ export const nextVolume = (current: number): number => (current > 0 ? 0 : 100);
  */
 export function Posts() {
   const size = useAppSize();
-  const { width } = useScreenMetrics();
+  const screen = useScreenMetrics();
+  const { width } = screen;
   const stores = useStores();
   const bloc = stores.contentBloc;
   const user = useCurrentUser();
@@ -62,7 +64,7 @@ export function Posts() {
   const top = size.appBarHeight + size.topInset;
   const dotsUnder = (index: number) => paging.loadingMore && index === posts.length && !paging.lastPage;
   return (
-    <div className="posts-page" dir="rtl">
+    <div className="posts-page" dir="rtl" style={sizeVars(size, screen)}>
       <div
         ref={list}
         className="posts-list"

@@ -2,7 +2,7 @@ import { useRef } from 'react';
 import { ContentBloc } from '@/bloc/content_bloc';
 import { useCurrentUser, useEntity, useSelect, useStores } from '@/bloc/hooks';
 import { Post } from '@/models/post';
-import { useAppSize } from '@/models/size';
+import { useAppSize, useScreenMetrics } from '@/models/size';
 import { useNav } from '@/platform/navigation/stack_view';
 import { AppBar } from '../app_bar';
 import { ActionButton } from '../shared/action_button';
@@ -12,6 +12,7 @@ import { useFetchOnOpen } from '../shared/fetch_on_open';
 import { LoadFailedLine } from '../shared/load_state';
 import { SYSTEM_USER_ID } from '../shared/open_profile';
 import { entryStyle, useEntryAnimation, useTopBarOpacity } from '../shared/screen_shape';
+import { sizeVars } from '../shared/settings/size_vars';
 import { POST_NOUN, PostView } from './components/post_view';
 import { editPostPage } from './pages';
 import './posts.css';
@@ -23,6 +24,7 @@ import './posts.css';
  */
 export function PostShow({ uid, refresh = false }: { uid: string; refresh?: boolean }) {
   const size = useAppSize();
+  const screen = useScreenMetrics();
   const stores = useStores();
   const nav = useNav();
   const animation = useEntryAnimation();
@@ -50,7 +52,14 @@ export function PostShow({ uid, refresh = false }: { uid: string; refresh?: bool
     );
 
   return (
-    <div className="post-page" dir="rtl" data-page="PostShow" data-uid={uid} data-refresh={String(refresh)}>
+    <div
+      className="post-page"
+      dir="rtl"
+      data-page="PostShow"
+      data-uid={uid}
+      data-refresh={String(refresh)}
+      style={sizeVars(size, screen)}
+    >
       <div
         ref={list}
         className="post-page-list"

@@ -1,10 +1,7 @@
 import { useState } from 'react';
 import { useStores } from '@/bloc/hooks';
 import { Question } from '@/models/question';
-import { useScreenMetrics, useAppSize } from '@/models/size';
 import { localFileOf } from '@/platform/file_cache';
-import { argb } from '@/themes/argb';
-import { useTheme } from '@/themes/theme_provider';
 import { appBarUI } from '../app_bar';
 import { useOnOpen } from '../shared/async_guards';
 import { webAddress } from '../shared/safe_url';
@@ -23,9 +20,6 @@ export const EDIT_NOT_SAVED = 'لم يُحفظ تعديل السؤال، حاو�
 export function EditQuestion({ uid }: { uid: string }) {
   const stores = useStores();
   const bloc = stores.contentBloc;
-  const size = useAppSize();
-  const { height } = useScreenMetrics();
-  const { data } = useTheme();
   const [content] = useState(() => bloc.cached(Question, uid));
   const [question, setQuestion] = useState(content?.question ?? '');
   const [description, setDescription] = useState(content?.description ?? '');
@@ -59,17 +53,7 @@ export function EditQuestion({ uid }: { uid: string }) {
       description={description}
       onDescription={setDescription}
       end={
-        <button
-          type="button"
-          className="question-edit-send"
-          onClick={send}
-          style={{
-            height: 0.07 * height,
-            fontSize: size.fontH4,
-            borderRadius: size.cornerRadius,
-            background: `linear-gradient(to right, ${argb(data.accentColor)}, ${argb(data.primaryColor)})`,
-          }}
-        >
+        <button type="button" className="question-edit-send" onClick={send}>
           تعديل
         </button>
       }

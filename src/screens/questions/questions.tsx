@@ -11,6 +11,7 @@ import { loadFailedText, LoadView } from '../shared/load_state';
 import { pagedStatus, usePagedLoader } from '../shared/paged_loader';
 import { PullMark, usePullToRefresh } from '../shared/pull_to_refresh';
 import { contentInset, entryStyle, useEntryAnimation, useTopBarOpacity } from '../shared/screen_shape';
+import { sizeVars } from '../shared/settings/size_vars';
 import { SharedSmCardsShimmer } from '../shared/shimmer/shared_sm_cards_shimmer';
 import { useWindowedList } from '../shared/windowed_list';
 import { QuestionView } from './components/question_view';
@@ -27,7 +28,8 @@ export const QUESTIONS_NOT_LOADED = loadFailedText(WHAT, true);
 export function Questions() {
   const store = useStore(ContentBloc);
   const size = useAppSize();
-  const { width } = useScreenMetrics();
+  const screen = useScreenMetrics();
+  const { width } = screen;
   const nav = useNav();
   const entry = useEntryAnimation();
   const { topBarOpacity, onScroll } = useTopBarOpacity();
@@ -45,7 +47,7 @@ export function Questions() {
   const top = contentInset(size, topBarOpacity) + size.paddingXS;
   const last = questions.length - 1;
   return (
-    <div className="questions-page" dir="rtl">
+    <div className="questions-page" dir="rtl" style={sizeVars(size, screen)}>
       <div
         ref={list}
         className="questions-list"

@@ -2,10 +2,8 @@ import type { ReactNode } from 'react';
 import { ContentBloc } from '@/bloc/content_bloc';
 import { useCurrentUser, useEntity, useSelect, useStores } from '@/bloc/hooks';
 import { Question } from '@/models/question';
-import { useAppSize } from '@/models/size';
+import { useAppSize, useScreenMetrics } from '@/models/size';
 import { useNav } from '@/platform/navigation/stack_view';
-import { argb } from '@/themes/argb';
-import { useTheme } from '@/themes/theme_provider';
 import { appBarUI } from '../app_bar';
 import { actionButton } from '../shared/action_button';
 import { ImageAvatar } from '../shared/avatars';
@@ -18,6 +16,7 @@ import { Icon } from '../shared/icon';
 import { SYSTEM_USER_ID, useOpenProfile } from '../shared/open_profile';
 import { webAddress } from '../shared/safe_url';
 import { contentInset, entryStyle, useEntryAnimation, useTopBarOpacity } from '../shared/screen_shape';
+import { sizeVars } from '../shared/settings/size_vars';
 import { VoteView } from '../shared/vote_view';
 import { QuestionPicture } from './components/question_picture';
 import { editQuestionPage } from './pages';
@@ -35,6 +34,7 @@ export function QuestionShow({ uid, refresh = false }: { uid: string; refresh?: 
   const stores = useStores();
   const nav = useNav();
   const size = useAppSize();
+  const screen = useScreenMetrics();
   const entry = useEntryAnimation();
   const { topBarOpacity, onScroll } = useTopBarOpacity();
   const openProfile = useOpenProfile();
@@ -45,7 +45,12 @@ export function QuestionShow({ uid, refresh = false }: { uid: string; refresh?: 
   const currentUser = useCurrentUser();
   const status = useFetchOnOpen(uid, refresh, Question);
   const failed = status === 'failed';
-  const pageData = { 'data-page': 'QuestionShow', 'data-uid': uid, 'data-refresh': String(refresh) };
+  const pageData = {
+    'data-page': 'QuestionShow',
+    'data-uid': uid,
+    'data-refresh': String(refresh),
+    style: sizeVars(size, screen),
+  };
 
   const bar = (menu: ReactNode) => (
     <div style={entryStyle(entry)}>{appBarUI({ topBarOpacity, title: 'السؤال', back: true, menu })}</div>
@@ -98,24 +103,19 @@ export function QuestionShow({ uid, refresh = false }: { uid: string; refresh?: 
             className="question-author"
             aria-disabled={authorId === SYSTEM_USER_ID || undefined}
             onClick={() => openProfile(author)}
-            style={{ fontSize: size.fontH5, color: '#607d8b' }}
           >
             {author && <ImageAvatar user={author} img={size.avatarImageXS} text={size.avatarTextXS} />}
             <span>{author?.name ?? ''}</span>
           </button>
-          <div className="question-texts" style={{ padding: size.paddingM }}>
-            <p className="question-text" style={{ fontSize: size.fontH4 }}>
-              {question.question ?? ''}
-            </p>
-            <p className="question-description" style={{ fontSize: size.fontH5 }}>
-              {question.description ?? ''}
-            </p>
+          <div className="question-texts">
+            <p className="question-text">{question.question ?? ''}</p>
+            <p className="question-description">{question.description ?? ''}</p>
           </div>
           {image !== null && <QuestionPicture key={image} url={image} />}
           <div className="question-counts" dir="ltr">
             <VoteView content={question} />
-            <Icon glyph="comment" size={size.fontH4} color="#9e9e9e" label="التعليقات" />
-            <span style={{ color: '#9e9e9e', fontSize: size.fontH4 }}>{question.commentsSum ?? 0}</span>
+            <Icon glyph="comment" size={size.fontH4} label="التعليقات" className="question-comments" />
+            <span className="question-comments">{question.commentsSum ?? 0}</span>
           </div>
         </article>
         <Comments content={question} />
@@ -130,20 +130,14 @@ export function QuestionShow({ uid, refresh = false }: { uid: string; refresh?: 
 /** The page's floating "علّق", on the theme's gradient; without an action it is inert. */
 function AskButton({ onTap }: { onTap?: () => void }) {
   const size = useAppSize();
-  const { data } = useTheme();
   return (
     <button
       type="button"
       className="comment-button question-ask"
       aria-disabled={onTap === undefined || undefined}
       onClick={onTap}
-      style={{
-        borderRadius: size.iconSize,
-        fontSize: size.fontH4,
-        background: `linear-gradient(to bottom right, ${argb(data.accentColor)}, ${argb(data.primaryColor)})`,
-      }}
     >
-      <Icon glyph="plus" size={size.fontH4} color="#fff" />
+      <Icon glyph="plus" size={size.fontH4} />
       <span>علّق</span>
     </button>
   );

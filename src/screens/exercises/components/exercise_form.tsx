@@ -8,6 +8,7 @@ import { CountedField, FieldFoot } from '../../shared/counted_field';
 import { Icon } from '../../shared/icon';
 import { PictureArea, type PictureChoice } from '../../shared/picture_choice';
 import { contentInset, entryStyle, useEntryAnimation, useTopBarOpacity } from '../../shared/screen_shape';
+import { sizeVars } from '../../shared/settings/size_vars';
 import { TAG_MAX } from '../exercise_rules';
 
 /** The form's page: the app bar with its back arrow, the inputs on a card, the bottom bar laid over the foot. */
@@ -25,11 +26,11 @@ export function ExerciseFormPage({
   bottom: ReactNode;
 }) {
   const size = useAppSize();
-  const { height } = useScreenMetrics();
+  const screen = useScreenMetrics();
   const entry = useEntryAnimation();
   const { topBarOpacity, onScroll } = useTopBarOpacity();
   return (
-    <div className="exercise-form-page" data-page={name} dir="rtl">
+    <div className="exercise-form-page" data-page={name} dir="rtl" style={sizeVars(size, screen)}>
       <div
         className="exercise-form-list"
         onScroll={onScroll}
@@ -38,13 +39,10 @@ export function ExerciseFormPage({
           paddingBottom: aboveNavigationBar(size.bottomBarHeight),
         }}
       >
-        <div
-          className="exercise-form-card"
-          style={{ margin: size.paddingM, padding: size.paddingM, borderRadius: size.cornerRadius }}
-        >
+        <div className="exercise-form-card">
           <PictureArea picture={picture} />
           {children}
-          <div style={{ height: 0.07 * height }} aria-hidden="true" />
+          <div className="exercise-form-end" aria-hidden="true" />
         </div>
       </div>
       <div style={entryStyle(entry)}>{appBarUI({ topBarOpacity, title, back: true, menu: <></> })}</div>
@@ -87,7 +85,6 @@ export function ExerciseSelect({
   framed?: boolean;
   error?: string | null;
 }) {
-  const size = useAppSize();
   const id = useId();
   return (
     <div
@@ -101,7 +98,6 @@ export function ExerciseSelect({
         aria-invalid={error !== null || undefined}
         aria-describedby={error === null ? undefined : `${id}-error`}
         value={value}
-        style={{ fontSize: size.fontH5 }}
         onChange={(event) => onChange(event.target.value)}
       >
         {entries.map((entry, i) => (
@@ -149,7 +145,6 @@ export function TagInput({
           value={tag}
           disabled={disabled}
           dir="auto"
-          style={{ fontSize: size.fontH4 }}
           onChange={(event) => setTag(event.target.value.slice(0, TAG_MAX))}
         />
         <button
@@ -159,20 +154,20 @@ export function TagInput({
           disabled={disabled}
           onClick={add}
         >
-          <Icon glyph="plus" size={size.fontH4} color="#355d81" />
+          <Icon glyph="plus" size={size.fontH4} />
         </button>
       </div>
       {tags.length > 0 && (
         <ul className="exercise-form-tags" aria-label="الوسوم المضافة">
           {tags.map((text, i) => (
-            <li key={i} className="exercise-form-tag" style={{ fontWeight: boldChips ? 700 : 400 }}>
+            <li key={i} className="exercise-form-tag" data-bold={boldChips || undefined}>
               <span>{text}</span>
               <button
                 type="button"
                 aria-label={`إزالة الوسم ${text}`}
                 onClick={() => onChange(tags.filter((_, at) => at !== i))}
               >
-                <Icon glyph="circleXmark" size={size.fontH5} color="#616161" />
+                <Icon glyph="circleXmark" size={size.fontH5} />
               </button>
             </li>
           ))}

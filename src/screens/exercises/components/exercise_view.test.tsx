@@ -44,7 +44,7 @@ describe('the exercise card', () => {
     ['a question without Arabic', 'Solve 2x = 4', 'left'],
   ])('%s (%s) is aligned to the %s', (_name, question, side) => {
     showCard({ question: JSON.stringify(question) });
-    expect(document.querySelector<HTMLElement>('.exercise-card-question')!.style.textAlign).toBe(side);
+    expect(document.querySelector('.exercise-card-question')!.getAttribute('data-align')).toBe(side);
   });
 
   it('shows the date up to its first comma, the tags, the level and the subject; the picture only when there is one', () => {

@@ -1,11 +1,9 @@
-import { memo } from 'react';
+import { memo, type CSSProperties } from 'react';
 import { useCurrentUser, useEntity, useStores } from '@/bloc/hooks';
-import { colors, darkBlue, isArabic } from '@/constants';
+import { colors, isArabic } from '@/constants';
 import { Exercise } from '@/models/exercise';
 import { useAppSize } from '@/models/size';
 import { useNav } from '@/platform/navigation/stack_view';
-import { argb } from '@/themes/argb';
-import { useTheme } from '@/themes/theme_provider';
 import { actionButton } from '../../shared/action_button';
 import { ImageAvatar } from '../../shared/avatars';
 import { contentDate } from '../../shared/content_date';
@@ -15,8 +13,8 @@ import { SYSTEM_USER_ID, useOpenProfile } from '../../shared/open_profile';
 import { webAddress } from '../../shared/safe_url';
 import { commentsText, votesText } from '../exercise_rules';
 import { editExercisePage, exerciseShowPage } from '../pages';
-
-const COUNT_COLOUR = '#00b6f0';
+import '../../shared/shared.css';
+import './exercise_view.css';
 
 /**
  * The card of one cached exercise: author and date, capped counts, question and picture, tags,
@@ -29,7 +27,6 @@ export const ExerciseView = memo(function ExerciseView({ uid }: { uid: string })
   const stores = useStores();
   const nav = useNav();
   const size = useAppSize();
-  const { data } = useTheme();
   const openProfile = useOpenProfile();
   if (exercise === null) return null;
 
@@ -38,16 +35,8 @@ export const ExerciseView = memo(function ExerciseView({ uid }: { uid: string })
   const question = exercise.question ?? '';
   const image = webAddress(exercise.image);
   return (
-    <article
-      className="exercise-card"
-      aria-label={question}
-      style={{
-        borderRadius: size.cornerRadius,
-        marginInline: size.paddingM,
-        marginBlockEnd: size.paddingM,
-      }}
-    >
-      <header className="exercise-card-header" style={{ padding: size.paddingS }}>
+    <article className="exercise-card list-cell" aria-label={question}>
+      <header className="exercise-card-header">
         <button
           type="button"
           className="exercise-card-author"
@@ -56,12 +45,10 @@ export const ExerciseView = memo(function ExerciseView({ uid }: { uid: string })
         >
           {author && <ImageAvatar user={author} img={size.avatarImageXS} text={size.avatarTextXS} />}
           <span className="exercise-card-who">
-            <span className="exercise-card-name" style={{ color: darkBlue, fontSize: size.fontH5 }}>
-              {author?.name ?? ''}
-            </span>
-            <span className="exercise-card-date" style={{ fontSize: size.fontH6 }}>
-              <Icon glyph="calendarDays" size={size.fontH6} color="#9e9e9e" />
-              <span>{contentDate(exercise.createdAt)}</span>
+            <span className="exercise-card-name">{author?.name ?? ''}</span>
+            <span className="exercise-card-date">
+              <Icon glyph="calendarDays" size={size.fontH6} />
+              {contentDate(exercise.createdAt)}
             </span>
           </span>
         </button>
@@ -80,50 +67,52 @@ export const ExerciseView = memo(function ExerciseView({ uid }: { uid: string })
         aria-label={`فتح السؤال: ${question}`}
         onClick={() => void nav.push(exerciseShowPage(exercise.uid))}
       >
-        <span className="exercise-card-row" style={{ paddingInline: size.paddingS }}>
-          <span className="exercise-card-counts" style={{ color: COUNT_COLOUR, fontSize: size.fontH5 }}>
+        <span className="exercise-card-row">
+          <span className="exercise-card-counts">
             <span className="exercise-card-votes" aria-label={`الأصوات ${votesText(exercise.votesSum)}`}>
-              <span>{votesText(exercise.votesSum)}</span>
-              <Icon glyph="chevronUp" size={size.fontH6} color={COUNT_COLOUR} />
-              <Icon glyph="chevronDown" size={size.fontH6} color={COUNT_COLOUR} />
+              {votesText(exercise.votesSum)}
+              <Icon glyph="chevronUp" size={size.fontH6} />
+              <Icon glyph="chevronDown" size={size.fontH6} />
             </span>
             <span
               className="exercise-card-comments"
               aria-label={`الإجابات ${commentsText(exercise.commentsSum)}`}
             >
-              <span>{commentsText(exercise.commentsSum)}</span>
-              <Icon glyph="comment" size={size.fontH6} color={COUNT_COLOUR} />
+              {commentsText(exercise.commentsSum)}
+              <Icon glyph="comment" size={size.fontH6} />
             </span>
           </span>
           <span
             className="exercise-card-question"
             dir="auto"
-            style={{ textAlign: isArabic(question) ? 'right' : 'left', fontSize: size.fontH4 }}
+            data-align={isArabic(question) ? 'right' : 'left'}
           >
             {question}
           </span>
         </span>
         {image !== null && <NetworkPictureView url={image} height={200} fit="contain" alt="صورة السؤال" />}
       </button>
-      <ul className="exercise-card-tags" aria-label="الوسوم" style={{ paddingInline: size.paddingS }}>
+      <ul className="exercise-card-tags" aria-label="الوسوم">
         {exercise.tags.map((tag, i) => (
-          <li key={i} className="exercise-tag" style={{ fontSize: size.fontH6 }}>
+          <li key={i} className="exercise-tag">
             {tag}
           </li>
         ))}
       </ul>
-      <hr
-        className="exercise-card-divider"
-        style={{ marginBlock: size.paddingXS, background: argb(0x4d355d81) }}
-      />
-      <footer className="exercise-card-footer" style={{ padding: size.paddingS, fontSize: size.fontH6 }}>
-        <span className="exercise-chip" style={{ background: argb(data.accentColor) }}>
-          {exercise.levelName ?? ''}
-        </span>
-        <span className="exercise-chip" style={{ background: colors(String(exercise.subjectId ?? '')) }}>
-          {exercise.subject ?? ''}
-        </span>
+      <hr className="exercise-card-divider" />
+      <footer className="exercise-card-footer">
+        <span className="exercise-chip">{exercise.levelName ?? ''}</span>
+        <SubjectChip subjectId={exercise.subjectId} name={exercise.subject} />
       </footer>
     </article>
   );
 });
+
+/** A subject's chip, on the subject's own colour. */
+export function SubjectChip({ subjectId, name }: { subjectId: number | null; name: string | null }) {
+  return (
+    <span className="exercise-chip" style={{ '--chip-bg': colors(String(subjectId ?? '')) } as CSSProperties}>
+      {name ?? ''}
+    </span>
+  );
+}

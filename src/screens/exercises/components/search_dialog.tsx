@@ -1,8 +1,9 @@
 import { useId, useState } from 'react';
-import { useAppSize } from '@/models/size';
+import { useAppSize, useScreenMetrics } from '@/models/size';
 import { useTheme } from '@/themes/theme_provider';
 import { button } from '../../shared/button';
 import { showDialog } from '../../shared/dialogs/dialog_host';
+import { sizeVars } from '../../shared/settings/size_vars';
 import { useFilterLists } from '../filter_entries';
 
 /** What the dialog was left with; the choices are kept whatever closes it. */
@@ -39,6 +40,7 @@ function SearchDialog({
   // The entries follow the lists, which may come while the dialog is open.
   const { levels, subjects } = useFilterLists();
   const size = useAppSize();
+  const screen = useScreenMetrics();
   const { data } = useTheme();
   const titleId = useId();
   const [choice, setChoice] = useState(start);
@@ -54,10 +56,9 @@ function SearchDialog({
       aria-modal="true"
       aria-labelledby={titleId}
       dir="rtl"
+      style={sizeVars(size, screen)}
     >
-      <h2 id={titleId} style={{ textAlign: 'center', fontSize: size.fontH4 }}>
-        البحث في المسائل
-      </h2>
+      <h2 id={titleId}>البحث في المسائل</h2>
       <input
         type="search"
         className="exercise-search-text"
@@ -65,14 +66,12 @@ function SearchDialog({
         placeholder="بحث ..."
         value={choice.text}
         enterKeyHint="search"
-        style={{ fontSize: size.fontH4 }}
         onChange={(event) => change({ text: event.target.value })}
       />
       <select
         className="exercise-search-select"
         aria-label="المستوى"
         value={choice.levelId}
-        style={{ fontSize: size.fontH5 }}
         onChange={(event) => change({ levelId: event.target.value })}
       >
         {levels.map((level) => (
@@ -82,10 +81,9 @@ function SearchDialog({
         ))}
       </select>
       <select
-        className="exercise-search-select"
+        className="exercise-search-select exercise-search-subject"
         aria-label="المادة"
         value={choice.subjectId}
-        style={{ fontSize: size.fontH5, fontFamily: "'Roboto', var(--font-app)" }}
         onChange={(event) => change({ subjectId: event.target.value })}
       >
         {subjects.map((subject) => (

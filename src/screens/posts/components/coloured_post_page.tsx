@@ -73,12 +73,16 @@ export function ColouredPostPage({
   const entry = useEntryAnimation();
   const top = size.appBarHeight + size.topInset + size.paddingM - 14 * topBarOpacity;
   return (
-    <div className="new-post" dir="rtl" style={{ background: '#fff' }}>
-      <div style={{ position: 'absolute', inset: 0, background: cssBackground(background) }} />
+    <div className="new-post" dir="rtl">
+      <div
+        className="new-post-backdrop"
+        style={{ '--new-post-bg': cssBackground(background) } as CSSProperties}
+      />
       <div
         className="new-post-body"
+        data-still={onBodyScroll ? undefined : true}
         onScroll={onBodyScroll}
-        style={{ bottom: 120, paddingTop: top, overflowY: onBodyScroll ? 'auto' : 'hidden' }}
+        style={{ paddingTop: top }}
       >
         <textarea
           className="new-post-field"
@@ -88,10 +92,9 @@ export function ColouredPostPage({
           onChange={(event) => onText(event.target.value)}
           style={
             {
-              color: argb(textColor),
-              margin: fieldInset,
-              width: `calc(100% - ${2 * fieldInset}px)`,
+              '--ink': argb(textColor),
               '--hint': argb(hintColor),
+              '--field-inset': `${fieldInset}px`,
             } as CSSProperties
           }
         />
@@ -106,7 +109,7 @@ export function ColouredPostPage({
               aria-label="التقاط صورة"
               onClick={() => onPick('camera')}
             >
-              <Icon glyph="camera" size={16} color="#607d8b" />
+              <Icon glyph="camera" size={16} />
             </button>
             <button
               type="button"
@@ -114,7 +117,7 @@ export function ColouredPostPage({
               aria-label="اختيار صورة"
               onClick={() => onPick('gallery')}
             >
-              <Icon glyph="image" size={16} color="#607d8b" />
+              <Icon glyph="image" size={16} />
             </button>
             {POST_SWATCHES.map((swatch, index) => (
               <button
@@ -124,13 +127,15 @@ export function ColouredPostPage({
                 aria-label={`لون ${index + 1}`}
                 aria-pressed={(rings[index] ?? 0) !== 0}
                 onClick={() => onSwatch(index)}
-                style={{ background: argb(rings[index] ?? 0) }}
+                style={
+                  {
+                    '--ring': argb(rings[index] ?? 0),
+                    '--swatch-from': argb(swatch.circle[0]),
+                    '--swatch-to': argb(swatch.circle[1]),
+                  } as CSSProperties
+                }
               >
-                <span
-                  style={{
-                    background: `linear-gradient(to bottom left, ${argb(swatch.circle[0])}, ${argb(swatch.circle[1])})`,
-                  }}
-                />
+                <span />
               </button>
             ))}
           </div>
@@ -153,7 +158,7 @@ function Thumbnail({ file, onRemove }: { file: LocalFile; onRemove: () => void }
     <div className="new-post-thumb">
       <img ref={img} alt="صورة المنشور" />
       <button type="button" className="comment-form-close" aria-label="حذف الصورة" onClick={onRemove}>
-        <Icon glyph="xmark" size={15} color="#fff" />
+        <Icon glyph="xmark" size={15} />
       </button>
     </div>
   );

@@ -1,4 +1,4 @@
-import { useEffect, useState, useSyncExternalStore } from 'react';
+import { memo, useEffect, useState, useSyncExternalStore } from 'react';
 import type { User } from '@/models/user';
 import { useAppSize } from '@/models/size';
 import { useNav } from '@/platform/navigation/stack_view';
@@ -14,8 +14,11 @@ export function ringAngle(levelProgress: number, animation: number): number {
   return 360 * (1 - (1 - p) * animation);
 }
 
-/** The feed's head: the user's name and points, "شارك أفكارك", and the avatar in its level ring. */
-export function ShareCardView({ user }: { user: User | null }) {
+/**
+ * The feed's head: the user's name and points, "شارك أفكارك", and the avatar in its level ring.
+ * The feed redraws as its posts come and go; the head, and its ring of many arcs, only with the user.
+ */
+export const ShareCardView = memo(function ShareCardView({ user }: { user: User | null }) {
   const size = useAppSize();
   const nav = useNav();
   const { data: theme } = useTheme();
@@ -37,10 +40,8 @@ export function ShareCardView({ user }: { user: User | null }) {
     >
       <div className="share-card-bar" />
       <div className="share-card-main">
-        <p className="share-card-name" style={{ fontSize: size.fontH4 }}>
-          {user?.name ?? ''}
-        </p>
-        <p style={{ margin: 0, fontSize: size.fontH5, color: '#607d8b' }} dir="ltr">
+        <p className="share-card-name">{user?.name ?? ''}</p>
+        <p className="share-card-xp" dir="ltr">
           <span>{user?.xp ?? 0}</span> <span>XP</span>
         </p>
         <GradientButton
@@ -56,17 +57,10 @@ export function ShareCardView({ user }: { user: User | null }) {
           colors={[theme.accentColor, theme.primaryColor]}
           size={ring}
         />
-        <div
-          style={{
-            padding: 4,
-            borderRadius: 12,
-            background: '#fff',
-            boxShadow: '0 0 0 4px rgba(2, 98, 157, 0.2)',
-          }}
-        >
+        <div className="share-card-frame">
           {user && <ImageAvatar user={user} img={avatar} text={size.avatarTextMedium} />}
         </div>
       </div>
     </div>
   );
-}
+});

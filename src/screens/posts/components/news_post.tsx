@@ -3,8 +3,6 @@ import { useStores } from '@/bloc/hooks';
 import type { SponsoredOrder } from '@/bloc/sponsored_order';
 import { useAppSize, useScreenMetrics } from '@/models/size';
 import { canLaunch, launch } from '@/platform/link_launcher';
-import { argb } from '@/themes/argb';
-import { useTheme } from '@/themes/theme_provider';
 import { Icon } from '../../shared/icon';
 import { webAddress } from '../../shared/safe_url';
 import { showSnackBar } from '../../shared/snack_bar';
@@ -57,7 +55,6 @@ export function NewsPost({
   const stores = useStores();
   const shown = useStillShown();
   const sizes = useAppSize();
-  const { data: theme } = useTheme();
   const [order, setOrder] = useState<SponsoredOrder | null>(null);
   useOnOpen(() => {
     // A refused or lost order leaves the card out.
@@ -72,26 +69,15 @@ export function NewsPost({
   else if (order.kind === 'video') body = <OrderVideo order={order} volume={volume} setVolume={setVolume} />;
   else body = <OrderPicture url={order.url} />;
   return (
-    <section
-      className="news-post"
-      aria-label={name ? `إعلان: ${name}` : 'إعلان'}
-      style={{
-        marginInline: sizes.postMargin,
-        marginBlockEnd: sizes.paddingM,
-        borderRadius: sizes.postMargin === 0 ? 0 : 10,
-      }}
-    >
-      <h2 className="news-post-name" style={{ fontSize: sizes.fontH4 }}>
-        {name ?? ''}
-      </h2>
+    <section className="news-post" aria-label={name ? `إعلان: ${name}` : 'إعلان'}>
+      <h2 className="news-post-name">{name ?? ''}</h2>
       {body}
       {link === null ? (
-        <div style={{ height: sizes.avatarImageXS }} />
+        <div className="news-post-end" />
       ) : (
         <button
           type="button"
           className="news-post-link"
-          style={{ background: argb(theme.primaryColor), fontSize: sizes.fontH4 }}
           onClick={() =>
             void canLaunch(link).then((can) => {
               if (can) void launch(link);
@@ -99,7 +85,7 @@ export function NewsPost({
           }
         >
           <span>{order.linkText ?? DEFAULT_LINK_TEXT}</span>
-          <Icon glyph="arrowLeft" size={sizes.fontH4} color="#fff" />
+          <Icon glyph="arrowLeft" size={sizes.fontH4} />
         </button>
       )}
     </section>
@@ -185,7 +171,7 @@ function OrderVideo({
     >
       <video ref={video} src={address} loop playsInline muted preload="auto" />
       <span className="news-post-speaker" aria-hidden="true">
-        <Icon glyph={sounding ? 'volumeHigh' : 'volumeXmark'} size={16} color="#fff" />
+        <Icon glyph={sounding ? 'volumeHigh' : 'volumeXmark'} size={16} />
       </span>
     </div>
   );
@@ -196,13 +182,9 @@ function OrderPicture({ url }: { url: string | null }) {
   const [loaded, setLoaded] = useState(false);
   if (address === null) return null;
   return (
-    <div className="post-picture" style={{ minHeight: loaded ? 0 : 200 }}>
+    <div className="post-picture" data-loaded={loaded || undefined}>
       <img src={address} alt="" onLoad={() => setLoaded(true)} />
-      {!loaded && (
-        <div className="post-picture-wait">
-          <span className="comment-picture-spinner" role="status" aria-label="جار تحميل الصورة" />
-        </div>
-      )}
+      {!loaded && <span className="comment-picture-spinner" role="status" aria-label="جار تحميل الصورة" />}
     </div>
   );
 }

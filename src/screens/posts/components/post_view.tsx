@@ -1,6 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
 import { useCurrentUser, useEntity, useStores } from '@/bloc/hooks';
-import { darkBlue } from '@/constants';
 import { Post } from '@/models/post';
 import { useAppSize } from '@/models/size';
 import { useNav } from '@/platform/navigation/stack_view';
@@ -56,7 +55,7 @@ export function PostView({
   const taps = useDoubleTap();
   if (post === null) {
     return (
-      <div className="post-loading" style={{ height: 120 }}>
+      <div className="post-loading">
         <CircularProgress />
       </div>
     );
@@ -72,15 +71,7 @@ export function PostView({
       };
   return (
     <>
-      <article
-        className="post-card"
-        aria-label={`منشور ${author?.name ?? ''}`}
-        style={{
-          marginInline: size.postMargin,
-          marginBlockEnd: size.paddingM,
-          borderRadius: size.postMargin === 0 ? 0 : 10,
-        }}
-      >
+      <article className="post-card" aria-label={`منشور ${author?.name ?? ''}`}>
         <header className="post-header">
           <button
             type="button"
@@ -89,7 +80,7 @@ export function PostView({
             onClick={() => canOpenProfile && openProfile(author)}
           >
             {author && <ImageAvatar user={author} img={size.avatarImageXS} text={size.avatarTextXS} />}
-            <span style={{ fontSize: size.fontH4 }}>{author?.name ?? ''}</span>
+            <span>{author?.name ?? ''}</span>
           </button>
           {inList && showsPostMenu(author?.id, me) && (
             <ActionButton
@@ -107,7 +98,7 @@ export function PostView({
           {webAddress(post.image) !== null && <PostPicture url={post.image!} liked={post.justUpvoted} />}
           {text !== null && <PostText post={post} text={text} />}
         </div>
-        <footer className="post-footer" dir="ltr" style={{ fontSize: size.fontH5 }}>
+        <footer className="post-footer" dir="ltr">
           <VoteView content={post} />
           <button
             type="button"
@@ -115,7 +106,7 @@ export function PostView({
             aria-label={`التعليقات: ${post.commentsSum ?? 0}`}
             onClick={inList ? open : undefined}
           >
-            <Icon glyph="comment" set="regular" size={size.fontH4} color={darkBlue} />
+            <Icon glyph="comment" set="regular" size={size.fontH4} />
             <span>{post.commentsSum ?? 0}</span>
           </button>
           <span className="post-date">{contentDate(post.createdAt)}</span>
@@ -132,11 +123,7 @@ function PostPicture({ url, liked }: { url: string; liked: boolean }) {
   return (
     <div className="post-picture">
       {address && <img src={address} alt="صورة المنشور" onLoad={() => setLoaded(true)} />}
-      {!loaded && (
-        <div className="post-picture-wait">
-          <span className="comment-picture-spinner" role="status" aria-label="جار تحميل الصورة" />
-        </div>
-      )}
+      {!loaded && <span className="comment-picture-spinner" role="status" aria-label="جار تحميل الصورة" />}
       {liked && (
         <div className="post-like">
           <LottieView

@@ -1,7 +1,8 @@
 import type { ReactNode } from 'react';
-import { aboveNavigationBar, useAppSize } from '@/models/size';
+import { aboveNavigationBar, useAppSize, useScreenMetrics } from '@/models/size';
 import { contentInset, entryStyle, useEntryAnimation, useTopBarOpacity } from '../../shared/screen_shape';
 import { PictureArea, type PictureChoice } from '../../shared/picture_choice';
+import { sizeVars } from '../../shared/settings/size_vars';
 import { QuestionField } from './question_form_parts';
 
 /** The page shared by the composer and the editor: the picture, the question and the description in a card. */
@@ -31,10 +32,11 @@ export function QuestionForm({
   end?: ReactNode;
 }) {
   const size = useAppSize();
+  const screen = useScreenMetrics();
   const entry = useEntryAnimation();
   const { topBarOpacity, onScroll } = useTopBarOpacity();
   return (
-    <div className="question-form-page" data-page={name} dir="rtl">
+    <div className="question-form-page" data-page={name} dir="rtl" style={sizeVars(size, screen)}>
       <div
         className="question-form-list"
         onScroll={onScroll}
@@ -44,7 +46,7 @@ export function QuestionForm({
             bottom === undefined ? size.paddingM : aboveNavigationBar(size.bottomBarHeight + size.paddingM),
         }}
       >
-        <div className="question-form-card" style={{ margin: size.paddingM, padding: size.paddingM }}>
+        <div className="question-form-card">
           <PictureArea picture={picture} />
           <QuestionField hint="السؤال" value={question} onChange={onQuestion} error={questionError} />
           <QuestionField hint="الوصف" value={description} onChange={onDescription} multiline />

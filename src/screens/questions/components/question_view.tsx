@@ -1,6 +1,5 @@
 import { memo } from 'react';
 import { useEntity } from '@/bloc/hooks';
-import { darkBlue } from '@/constants';
 import { Question } from '@/models/question';
 import { useAppSize } from '@/models/size';
 import { useNav } from '@/platform/navigation/stack_view';
@@ -29,14 +28,10 @@ export const QuestionView = memo(function QuestionView({ uid }: { uid: string })
       <span className="question-card-row">
         {author && <ImageAvatar user={author} img={size.avatarImageXS} text={size.avatarTextXS} />}
         <span className="question-card-texts">
-          <span className="question-card-name" style={{ color: darkBlue, fontSize: size.fontH5 }}>
-            {author?.name ?? ''}
-          </span>
-          <span className="question-card-question" style={{ fontSize: size.fontH5 }}>
-            {question.question ?? ''}
-          </span>
+          <span className="question-card-name">{author?.name ?? ''}</span>
+          <span className="question-card-question">{question.question ?? ''}</span>
         </span>
-        <span className="question-card-counts" style={{ fontSize: size.fontH6 }}>
+        <span className="question-card-counts">
           <span>
             {question.votesSum ?? 0}
             <Icon glyph="thumbsUp" set="regular" size={size.fontH5} label="صوت" />
@@ -47,9 +42,9 @@ export const QuestionView = memo(function QuestionView({ uid }: { uid: string })
           </span>
         </span>
       </span>
-      <span className="question-card-date" style={{ fontSize: size.fontH6 }}>
+      <span className="question-card-date">
         <Icon glyph="calendar" set="regular" size={size.fontH6} />
-        <span>{contentDate(question.createdAt)}</span>
+        {contentDate(question.createdAt)}
       </span>
     </button>
   );

@@ -1,8 +1,7 @@
 import { useStores } from '@/bloc/hooks';
-import { useAppSize } from '@/models/size';
-import { argb } from '@/themes/argb';
-import { useTheme } from '@/themes/theme_provider';
+import { useAppSize, useScreenMetrics } from '@/models/size';
 import { Icon } from '../icon';
+import { sizeVars } from '../settings/size_vars';
 import './comments.css';
 
 /** The page's floating button that opens the composer on a content; hosts show it while none is open. */
@@ -13,19 +12,15 @@ export function commentButton(uid: string, { text = 'علّق' }: { text?: strin
 export function CommentButton({ uid, text = 'علّق' }: { uid: string; text?: string }) {
   const stores = useStores();
   const size = useAppSize();
-  const { data } = useTheme();
+  const screen = useScreenMetrics();
   return (
     <button
       type="button"
       className="comment-button"
-      style={{
-        borderRadius: size.iconSize,
-        fontSize: size.fontH4,
-        background: `linear-gradient(to bottom right, ${argb(data.primaryColor)}, ${argb(data.accentColor)})`,
-      }}
+      style={sizeVars(size, screen)}
       onClick={() => stores.contentBloc.setCommentable(uid)}
     >
-      <Icon glyph="plus" size={size.fontH4} color="#fff" />
+      <Icon glyph="plus" size={size.fontH4} />
       <span>{text}</span>
     </button>
   );

@@ -3,12 +3,13 @@ import { useEntity, useSelect, useStores } from '@/bloc/hooks';
 import { ContentBloc } from '@/bloc/content_bloc';
 import { LoadFailed } from '@/bloc/load_failed';
 import type { Content } from '@/models/content';
-import { useAppSize } from '@/models/size';
+import { useAppSize, useScreenMetrics } from '@/models/size';
 import { LoadFailedLine, useLoad } from '../load_state';
 import { useOwnedAudioPlayer } from '../media_hooks';
 import { CommentSort, DEFAULT_FILTER, type CommentFilter } from './comment_sort';
 import { CommentView } from './components/comment_view';
 import { LinearProgress } from './components/linear_progress';
+import { sizeVars } from '../settings/size_vars';
 import './comments.css';
 
 /**
@@ -18,6 +19,7 @@ import './comments.css';
  */
 export function Comments({ content }: { content: Content }) {
   const size = useAppSize();
+  const screen = useScreenMetrics();
   const stores = useStores();
   const uid = content.uid;
   const cached = useEntity<Content>(uid);
@@ -44,21 +46,20 @@ export function Comments({ content }: { content: Content }) {
     !failed && (cached === null || (comments.length === 0 && count > 0 && thread.status === 'loading'));
 
   return (
-    <section className="comments" aria-label="التعليقات" aria-busy={loading}>
-      <hr className="comments-divider" style={{ height: size.lineThickness }} />
+    <section className="comments" aria-label="التعليقات" aria-busy={loading} style={sizeVars(size, screen)}>
+      <hr className="comments-divider" />
       {failed ? (
         <LoadFailedLine what="التعليقات" />
       ) : loading ? (
         <LinearProgress label="جار تحميل التعليقات" />
       ) : (
         <>
-          <div className="comments-header" style={{ fontSize: size.fontH5 }}>
-            <span style={{ padding: size.paddingXS }}>{`${count} تعليقات`}</span>
+          <div className="comments-header">
+            <span>{`${count} تعليقات`}</span>
             <select
               className="comments-sort"
               aria-label="ترتيب التعليقات"
               value={shownFilter}
-              style={{ fontSize: size.fontH5 }}
               onChange={(event) => {
                 filter.current = event.target.value as CommentFilter;
                 thread.reload({ quiet: true });
@@ -71,12 +72,12 @@ export function Comments({ content }: { content: Content }) {
               ))}
             </select>
           </div>
-          <hr className="comments-divider" style={{ height: size.lineThickness }} />
+          <hr className="comments-divider" />
           {commenting && <LinearProgress label="جار إرسال التعليق" />}
           {comments.map((comment) => (
             <CommentView key={comment.uid} comment={comment} audioPlayer={player} />
           ))}
-          <div style={{ height: 70 }} />
+          <div className="comments-end" />
         </>
       )}
     </section>

@@ -12,6 +12,7 @@ export function sizeVars(size: AppSize, screen: { width: number; height: number 
     '--font-h4': `${size.fontH4}px`,
     '--font-h5': `${size.fontH5}px`,
     '--font-h6': `${size.fontH6}px`,
+    '--padding-xs': `${size.paddingXS}px`,
     '--padding-s': `${size.paddingS}px`,
     '--padding-m': `${size.paddingM}px`,
     '--padding-xl': `${size.paddingXL}px`,
@@ -19,6 +20,11 @@ export function sizeVars(size: AppSize, screen: { width: number; height: number 
     '--icon-size': `${size.iconSize}px`,
     '--button-height': `${size.buttonHeight}px`,
     '--corner-radius': `${size.cornerRadius}px`,
+    '--line-thickness': `${size.lineThickness}px`,
+    '--avatar-xs': `${size.avatarImageXS}px`,
+    // The feed's cards run edge to edge, without corners, on the narrowest screens.
+    '--post-margin': `${size.postMargin}px`,
+    '--post-radius': size.postMargin === 0 ? '0' : '10px',
     '--screen-width': `${screen.width}px`,
     '--screen-height': `${screen.height}px`,
   } as CSSProperties;

@@ -1,15 +1,13 @@
 import { useEffect, useRef, useState, useSyncExternalStore } from 'react';
 import { useSelect, useStores } from '@/bloc/hooks';
 import { ContentBloc } from '@/bloc/content_bloc';
-import { darkBlue } from '@/constants';
-import { useAppSize } from '@/models/size';
+import { useAppSize, useScreenMetrics } from '@/models/size';
 import { keyboard } from '@/platform/keyboard';
 import { useBackHandler } from '@/platform/navigation/stack_view';
-import { argb } from '@/themes/argb';
-import { useTheme } from '@/themes/theme_provider';
 import { Icon, type GlyphName } from '../../icon';
 import { LottieView } from '../../lottie_view';
 import { useLocalPicture, usePlaying } from '../../media_hooks';
+import { sizeVars } from '../../settings/size_vars';
 import { CommentComposer } from './comment_composer';
 import '../comments.css';
 
@@ -26,7 +24,7 @@ const MENU: readonly { label: string; glyph: GlyphName<'solid' | 'regular'>; set
 export function CommentForm() {
   const stores = useStores();
   const size = useAppSize();
-  const { data: theme } = useTheme();
+  const screen = useScreenMetrics();
   const uid = useSelect(ContentBloc, (bloc) => bloc.commentableUid);
   const [composer] = useState(() => new CommentComposer(stores));
   useSyncExternalStore(composer.subscribe, composer.getVersion, composer.getVersion);
@@ -38,7 +36,7 @@ export function CommentForm() {
   const { draft, recording, attachmentLoading } = composer;
   const empty = composer.isEmpty;
   return (
-    <div className="comment-form" role="group" aria-label="كتابة تعليق">
+    <div className="comment-form" role="group" aria-label="كتابة تعليق" style={sizeVars(size, screen)}>
       <div className="comment-form-start">
         {recording ? (
           <button
@@ -48,7 +46,7 @@ export function CommentForm() {
             onClick={() => void composer.stopRecording()}
           >
             <LottieView asset="assets/animations/wave.json" width={56} height={36} label="جار التسجيل" />
-            <Icon glyph="xmark" size={16} color={darkBlue} className="comment-form-recording-stop" />
+            <Icon glyph="xmark" size={16} className="comment-form-recording-stop" />
           </button>
         ) : (
           <button
@@ -57,15 +55,12 @@ export function CommentForm() {
             aria-label="إرفاق"
             aria-haspopup="menu"
             aria-expanded={composer.menuOpen}
-            style={{
-              background: `linear-gradient(to bottom right, ${argb(theme.primaryColor)}, ${argb(theme.accentColor)})`,
-            }}
             onClick={() => composer.toggleMenu()}
           >
-            <Icon glyph="plus" size={14} color="#fff" />
+            <Icon glyph="plus" size={14} />
           </button>
         )}
-        {composer.menuOpen && <AttachmentMenu composer={composer} background={argb(theme.primaryColor)} />}
+        {composer.menuOpen && <AttachmentMenu composer={composer} />}
       </div>
       <input
         className="comment-form-field"
@@ -73,7 +68,6 @@ export function CommentForm() {
         placeholder="التعليق"
         autoFocus
         value={draft.text ?? ''}
-        style={{ fontSize: size.fontH4 }}
         onChange={(event) => composer.setText(event.target.value)}
       />
       {(draft.voice || draft.keptVoice) && <VoiceCard composer={composer} />}
@@ -88,14 +82,14 @@ export function CommentForm() {
           aria-disabled={empty}
           onClick={() => composer.send()}
         >
-          <Icon glyph="paperPlane" size={size.iconSize} color={empty ? '#607d8b' : '#2196f3'} />
+          <Icon glyph="paperPlane" size={size.iconSize} />
         </button>
       )}
     </div>
   );
 }
 
-function AttachmentMenu({ composer, background }: { composer: CommentComposer; background: string }) {
+function AttachmentMenu({ composer }: { composer: CommentComposer }) {
   const menu = useRef<HTMLDivElement>(null);
   useEffect(() => {
     menu.current?.querySelector<HTMLElement>('[role="menuitem"]')?.focus();
@@ -112,14 +106,13 @@ function AttachmentMenu({ composer, background }: { composer: CommentComposer; b
         className="comment-menu"
         role="menu"
         aria-label="إرفاق"
-        style={{ background }}
         onKeyDown={(event) => {
           if (event.key === 'Escape') composer.toggleMenu(false);
         }}
       >
         {MENU.map((entry) => (
           <button key={entry.label} type="button" role="menuitem" onClick={() => choose(entry.label)}>
-            <Icon glyph={entry.glyph} set={entry.set} size={18} color="#fff" />
+            <Icon glyph={entry.glyph} set={entry.set} size={18} />
             <span>{entry.label}</span>
           </button>
         ))}
@@ -164,7 +157,7 @@ function PictureCard({ composer }: { composer: CommentComposer }) {
 function CloseMark({ label, onTap }: { label: string; onTap: () => void }) {
   return (
     <button type="button" className="comment-form-close" aria-label={label} onClick={onTap}>
-      <Icon glyph="xmark" size={15} color="#fff" />
+      <Icon glyph="xmark" size={15} />
     </button>
   );
 }

@@ -12,17 +12,7 @@ import { webAddress } from '../../safe_url';
 export const COMMENT_NOUN = 'التعليق';
 
 /** The author header of a tile or a reply: avatar, name, text, attachments, and the item menu. */
-export function CommentHeader({
-  comment,
-  nameSize,
-  textColor,
-  attachments,
-}: {
-  comment: Comment;
-  nameSize: number;
-  textColor?: string;
-  attachments: ReactNode;
-}) {
+export function CommentHeader({ comment, attachments }: { comment: Comment; attachments: ReactNode }) {
   const size = useAppSize();
   const openProfile = useOpenProfile();
   const author = comment.user;
@@ -37,19 +27,10 @@ export function CommentHeader({
         {author && <ImageAvatar user={author} img={size.avatarImageXS} text={size.avatarTextXS} />}
       </button>
       <div className="comment-main">
-        <button
-          type="button"
-          className="comment-name"
-          style={{ fontSize: nameSize }}
-          onClick={() => openProfile(author)}
-        >
+        <button type="button" className="comment-name" onClick={() => openProfile(author)}>
           {author?.name ?? ''}
         </button>
-        {comment.content ? (
-          <p className="comment-text" style={{ fontSize: nameSize, color: textColor }}>
-            {comment.content}
-          </p>
-        ) : null}
+        {comment.content ? <p className="comment-text">{comment.content}</p> : null}
         {attachments}
       </div>
       <CommentMenu comment={comment} />

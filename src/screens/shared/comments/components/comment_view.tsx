@@ -1,7 +1,6 @@
 import { memo, useState } from 'react';
 import { useEntity, useStores } from '@/bloc/hooks';
 import { Comment } from '@/models/comment';
-import { useAppSize } from '@/models/size';
 import type { AudioPlayer } from '@/platform/audio_player';
 import { contentDate } from '../../content_date';
 import { Icon } from '../../icon';
@@ -22,7 +21,6 @@ export const CommentView = memo(function CommentView({
   comment: Comment;
   audioPlayer: AudioPlayer | null;
 }) {
-  const size = useAppSize();
   const stores = useStores();
   const comment = useEntity(given.uid, Comment) ?? given;
   const [openRepliesUid, setOpenRepliesUid] = useState<string | null>(null);
@@ -30,10 +28,9 @@ export const CommentView = memo(function CommentView({
   const replies = comment.commentsSum ?? 0;
   const voice = webAddress(comment.voice);
   return (
-    <article className="comment-tile" aria-label={`تعليق ${comment.user?.name ?? ''}`}>
+    <article className="comment-tile list-cell" aria-label={`تعليق ${comment.user?.name ?? ''}`}>
       <CommentHeader
         comment={comment}
-        nameSize={size.fontH4}
         attachments={
           (voice || comment.image) && (
             <div className="comment-attachments">
@@ -45,7 +42,7 @@ export const CommentView = memo(function CommentView({
       />
       <div className="comment-footer" dir="ltr">
         <VoteView content={comment} />
-        <div className="comment-footer-end" dir="rtl" style={{ fontSize: size.fontH6 }}>
+        <div className="comment-footer-end" dir="rtl">
           <button
             type="button"
             className="comment-link comment-reply"
@@ -61,7 +58,7 @@ export const CommentView = memo(function CommentView({
           >
             {`${replies} ردود `}
           </button>
-          <span style={{ marginInlineStart: 14 }}>{contentDate(comment.createdAt)}</span>
+          <span className="comment-date">{contentDate(comment.createdAt)}</span>
         </div>
       </div>
       <hr className="comment-divider" />

@@ -1,7 +1,6 @@
 import { useEntity, useStores } from '@/bloc/hooks';
 import { LoadFailed } from '@/bloc/load_failed';
 import { Comment } from '@/models/comment';
-import { useAppSize } from '@/models/size';
 import { createAudioPlayer } from '@/platform/audio_player';
 import { contentDate } from '../../content_date';
 import { Icon } from '../../icon';
@@ -34,15 +33,12 @@ export function RepliesView({ comment: given }: { comment: Comment }) {
 }
 
 function ReplyTile({ reply: given }: { reply: Comment }) {
-  const size = useAppSize();
   const reply = useEntity(given.uid, Comment) ?? given;
   const voice = webAddress(reply.voice);
   return (
     <article className="reply-tile" aria-label={`رد ${reply.user?.name ?? ''}`}>
       <CommentHeader
         comment={reply}
-        nameSize={size.fontH5}
-        textColor="#212121"
         attachments={
           (voice || reply.image) && (
             <div className="comment-attachments">
@@ -54,7 +50,7 @@ function ReplyTile({ reply: given }: { reply: Comment }) {
       />
       <div className="comment-footer" dir="ltr">
         <VoteView content={reply} />
-        <span style={{ fontSize: size.fontH6, marginRight: 16 }}>{contentDate(reply.createdAt)}</span>
+        <span className="reply-date">{contentDate(reply.createdAt)}</span>
       </div>
       <hr className="comment-divider" />
     </article>
