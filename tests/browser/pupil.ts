@@ -43,6 +43,8 @@ export interface SignedInOptions extends PageSize {
   account?: Account;
   /** Runs on the new page before the app first starts there: a clock to install, requests to watch. */
   beforeStart?: (page: Page) => Promise<void> | void;
+  /** The theme chosen before, by its id: the default unless told. */
+  theme?: string;
 }
 
 /** A page in a browser context of its own: nothing stored, nothing shared with another test. */
@@ -68,7 +70,7 @@ export async function freshPage(
  */
 export async function signedInPage(
   app: AppSession,
-  { coachMarksSeen = true, account = DEMO_PUPIL, beforeStart, ...size }: SignedInOptions = {},
+  { coachMarksSeen = true, account = DEMO_PUPIL, beforeStart, theme, ...size }: SignedInOptions = {},
 ): Promise<Page> {
   const page = await freshPage(app, size);
   await beforeStart?.(page);
@@ -77,6 +79,7 @@ export async function signedInPage(
   await page.getByRole('button', { name: 'تخطي' }).waitFor();
   await storeSession(app, page, account);
   if (coachMarksSeen) await page.evaluate(() => localStorage.setItem('CapacitorStorage.tuto1', 'true'));
+  if (theme) await page.evaluate((id) => localStorage.setItem('CapacitorStorage.theme', id), theme);
   await page.reload();
   await page.getByRole('tablist', { name: 'الأقسام' }).waitFor({ timeout: 15_000 });
   return page;

@@ -1,6 +1,7 @@
 import { mkdirSync, writeFileSync } from 'node:fs';
 import type { Locator, Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, test } from 'vitest';
+import { themeFactories } from '../../src/themes/themes';
 import { freshPage, signedInPage } from './pupil';
 import {
   ARTIFACTS,
@@ -35,6 +36,8 @@ interface Screen {
   open(page: Page): Promise<void>;
   /** The page's clock, paused by `open`, holds a screen that closes itself on a timer. */
   clock?: boolean;
+  /** A theme other than the default, chosen before the start: its key and its id. */
+  theme?: { key: string; id: string };
 }
 
 const ACCOUNTS: Record<Exclude<Role, 'visitor'>, Account> = {
@@ -396,7 +399,7 @@ const readerPage = then(lessonMap, async (page) => {
   await page.route('**/api/v2/push_progress', (route) =>
     route.fulfill({ json: { success: true, stars: 3, total: 12, achieved: 6 } }),
   );
-  await button(page, /^2\. التحليل إلى جداء عوامل/).click();
+  await button(page, /^التحليل إلى جداء عوامل QZ\.5 2$/).click();
   await shownCard(page).getByRole('heading', { level: 1, name: 'التحليل إلى جداء عوامل' }).waitFor();
 });
 const inCard = (find: (card: Locator) => Locator) => (page: Page) => find(shownCard(page)).first().waitFor();
@@ -784,6 +787,21 @@ const VISITOR: Screen[] = [
   },
 ];
 
+/**
+ * In each of the other themes, the pupil's screens whose texts take the theme's colours: on its
+ * gradient (the app bar, gradient buttons, the players' header), and as text on white.
+ */
+const THEMED = ['the drawer, open', 'settings', 'a finished challenge’s lobby', 'quiz rating'];
+const themed = (screens: readonly Screen[]): Screen[] =>
+  themeFactories
+    .map((make) => make())
+    .filter((theme) => theme.key !== 'default')
+    .flatMap((theme) =>
+      screens
+        .filter((screen) => THEMED.includes(screen.name))
+        .map((screen) => ({ ...screen, name: `${screen.name} (${theme.key})`, theme })),
+    );
+
 const SCREENS: Screen[] = [
   ...VISITOR,
   ...PUPIL,
@@ -792,6 +810,7 @@ const SCREENS: Screen[] = [
   ...common('teacher'),
   ...PARENT,
   ...common('parent'),
+  ...themed([...PUPIL, ...common('pupil')]),
 ];
 
 const slug = (text: string) => text.replace(/[^a-z0-9]+/gi, '-').replace(/^-|-$/g, '');
@@ -807,7 +826,13 @@ async function pageFor(app: AppSession, screen: Screen): Promise<{ page: Page; o
     }
   };
   if (screen.role !== 'visitor') {
-    const page = await signedInPage(app, { account: ACCOUNTS[screen.role], beforeStart });
+    const page = await signedInPage(app, {
+      account: ACCOUNTS[screen.role],
+      beforeStart,
+      theme: screen.theme?.id,
+    });
+    if (screen.theme)
+      await page.waitForFunction((key) => document.documentElement.dataset.theme === key, screen.theme.key);
     return { page, outstanding };
   }
   const page = await freshPage(app);
