@@ -1,4 +1,4 @@
-import type { Page } from 'playwright-core';
+import type { BrowserContextOptions, Page } from 'playwright-core';
 import { DEMO_PUPIL, storeSession, type Account, type AppSession } from './support';
 
 /** Signs a pupil in from a signed-out start, with the coach marks already seen unless told otherwise. */
@@ -34,6 +34,8 @@ export interface PageSize {
   hasTouch?: boolean;
   /** Browser permissions the context grants, such as "microphone". */
   permissions?: string[];
+  /** What the context starts with stored (another context's, taken once it was signed in). */
+  storageState?: BrowserContextOptions['storageState'];
 }
 
 export interface SignedInOptions extends PageSize {
@@ -50,7 +52,7 @@ export interface SignedInOptions extends PageSize {
 /** A page in a browser context of its own: nothing stored, nothing shared with another test. */
 export async function freshPage(
   app: AppSession,
-  { width = 360, height = 740, hasTouch = false, permissions }: PageSize = {},
+  { width = 360, height = 740, hasTouch = false, permissions, storageState }: PageSize = {},
 ): Promise<Page> {
   const context = await app.browser.newContext({
     viewport: { width, height },
@@ -59,6 +61,7 @@ export async function freshPage(
     locale: 'ar',
     baseURL: app.standin.url,
     permissions,
+    storageState,
   });
   return context.newPage();
 }

@@ -1,5 +1,5 @@
 import { mkdirSync, writeFileSync } from 'node:fs';
-import type { Locator, Page } from 'playwright-core';
+import type { BrowserContext, Locator, Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, test } from 'vitest';
 import { themeFactories } from '../../src/themes/themes';
 import { freshPage, signedInPage } from './pupil';
@@ -399,7 +399,7 @@ const readerPage = then(lessonMap, async (page) => {
   await page.route('**/api/v2/push_progress', (route) =>
     route.fulfill({ json: { success: true, stars: 3, total: 12, achieved: 6 } }),
   );
-  await button(page, /^التحليل إلى جداء عوامل QZ\.5 2$/).click();
+  await button(page, /^التحليل إلى جداء عوامل QZ\.5 2 /).click();
   await shownCard(page).getByRole('heading', { level: 1, name: 'التحليل إلى جداء عوامل' }).waitFor();
 });
 const inCard = (find: (card: Locator) => Locator) => (page: Page) => find(shownCard(page)).first().waitFor();
@@ -815,28 +815,40 @@ const SCREENS: Screen[] = [
 
 const slug = (text: string) => text.replace(/[^a-z0-9]+/gi, '-').replace(/^-|-$/g, '');
 
+type Stored = Awaited<ReturnType<BrowserContext['storageState']>>;
+const stored = new Map<string, Promise<Stored>>();
+
+/** What a role's signed-in page keeps stored (in a theme), taken once: every screen starts from it. */
+function storedFor(app: AppSession, role: Exclude<Role, 'visitor'>, theme?: string): Promise<Stored> {
+  const key = `${role} ${theme ?? ''}`;
+  let state = stored.get(key);
+  if (!state) {
+    state = signedInPage(app, { account: ACCOUNTS[role], theme }).then(async (page) => {
+      const state = await page.context().storageState({ indexedDB: true });
+      await page.context().close();
+      return state;
+    });
+    stored.set(key, state);
+  }
+  return state;
+}
+
 /** A page of its own, signed in as the screen's role, or signed out; its traffic counted from the start. */
 async function pageFor(app: AppSession, screen: Screen): Promise<{ page: Page; outstanding: () => number }> {
-  let outstanding = () => 0;
-  const beforeStart = async (page: Page) => {
-    outstanding = watchTraffic(page);
-    if (screen.clock) {
-      await keepRealTimers(page);
-      await page.clock.install();
-    }
-  };
+  const storageState =
+    screen.role === 'visitor' ? undefined : await storedFor(app, screen.role, screen.theme?.id);
+  const page = await freshPage(app, { storageState });
+  const outstanding = watchTraffic(page);
+  if (screen.clock) {
+    await keepRealTimers(page);
+    await page.clock.install();
+  }
   if (screen.role !== 'visitor') {
-    const page = await signedInPage(app, {
-      account: ACCOUNTS[screen.role],
-      beforeStart,
-      theme: screen.theme?.id,
-    });
+    await page.goto('/');
+    await page.getByRole('tablist', { name: 'الأقسام' }).waitFor({ timeout: 15_000 });
     if (screen.theme)
       await page.waitForFunction((key) => document.documentElement.dataset.theme === key, screen.theme.key);
-    return { page, outstanding };
   }
-  const page = await freshPage(app);
-  await beforeStart(page);
   return { page, outstanding };
 }
 
