@@ -1,3 +1,4 @@
+import { availableParallelism } from 'node:os';
 import { defineConfig, mergeConfig } from 'vitest/config';
 import viteConfig from './vite.config.ts';
 
@@ -56,6 +57,8 @@ export default mergeConfig(
             testTimeout: 60_000,
             hookTimeout: 120_000,
             fileParallelism: true,
+            // Concurrent cases (the sweep's screens, each on a page of its own) at a time.
+            maxConcurrency: Math.min(10, Math.max(5, availableParallelism() - 2)),
           },
         },
       ],

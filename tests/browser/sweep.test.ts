@@ -88,8 +88,20 @@ async function tap(page: Page, name: string | RegExp): Promise<void> {
   await target.click();
 }
 
-/** Holds the page's clock still, from its own now on: what it times (a dialog that closes itself) waits. */
-const holdClock = async (page: Page) => page.clock.pauseAt((await page.evaluate(() => Date.now())) + 1);
+/**
+ * Holds the page's clock still, from its own now on: what it times (a dialog that closes itself)
+ * waits. On a busy machine the clock can pass the moment read before the hold lands: read again.
+ */
+async function holdClock(page: Page): Promise<void> {
+  for (let attempt = 1; ; attempt++) {
+    const now = await page.evaluate(() => Date.now());
+    try {
+      return await page.clock.pauseAt(now + 50);
+    } catch (error) {
+      if (attempt >= 5 || !String(error).includes('to the past')) throw error;
+    }
+  }
+}
 
 /** Moves the held clock on frame by frame until the screen has come. */
 async function runUntil(page: Page, shown: Locator): Promise<void> {
