@@ -76,6 +76,8 @@ export async function playAnimation(
   options: { loop?: boolean; autoplay?: boolean } = {},
 ): Promise<PlayingAnimation> {
   await firstPaint();
+  // A view gone by then (a spinner the first screen replaced) fetches nothing.
+  if (!container.isConnected) return { stop: () => undefined };
   const [lottie, animationData] = await Promise.all([loadPlayer(), loadData(url)]);
   const item: AnimationItem = lottie.loadAnimation({
     container,
