@@ -23,11 +23,22 @@ function manifestOf(dir) {
   return JSON.parse(readFileSync(join(dir, '.vite', 'manifest.json'), 'utf8'));
 }
 
+/** The chunks the build groups screens of a start into (vite.config.ts), held to the same budget. */
+const START_GROUPS = ['intro', 'after_intro', 'home'];
+
 /** The chunk of every screen that is loaded on first use, with its size as served. */
 export function routeChunks(dir) {
   return Object.values(manifestOf(dir))
-    .filter((entry) => entry.isDynamicEntry && entry.src?.startsWith('src/screens/'))
-    .map((entry) => ({ file: entry.file, src: entry.src, bytes: servedSize(dir, entry.file) }));
+    .filter(
+      (entry) =>
+        (entry.isDynamicEntry && entry.src?.startsWith('src/screens/')) ||
+        (!entry.src && START_GROUPS.includes(entry.name)),
+    )
+    .map((entry) => ({
+      file: entry.file,
+      src: entry.src ?? `the ${entry.name} chunk`,
+      bytes: servedSize(dir, entry.file),
+    }));
 }
 
 const kb = (n) => `${(n / 1024).toFixed(1)} KB`;

@@ -17,18 +17,21 @@ afterAll(() => app?.close());
 interface ManifestEntry {
   file: string;
   src?: string;
+  name?: string;
 }
 
-/** The built chunk of each source module, from the build's own manifest. */
-function chunksOf(sources: string[]): string[] {
+/** The built chunk of each source module, or of each named chunk, from the build's own manifest. */
+function chunksOf(names: string[]): string[] {
   const dir = process.env.BROWSER_APP_DIR ?? '.build/app';
   const manifest = JSON.parse(readFileSync(join(dir, '.vite', 'manifest.json'), 'utf8')) as Record<
     string,
     ManifestEntry
   >;
-  return sources.map((src) => {
-    const entry = Object.values(manifest).find((e) => e.src === src || e.src?.endsWith(`/${src}`));
-    if (!entry) throw new Error(`${src} has no chunk in the build`);
+  return names.map((name) => {
+    const entry = Object.values(manifest).find(
+      (e) => e.src === name || e.src?.endsWith(`/${name}`) || (!e.src && e.name === name),
+    );
+    if (!entry) throw new Error(`${name} has no chunk in the build`);
     return `/${entry.file}`;
   });
 }
@@ -49,10 +52,8 @@ test('a signed-in reload fetches the shell and the home page, and no sign-in scr
     'src/screens/intro/intro_slides.tsx',
     'lottie-web/build/player/lottie_light.js',
   ]);
-  const [shell, home] = chunksOf([
-    'src/screens/navigation_home_screen.tsx',
-    'src/screens/dashboard/dashboard.tsx',
-  ]);
+  // The shell, its tab host and the home page come in one chunk.
+  const [home] = chunksOf(['home']);
 
   const page = await freshPage(app);
   await page.goto('/');
@@ -67,7 +68,7 @@ test('a signed-in reload fetches the shell and the home page, and no sign-in scr
   await page.locator('.challenge-card').first().waitFor();
   await page.waitForLoadState('networkidle');
 
-  expect(fetched).toEqual(expect.arrayContaining([shell, home]));
+  expect(fetched).toContain(home);
   expect(fetched.filter((path) => unwanted.includes(path))).toEqual([]);
   await page.context().close();
 });
