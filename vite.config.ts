@@ -73,6 +73,8 @@ function staticClosure(graph: ModuleGraph, roots: string[]): Set<string> {
  * start). What the intro's slides share with the shell is a chunk of its own, which both starts
  * fetch, so that neither fetches the other's code; the rest is split as the bundler does.
  */
+const STARTUP_PLUGINS = /[\\/]@capacitor[\\/](preferences|screen-orientation)[\\/]dist[\\/]esm[\\/]web\.js$/;
+
 function startChunks() {
   const src = (path: string) => page(`src/${path}`);
   let named: Map<string, string> | null = null;
@@ -95,6 +97,8 @@ function startChunks() {
     debugName: 'starts',
     name(id: string, graph: ModuleGraph): string | null {
       named ??= group(graph);
+      // The web halves of the plugins every start uses, which the plugins fetch on first use.
+      if (STARTUP_PLUGINS.test(id)) return 'intro';
       return named.get(id) ?? null;
     },
     includeDependenciesRecursively: false,
