@@ -1,4 +1,4 @@
-import { createElement, Suspense, useEffect, useState } from 'react';
+import { createElement, Suspense, useState } from 'react';
 import { useStore } from '@/bloc/hooks';
 import { MainBloc } from '@/bloc/main_bloc';
 import { useNav } from '@/platform/navigation/stack_view';
@@ -43,11 +43,6 @@ export function IntroScreen() {
   const nav = useNav();
   const shown = useStillShown();
   const [loading, setLoading] = useState(true);
-  // Start-up time is measured to this mark: the first route's page is on screen.
-  useEffect(() => {
-    performance.mark('first-screen');
-  }, []);
-
   useOnOpen(() => {
     void (async () => {
       await bloc.getNotifCount();
