@@ -13,10 +13,11 @@ export const STARTS: readonly Start[] = ['signed-out', 'signed-in'];
 export const TRANSFER_BUDGETS: Record<Start, number> = {
   'signed-out': 170 * 1024,
   // The home page as a static copy (the page, its style sheets, six font files, its pictures)
-  // comes to about 100 KB; the framework, the stores and the code of the shell and the home page
-  // about 120 KB more. A start that fetches no sign-in screen, no intro, no crash reporter and no
-  // check twice stays within that.
-  'signed-in': 220 * 1024,
+  // comes to about 110 KB in some 30 requests; the app adds the framework with the stores (88 KB)
+  // and the shell's and the home page's code and styles (45 KB), in a few chunks, and its two
+  // session checks. A start that fetches no sign-in screen, no intro slide, no animation player
+  // and no crash reporter stays within this.
+  'signed-in': 245 * 1024,
 };
 
 /** The intro's first slide, as a visitor sees it first. */

@@ -74,12 +74,12 @@ export function preloadFirstRoute(first: FirstRoute): Plugin {
         const bundle = context.bundle;
         if (!bundle || !context.chunk || !context.filename.endsWith('index.html')) return html;
         const target = resolve(first.module);
+        // The route's own chunk, or the one it was grouped into.
         const route = Object.values(bundle).find(
-          (item) => item.type === 'chunk' && item.facadeModuleId === target,
+          (item) =>
+            item.type === 'chunk' && (item.facadeModuleId === target || item.moduleIds.includes(target)),
         );
-        if (!route || route.type !== 'chunk') {
-          throw new Error(`first route ${first.module} has no chunk of its own`);
-        }
+        if (!route || route.type !== 'chunk') throw new Error(`first route ${first.module} is in no chunk`);
         const loadedByEntry = new Set<string>();
         const collect = (name: string, into: Set<string>) => {
           if (into.has(name)) return;

@@ -9,10 +9,6 @@ import { buildApp } from './build-app.mjs';
 
 export const ROUTE_CHUNK_BUDGET = 60 * 1024;
 
-// The start budgets fail the build once both starts are within them; until then they are
-// reported. ENFORCE_START_BUDGETS=1 makes them fail it now.
-const START_BUDGETS_ENFORCED = process.env.ENFORCE_START_BUDGETS === '1';
-
 /** The bytes a browser that takes brotli receives for `file`. */
 export function servedSize(dir, file) {
   const path = join(dir, file);
@@ -23,11 +19,22 @@ function manifestOf(dir) {
   return JSON.parse(readFileSync(join(dir, '.vite', 'manifest.json'), 'utf8'));
 }
 
+/** The chunks the build groups screens of a start into (vite.config.ts), held to the same budget. */
+const START_GROUPS = ['intro', 'after_intro', 'home'];
+
 /** The chunk of every screen that is loaded on first use, with its size as served. */
 export function routeChunks(dir) {
   return Object.values(manifestOf(dir))
-    .filter((entry) => entry.isDynamicEntry && entry.src?.startsWith('src/screens/'))
-    .map((entry) => ({ file: entry.file, src: entry.src, bytes: servedSize(dir, entry.file) }));
+    .filter(
+      (entry) =>
+        (entry.isDynamicEntry && entry.src?.startsWith('src/screens/')) ||
+        (!entry.src && START_GROUPS.includes(entry.name)),
+    )
+    .map((entry) => ({
+      file: entry.file,
+      src: entry.src ?? `the ${entry.name} chunk`,
+      bytes: servedSize(dir, entry.file),
+    }));
 }
 
 const kb = (n) => `${(n / 1024).toFixed(1)} KB`;
@@ -69,10 +76,7 @@ if (import.meta.url === `file://${process.argv[1]}`) {
   const chunks = checkChunks(dir);
   const starts = await checkStarts(dir);
   for (const line of [...starts.lines, ...chunks.lines]) console.log(line);
-  const failures = [...chunks.failures, ...(START_BUDGETS_ENFORCED ? starts.over : [])];
+  const failures = [...chunks.failures, ...starts.over];
   for (const failure of failures) console.error(`✗ ${failure}`);
-  if (!START_BUDGETS_ENFORCED) {
-    for (const warning of starts.over) console.warn(`! ${warning} (reported, not yet failing the build)`);
-  }
   if (failures.length > 0) process.exit(1);
 }

@@ -4,17 +4,30 @@ import { startNotificationPolling } from './background/polling';
 import { Stores } from './bloc/stores';
 import { AppFrame } from './app';
 import { createAppNavigation } from './app_navigation';
-import { initialRoute, preloadInitialRoute, routes } from './routes';
+import { readSession } from './controllers/session';
+import { initialRoute, preloadAfterIntro, preloadInitialRoute, routes } from './routes';
 import { LatestValue } from './latest_value';
 import { localNotifications } from './platform/local_notifications';
-import { initTelemetry, reportFrameworkError } from './platform/telemetry';
+import { captureEarlyErrors, initTelemetryAfterStart, reportFrameworkError } from './platform/telemetry';
 import { ThemeHolder } from './themes/theme_holder';
 
 /** Payloads of tapped local notifications, in tap order. */
 const selectNotificationSubject = new LatestValue<string>();
 
+/**
+ * The intro checks the stored session, then shows the shell or its slides: what it will show
+ * comes beside the check, not after it.
+ */
+function preloadStart(): void {
+  readSession().then(
+    ({ token }) => preloadAfterIntro(token !== null && token !== 'null'),
+    () => preloadAfterIntro(false),
+  );
+}
+
 async function main(): Promise<void> {
-  await initTelemetry();
+  captureEarlyErrors();
+  preloadStart();
   const stores = new Stores();
   const themes = new ThemeHolder();
   // The saved theme is applied as soon as it is read; the first screen does not wait for it.
@@ -37,6 +50,7 @@ async function main(): Promise<void> {
       console.warn('local notifications unavailable', error);
     });
   startNotificationPolling();
+  initTelemetryAfterStart();
 }
 
 void main();

@@ -1,7 +1,8 @@
 import type { PageBuilder } from '@/platform/navigation/stack';
 import { lazyPage } from '@/screens/shared/page_boundary';
 import { challengeListPage } from '@/screens/challenges/pages';
-import { introFormPage, introPage, preloadIntro } from '@/screens/intro/pages';
+import { preloadDashboard } from '@/screens/dashboard/pages';
+import { introFormPage, introPage, preloadIntro, preloadIntroSlides } from '@/screens/intro/pages';
 import { leaderBoardPage } from '@/screens/leaderboard/pages';
 import { newPostPage } from '@/screens/posts/pages';
 import {
@@ -71,3 +72,13 @@ export const preloadInitialRoute = (): Promise<void> => preloadIntro();
 
 /** Fetches the shell's code ahead of its first page; settles either way. */
 export const preloadShell = (): Promise<void> => navigation.preload();
+
+/**
+ * Fetches what the start shows after the intro's check, all at once and beside it: with a
+ * stored session the shell, its tab host and the pupils' home page; without one the intro's
+ * slides. Settles either way.
+ */
+export async function preloadAfterIntro(sessionStored: boolean): Promise<void> {
+  if (!sessionStored) return preloadIntroSlides();
+  await Promise.all([navigation.preload(), main.preload(), preloadDashboard()]);
+}

@@ -16,8 +16,12 @@ let painted: Promise<void> | null = null;
 function firstPaint(): Promise<void> {
   painted ??= new Promise<void>((resolve) => {
     let observer: PerformanceObserver | null = null;
+    let fallback: ReturnType<typeof setTimeout> | undefined;
     const done = () => {
       observer?.disconnect();
+      // Once is enough: the fallback timer would only wake the page again later, maybe hidden.
+      clearTimeout(fallback);
+      removeEventListener('load', late);
       // One more frame, so that what was painted is on screen before the download starts.
       requestAnimationFrame(() => setTimeout(resolve, 0));
     };
@@ -30,7 +34,9 @@ function firstPaint(): Promise<void> {
       });
       observer.observe({ type: 'largest-contentful-paint', buffered: true });
     }
-    const late = () => setTimeout(done, PAINT_WAIT_MS);
+    function late() {
+      fallback = setTimeout(done, PAINT_WAIT_MS);
+    }
     if (document.readyState === 'complete') late();
     else addEventListener('load', late, { once: true });
   });
@@ -76,6 +82,8 @@ export async function playAnimation(
   options: { loop?: boolean; autoplay?: boolean } = {},
 ): Promise<PlayingAnimation> {
   await firstPaint();
+  // A view gone by then (a spinner the first screen replaced) fetches nothing.
+  if (!container.isConnected) return { stop: () => undefined };
   const [lottie, animationData] = await Promise.all([loadPlayer(), loadData(url)]);
   const item: AnimationItem = lottie.loadAnimation({
     container,

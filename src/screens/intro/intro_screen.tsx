@@ -1,11 +1,16 @@
-import { useEffect, useState } from 'react';
+import { createElement, Suspense, useState } from 'react';
 import { useStore } from '@/bloc/hooks';
 import { MainBloc } from '@/bloc/main_bloc';
 import { useNav } from '@/platform/navigation/stack_view';
 import { circularProgress } from '../shared/circular_progress';
 import { useOnOpen, useStillShown } from '../shared/async_guards';
-import { IntroSlides, type Slide } from './intro_slides';
+import { PageBoundary, PageCode } from '../shared/page_boundary';
+import type { Slide } from './intro_slides';
 import './intro.css';
+
+// The slides come in a chunk of their own, with their animations and icons: a start with a
+// stored session goes straight on to the shell and never needs them.
+const slidesCode = new PageCode(async () => (await import('./intro_slides')).IntroSlides);
 
 /** The three onboarding slides, in order. */
 export const INTRO_SLIDES: readonly Slide[] = [
@@ -38,11 +43,6 @@ export function IntroScreen() {
   const nav = useNav();
   const shown = useStillShown();
   const [loading, setLoading] = useState(true);
-  // Start-up time is measured to this mark: the first route's page is on screen.
-  useEffect(() => {
-    performance.mark('first-screen');
-  }, []);
-
   useOnOpen(() => {
     void (async () => {
       await bloc.getNotifCount();
@@ -57,7 +57,15 @@ export function IntroScreen() {
       {loading ? (
         circularProgress()
       ) : (
-        <IntroSlides slides={INTRO_SLIDES} onDone={() => void nav.replaceNamed('navigation')} />
+        // Their code was fetched beside the check; should it still be on its way, the spinner stays.
+        <PageBoundary onRetry={() => slidesCode.reset()}>
+          <Suspense fallback={circularProgress()}>
+            {createElement(slidesCode.view, {
+              slides: INTRO_SLIDES,
+              onDone: () => void nav.replaceNamed('navigation'),
+            })}
+          </Suspense>
+        </PageBoundary>
       )}
     </div>
   );

@@ -23,10 +23,17 @@ const SWIPE = 40;
 export function IntroSlides({ slides, onDone }: { slides: readonly Slide[]; onDone: () => void }) {
   const size = useAppSize();
   const [index, setIndex] = useState(0);
+  // Until the slide show is first used, the slides out of view hold no text: laid out, it would
+  // fetch a font the first screen does not show (the Latin one, for a full stop).
+  const [used, setUsed] = useState(false);
   const pressed = useRef<number | null>(null);
   const last = slides.length - 1;
   const onLast = index >= last;
-  const go = (next: number) => setIndex(Math.max(0, Math.min(last, next)));
+  const go = (next: number) => {
+    setUsed(true);
+    setIndex(Math.max(0, Math.min(last, next)));
+  };
+  const use = () => setUsed(true);
 
   const onPointerDown = (event: PointerEvent) => {
     pressed.current = event.clientX;
@@ -41,7 +48,12 @@ export function IntroSlides({ slides, onDone }: { slides: readonly Slide[]; onDo
   };
 
   return (
-    <div className="intro-slides" aria-roledescription="عرض شرائح">
+    <div
+      className="intro-slides"
+      aria-roledescription="عرض شرائح"
+      onPointerDownCapture={use}
+      onKeyDownCapture={use}
+    >
       <div
         className="intro-track"
         onPointerDown={onPointerDown}
@@ -54,6 +66,7 @@ export function IntroSlides({ slides, onDone }: { slides: readonly Slide[]; onDo
             key={slide.title}
             slide={slide}
             current={at === index}
+            withText={used || at === index}
             label={`${at + 1} من ${slides.length}`}
           />
         ))}
@@ -93,7 +106,17 @@ export function IntroSlides({ slides, onDone }: { slides: readonly Slide[]; onDo
   );
 }
 
-function SlidePage({ slide, current, label }: { slide: Slide; current: boolean; label: string }) {
+function SlidePage({
+  slide,
+  current,
+  withText,
+  label,
+}: {
+  slide: Slide;
+  current: boolean;
+  withText: boolean;
+  label: string;
+}) {
   const { width } = useScreenMetrics();
   return (
     <section
@@ -106,12 +129,16 @@ function SlidePage({ slide, current, label }: { slide: Slide; current: boolean; 
     >
       {/* Only the slide in view plays: the others would cost a phone's CPU for nothing seen. */}
       <LottieView asset={slide.animation} width={0.8 * width} height={0.8 * width} loop play={current} />
-      <h2 className="intro-title" style={{ fontSize: 0.08 * width }}>
-        {slide.title}
-      </h2>
-      <p className="intro-description" style={{ fontSize: 0.04 * width }}>
-        {slide.description}
-      </p>
+      {withText && (
+        <>
+          <h2 className="intro-title" style={{ fontSize: 0.08 * width }}>
+            {slide.title}
+          </h2>
+          <p className="intro-description" style={{ fontSize: 0.04 * width }}>
+            {slide.description}
+          </p>
+        </>
+      )}
     </section>
   );
 }
