@@ -80,7 +80,7 @@ export function seedCatalogue(db: Db): void {
       id: 1,
       name: 'الرياضيات',
       color: '#54A0FF',
-      endColor: '#3867D6',
+      endColor: '#4571D9',
       image: '/pictures/subject/1.svg',
       levelId: 9,
       category: 'المواد العلمية',
