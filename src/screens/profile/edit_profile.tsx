@@ -178,7 +178,7 @@ function IconButton({
 }) {
   const size = useAppSize();
   return (
-    <button type="button" className="edit-profile-picture-button" aria-label={label} onClick={onTap}>
+    <button type="button" className="edit-profile-picture-button hit-44" aria-label={label} onClick={onTap}>
       <Icon glyph={glyph} size={size.iconSize} />
     </button>
   );

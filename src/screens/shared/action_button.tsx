@@ -77,7 +77,7 @@ export function ActionButton(props: ActionButtonProps) {
       <button
         ref={anchor}
         type="button"
-        className="icon-button action-button"
+        className="icon-button action-button hit-44"
         title="إظهار الخيارات"
         aria-label="إظهار الخيارات"
         aria-haspopup="menu"

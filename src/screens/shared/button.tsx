@@ -1,6 +1,7 @@
 import type { CSSProperties, ReactNode } from 'react';
 import { useAppSize } from '@/models/size';
 import { argb } from '@/themes/argb';
+import './shared.css';
 import './button.css';
 
 export interface ButtonOptions {
@@ -56,7 +57,7 @@ export function GradientButton({
   return (
     <button
       type="button"
-      className="gradient-button"
+      className={onTap ? 'gradient-button hit-44' : 'gradient-button'}
       aria-label={label}
       aria-pressed={pressed}
       disabled={disabled}

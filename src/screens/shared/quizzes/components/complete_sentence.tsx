@@ -47,9 +47,9 @@ function EditableSentence({
             const arabic = isArabic(piece.word);
             blankNumber++;
             return (
-              <span
+              <label
                 key={i}
-                className="complete-blank"
+                className="complete-blank hit-44"
                 data-side={arabic ? 'right' : 'left'}
                 style={{ width: length * width * 0.03 }}
               >
@@ -63,7 +63,7 @@ function EditableSentence({
                   autoComplete="off"
                   spellCheck={false}
                 />
-              </span>
+              </label>
             );
           })}
         </div>
