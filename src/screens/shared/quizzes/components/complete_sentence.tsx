@@ -1,6 +1,7 @@
 import { isArabic } from '@/constants';
 import { blankMaxLength } from '@/models/quiz_format';
 import { useScreenMetrics } from '@/models/size';
+import { HitField } from '../../hit_field';
 import { sentenceRows } from '../complete_answers';
 
 const direction = (text: string): 'rtl' | 'ltr' => (isArabic(text) ? 'rtl' : 'ltr');
@@ -47,9 +48,9 @@ function EditableSentence({
             const arabic = isArabic(piece.word);
             blankNumber++;
             return (
-              <label
+              <HitField
                 key={i}
-                className="complete-blank hit-44"
+                className="complete-blank"
                 data-side={arabic ? 'right' : 'left'}
                 style={{ width: length * width * 0.03 }}
               >
@@ -63,7 +64,7 @@ function EditableSentence({
                   autoComplete="off"
                   spellCheck={false}
                 />
-              </label>
+              </HitField>
             );
           })}
         </div>
