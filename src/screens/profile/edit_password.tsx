@@ -1,6 +1,6 @@
 import { useId } from 'react';
-import { HitField } from '../shared/hit_field';
 import { PlainPage } from './plain_page';
+import { HitField } from '../shared/hit_field';
 
 /** The password form, not wired to the service yet: nothing typed here is read or sent. */
 export function EditPassword() {

@@ -7,8 +7,8 @@ import { appBarUI } from '../app_bar';
 import { Icon } from '../shared/icon';
 import { contentInset, useTopBarOpacity } from '../shared/screen_shape';
 import { sizeVars } from '../shared/settings/size_vars';
-import '../shared/settings/page_entry.css';
 import { HitField } from '../shared/hit_field';
+import '../shared/settings/page_entry.css';
 import './sign_in.css';
 
 // The pieces the sign-in, sign-up and level-choice screens share.

@@ -1,8 +1,8 @@
 import { useState } from 'react';
 import { useAppSize } from '@/models/size';
 import { useBackHandler } from '@/platform/navigation/stack_view';
-import { HitField } from '../../shared/hit_field';
 import { Icon } from '../../shared/icon';
+import { HitField } from '../../shared/hit_field';
 
 /**
  * A bar with two faces: its title with a search button, and a search field with a back arrow and

@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
-import { HitField } from '../hit_field';
 import type { CatalogueEntry as Choice } from '@/bloc/catalogue_bloc';
+import { HitField } from '../hit_field';
 
 /** A titled row with a switch at its end. */
 export function SwitchRow({

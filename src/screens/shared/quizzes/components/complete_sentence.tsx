@@ -1,8 +1,8 @@
 import { isArabic } from '@/constants';
 import { blankMaxLength } from '@/models/quiz_format';
 import { useScreenMetrics } from '@/models/size';
-import { HitField } from '../../hit_field';
 import { sentenceRows } from '../complete_answers';
+import { HitField } from '../../hit_field';
 
 const direction = (text: string): 'rtl' | 'ltr' => (isArabic(text) ? 'rtl' : 'ltr');
 
