@@ -193,7 +193,9 @@ function Field({ label, children }: { label: string; children: (id: string) => R
   const id = useId();
   return (
     <div className="edit-profile-field">
-      <label htmlFor={id}>{label}</label>
+      <label htmlFor={id} className="edit-profile-label">
+        {label}
+      </label>
       {children(id)}
     </div>
   );
