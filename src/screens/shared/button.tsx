@@ -3,6 +3,7 @@ import { useAppSize } from '@/models/size';
 import { argb } from '@/themes/argb';
 import { readableOn } from '@/themes/readable';
 import { BOTTOM_CONTROLS } from './snack_bar';
+import './shared.css';
 import './button.css';
 
 export interface ButtonOptions {
@@ -64,7 +65,7 @@ export function GradientButton({
   return (
     <button
       type="button"
-      className="gradient-button"
+      className={onTap ? 'gradient-button hit-44' : 'gradient-button'}
       aria-label={label}
       aria-pressed={pressed}
       disabled={disabled || busy}
