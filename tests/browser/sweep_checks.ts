@@ -604,9 +604,11 @@ async function inPageChecks(hitSize: number): Promise<PageFindings> {
     const others = new Map<Element, number>();
     for (let row = 0; row < 5; row++) {
       for (let column = 0; column < 5; column++) {
+        // Chromium finds nothing at the last half pixel of the view, so the edge points stay a
+        // pixel inside it.
         const under = document.elementFromPoint(
-          left + 0.5 + ((hitSize - 1) * column) / 4,
-          top + 0.5 + ((hitSize - 1) * row) / 4,
+          Math.min(left + 0.5 + ((hitSize - 1) * column) / 4, innerWidth - 1),
+          Math.min(top + 0.5 + ((hitSize - 1) * row) / 4, innerHeight - 1),
         );
         const hit = controlAt(under);
         if (hit === control) continue;
