@@ -635,8 +635,18 @@ const PUPIL: Screen[] = [
     'posts/questions/exercises/comments',
     'posts: the report dialog',
     then(posts, async (page) => {
-      const other = page.locator('.posts-list').getByRole('article', { name: /^منشور (?!سارة)/ });
-      await other.getByRole('button', { name: 'إظهار الخيارات' }).first().click();
+      // The first posts are the pupil's own and the team's, which has no menu: scroll to another's.
+      const menu = page
+        .locator('.posts-list')
+        .getByRole('article', { name: /^منشور (?!سارة)/ })
+        .getByRole('button', { name: 'إظهار الخيارات' })
+        .first();
+      await page.mouse.move(180, 400);
+      for (let step = 0; step < 30 && (await menu.count()) === 0; step++) {
+        await page.mouse.wheel(0, 500);
+        await nextFrames(page);
+      }
+      await menu.click();
       await page.getByRole('menuitem', { name: 'الإبلاغ' }).click();
       await page.getByRole('alertdialog').getByRole('radio').first().waitFor();
     }),
