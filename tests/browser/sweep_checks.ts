@@ -597,18 +597,18 @@ async function inPageChecks(hitSize: number): Promise<PageFindings> {
     const middleX = box.x + box.width / 2;
     const middleY = box.y + box.height / 2;
     if (controlAt(document.elementFromPoint(middleX, middleY)) !== control) continue;
-    const left = Math.min(Math.max(middleX - hitSize / 2, 0), innerWidth - hitSize);
-    const top = Math.min(Math.max(middleY - hitSize / 2, 0), innerHeight - hitSize);
+    const left = middleX - hitSize / 2;
+    const top = middleY - hitSize / 2;
     let missed = 0;
     const missedOn = new Map<string, number>();
     const others = new Map<Element, number>();
     for (let row = 0; row < 5; row++) {
       for (let column = 0; column < 5; column++) {
-        // Chromium finds nothing at the last half pixel of the view, so the edge points stay a
-        // pixel inside it.
+        // A fingertip by the screen's edge is stopped by it: the square's points past the view are
+        // taken at its edge, a pixel inside it (Chromium finds nothing at the last half pixel).
         const under = document.elementFromPoint(
-          Math.min(left + 0.5 + ((hitSize - 1) * column) / 4, innerWidth - 1),
-          Math.min(top + 0.5 + ((hitSize - 1) * row) / 4, innerHeight - 1),
+          Math.min(Math.max(left + 0.5 + ((hitSize - 1) * column) / 4, 0), innerWidth - 1),
+          Math.min(Math.max(top + 0.5 + ((hitSize - 1) * row) / 4, 0), innerHeight - 1),
         );
         const hit = controlAt(under);
         if (hit === control) continue;
