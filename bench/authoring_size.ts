@@ -11,7 +11,6 @@ interface ManifestEntry {
 }
 type Manifest = Record<string, ManifestEntry>;
 
-const SHELL = ['index.html', 'src/screens/navigation_home_screen.tsx'];
 const AUTHORING = [
   'src/screens/quizzes/quiz_factory.tsx',
   'src/screens/quizzes/suggest_quiz.tsx',
@@ -44,7 +43,10 @@ function filesOf(manifest: Manifest, keys: readonly string[]): Set<string> {
 /** The authoring screens' JS beyond the shell's, gzipped: all of it, and the largest one screen. */
 export function authoringSize(dir: string): { total: number; largest: { src: string; bytes: number } } {
   const manifest = JSON.parse(readFileSync(join(dir, '.vite', 'manifest.json'), 'utf8')) as Manifest;
-  const shell = filesOf(manifest, SHELL);
+  // The shell comes in the grouped "home" chunk, with its tab host and the home page.
+  const home = Object.keys(manifest).filter((key) => /^_home-.*\.js$/.test(key));
+  if (home.length === 0) throw new Error('the home chunk is not in the build');
+  const shell = filesOf(manifest, ['index.html', ...home]);
   const gz = (file: string) => gzipSync(readFileSync(join(dir, file)), { level: 9 }).length;
   const beyondShell = (keys: readonly string[]) => [...filesOf(manifest, keys)].filter((f) => !shell.has(f));
   const sum = (files: string[]) => files.reduce((total, file) => total + gz(file), 0);
