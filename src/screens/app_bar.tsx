@@ -64,7 +64,7 @@ export function AppBar({ topBarOpacity, title, back = false, onBack, menu, user,
 function BackArrow({ onBack }: { onBack: () => void }) {
   const size = useAppSize();
   return (
-    <button type="button" className="app-bar-back" aria-label="رجوع" onClick={onBack}>
+    <button type="button" className="app-bar-back hit-44" aria-label="رجوع" onClick={onBack}>
       {/* Back points to the right in a right-to-left page. */}
       <Icon glyph="arrowRight" size={size.appBarIconSize} />
     </button>
@@ -84,7 +84,7 @@ function Bell({ onTap }: { onTap?: () => void }) {
   return (
     <button
       type="button"
-      className="app-bar-bell"
+      className="app-bar-bell hit-44"
       aria-label={text ? `الإشعارات، ${text} غير مقروءة` : 'الإشعارات'}
       onClick={open ?? undefined}
     >

@@ -107,7 +107,7 @@ export function CentreButton({
       ref={anchor}
       type="button"
       role="tab"
-      className="centre-button"
+      className="centre-button hit-44"
       aria-label="الرئيسية"
       aria-selected={selected}
       aria-description={role === 'pupil' ? 'إضغط مرتين لتشغيل التحدي السريع' : undefined}

@@ -364,7 +364,7 @@ function ScreenPart({
       <button
         ref={menuButtonRef}
         type="button"
-        className="drawer-menu-button"
+        className="drawer-menu-button hit-44"
         aria-label={open ? 'إغلاق القائمة الجانبية' : 'فتح القائمة الجانبية'}
         aria-expanded={open}
         style={{

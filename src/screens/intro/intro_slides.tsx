@@ -63,7 +63,7 @@ export function IntroSlides({ slides, onDone }: { slides: readonly Slide[]; onDo
           {!onLast && (
             <button
               type="button"
-              className="intro-skip"
+              className="intro-skip hit-44"
               onClick={() => go(last)}
               style={{ fontSize: size.fontH3 }}
             >
@@ -78,11 +78,16 @@ export function IntroSlides({ slides, onDone }: { slides: readonly Slide[]; onDo
         </div>
         <div className="intro-control-slot intro-control-end">
           {onLast ? (
-            <button type="button" className="intro-round" aria-label="تم" onClick={onDone}>
+            <button type="button" className="intro-round hit-44" aria-label="تم" onClick={onDone}>
               <GlyphDrawing drawing={faCheck} size={size.fontH3} />
             </button>
           ) : (
-            <button type="button" className="intro-round" aria-label="التالي" onClick={() => go(index + 1)}>
+            <button
+              type="button"
+              className="intro-round hit-44"
+              aria-label="التالي"
+              onClick={() => go(index + 1)}
+            >
               {/* Forward points left in a right-to-left page. */}
               <GlyphDrawing drawing={faArrowLeft} size={size.fontH3} />
             </button>

@@ -13,6 +13,7 @@ import { SharedSmCardsShimmer } from '../shared/shimmer/shared_sm_cards_shimmer'
 import { PeersCard, peersCardHeight, peersCardSizes } from '../shared/peers_card';
 import { TopLeaders } from './components/top_leaders';
 import { useWindowedRows } from './windowed_rows';
+import { HitField } from '../shared/hit_field';
 import './leader_board.css';
 
 export const DEFAULT_PERIOD = 'هذا الأسبوع';
@@ -86,26 +87,30 @@ export function LeaderBoard() {
           style={{ top: contentInset(size, topBarOpacity), paddingInline: size.paddingM }}
         >
           <span className="leader-board-label">كل المتسابقين</span>
-          <select
-            aria-label="المستوى"
-            value={labels.level}
-            disabled={loader.firstLoading}
-            onChange={(event) => choose({ level: event.target.value })}
-          >
-            {LEADERBOARD_LEVELS.map((label) => (
-              <option key={label}>{label}</option>
-            ))}
-          </select>
-          <select
-            aria-label="الفترة"
-            value={labels.period}
-            disabled={loader.firstLoading}
-            onChange={(event) => choose({ period: event.target.value })}
-          >
-            {LEADERBOARD_PERIODS.map((label) => (
-              <option key={label}>{label}</option>
-            ))}
-          </select>
+          <HitField>
+            <select
+              aria-label="المستوى"
+              value={labels.level}
+              disabled={loader.firstLoading}
+              onChange={(event) => choose({ level: event.target.value })}
+            >
+              {LEADERBOARD_LEVELS.map((label) => (
+                <option key={label}>{label}</option>
+              ))}
+            </select>
+          </HitField>
+          <HitField>
+            <select
+              aria-label="الفترة"
+              value={labels.period}
+              disabled={loader.firstLoading}
+              onChange={(event) => choose({ period: event.target.value })}
+            >
+              {LEADERBOARD_PERIODS.map((label) => (
+                <option key={label}>{label}</option>
+              ))}
+            </select>
+          </HitField>
         </div>
         <LoadView
           status={status}

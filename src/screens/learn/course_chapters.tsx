@@ -110,7 +110,7 @@ export function CourseChapters({ subject }: { subject: Subject }) {
   const eraser = (
     <button
       type="button"
-      className="tap-target learn-bar-button"
+      className="tap-target learn-bar-button hit-44"
       aria-label="محو التقدم"
       aria-disabled={!erasable || undefined}
       onClick={() => void reset()}

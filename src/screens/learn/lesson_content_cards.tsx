@@ -156,7 +156,7 @@ export function LessonContentCards({
   const replay = (
     <button
       type="button"
-      className="tap-target learn-bar-button reader-replay"
+      className="tap-target learn-bar-button reader-replay hit-44"
       aria-label="العودة إلى الدرس"
       onClick={() => slideTo(0)}
     >

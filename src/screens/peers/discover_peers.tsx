@@ -134,7 +134,7 @@ function BarButton({
 }) {
   const size = useAppSize();
   return (
-    <button type="button" className="peers-bar-button" aria-label={label} onClick={onTap}>
+    <button type="button" className="peers-bar-button hit-44" aria-label={label} onClick={onTap}>
       <Icon glyph={glyph} size={size.iconSize} />
     </button>
   );

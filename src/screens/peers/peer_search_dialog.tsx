@@ -4,6 +4,7 @@ import { useTheme } from '@/themes/theme_provider';
 import { button } from '../shared/button';
 import { showDialog } from '../shared/dialogs/dialog_host';
 import type { Choice } from './peer_lists';
+import { HitField } from '../shared/hit_field';
 
 export interface PeerSearch {
   /** The field's text; it stays between openings, searched or not. */
@@ -51,7 +52,7 @@ function PeerSearchDialog({
     onChange(next);
   };
   const choice = (label: string, list: readonly Choice[], value: string, pick: (id: string) => void) => (
-    <div className="peer-search-box">
+    <HitField className="peer-search-box">
       <select aria-label={label} value={value} onChange={(event) => pick(event.target.value)}>
         {list.map((entry) => (
           <option key={entry.id} value={entry.id}>
@@ -59,7 +60,7 @@ function PeerSearchDialog({
           </option>
         ))}
       </select>
-    </div>
+    </HitField>
   );
   return (
     <div
@@ -79,7 +80,7 @@ function PeerSearchDialog({
       <h2 id={titleId} className="peer-search-title">
         بحث في المستعملين
       </h2>
-      <div className="peer-search-field">
+      <HitField className="peer-search-field">
         <input
           type="search"
           aria-label="نص البحث"
@@ -91,7 +92,7 @@ function PeerSearchDialog({
             if (event.key === 'Enter') close(true);
           }}
         />
-      </div>
+      </HitField>
       {choice('المستوى', levels, search.levelId, (levelId) => change({ levelId }))}
       {choice('الشعبة', divisions, search.divisionId, (divisionId) => change({ divisionId }))}
       <div className="peer-search-buttons">

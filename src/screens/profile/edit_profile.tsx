@@ -15,6 +15,7 @@ import { useAction, useOnOpen, useStillShown } from '../shared/async_guards';
 import { ChoiceSelect } from '../shared/settings/controls';
 import { SettingsCard, SettingsPage } from '../shared/settings/settings_page';
 import { divisionAfterLevel, divisionsFor, idText, profileEdit, type Choice } from './profile_form';
+import { HitField } from '../shared/hit_field';
 import './account.css';
 
 const WARNING =
@@ -114,28 +115,32 @@ export function EditProfile() {
         </div>
         <Field label="الإسم">
           {(id) => (
-            <input
-              id={id}
-              className="settings-input"
-              value={nameText}
-              onChange={(event) => {
-                setNameText(event.currentTarget.value);
-                setName(event.currentTarget.value);
-              }}
-            />
+            <HitField>
+              <input
+                id={id}
+                className="settings-input"
+                value={nameText}
+                onChange={(event) => {
+                  setNameText(event.currentTarget.value);
+                  setName(event.currentTarget.value);
+                }}
+              />
+            </HitField>
           )}
         </Field>
         <Field label="المؤسسة">
           {(id) => (
-            <input
-              id={id}
-              className="settings-input"
-              value={institutionText}
-              onChange={(event) => {
-                setInstitutionText(event.currentTarget.value);
-                setInstitution(event.currentTarget.value);
-              }}
-            />
+            <HitField>
+              <input
+                id={id}
+                className="settings-input"
+                value={institutionText}
+                onChange={(event) => {
+                  setInstitutionText(event.currentTarget.value);
+                  setInstitution(event.currentTarget.value);
+                }}
+              />
+            </HitField>
           )}
         </Field>
         <Field label="المستوى">
@@ -178,7 +183,7 @@ function IconButton({
 }) {
   const size = useAppSize();
   return (
-    <button type="button" className="edit-profile-picture-button" aria-label={label} onClick={onTap}>
+    <button type="button" className="edit-profile-picture-button hit-44" aria-label={label} onClick={onTap}>
       <Icon glyph={glyph} size={size.iconSize} />
     </button>
   );
@@ -188,7 +193,9 @@ function Field({ label, children }: { label: string; children: (id: string) => R
   const id = useId();
   return (
     <div className="edit-profile-field">
-      <label htmlFor={id}>{label}</label>
+      <label htmlFor={id} className="edit-profile-label">
+        {label}
+      </label>
       {children(id)}
     </div>
   );

@@ -161,7 +161,12 @@ export function Notifications() {
 
 function DeleteAllButton({ onTap }: { onTap: () => void }) {
   return (
-    <button type="button" className="notifications-delete-all" aria-label="حذف كل التنبيهات" onClick={onTap}>
+    <button
+      type="button"
+      className="notifications-delete-all hit-44"
+      aria-label="حذف كل التنبيهات"
+      onClick={onTap}
+    >
       <Icon glyph="trashCan" set="regular" size={24} />
     </button>
   );

@@ -7,6 +7,7 @@ import { appBarUI } from '../app_bar';
 import { Icon } from '../shared/icon';
 import { contentInset, useTopBarOpacity } from '../shared/screen_shape';
 import { sizeVars } from '../shared/settings/size_vars';
+import { HitField } from '../shared/hit_field';
 import '../shared/settings/page_entry.css';
 import './sign_in.css';
 
@@ -64,7 +65,7 @@ export function Cover() {
 /** A row of plain text with a link at its end; a tap anywhere on the row follows it. */
 export function LinkRow({ text, link, onTap }: { text: string; link: string; onTap: () => void }) {
   return (
-    <button type="button" className="sign-in-link-row" onClick={onTap}>
+    <button type="button" className="sign-in-link-row hit-44" onClick={onTap}>
       <span className="sign-in-plain">{text}</span>
       <span className="sign-in-link">{link}</span>
     </button>
@@ -110,24 +111,26 @@ export function OutlinedField({
     <div className="outlined-field">
       <label htmlFor={id}>{label}</label>
       <div className="outlined-field-box">
-        <input
-          id={id}
-          dir="ltr"
-          // An e-mail input would trim the text; it is sent as typed.
-          type={secret ? (hidden ? 'password' : 'text') : 'text'}
-          inputMode={type === 'email' ? 'email' : undefined}
-          spellCheck={type === 'email' ? false : undefined}
-          autoCapitalize={type === 'email' ? 'none' : undefined}
-          value={value}
-          placeholder={label}
-          autoComplete={autoComplete}
-          maxLength={maxLength}
-          aria-invalid={error ? true : undefined}
-          aria-describedby={error ? `${id}-error` : undefined}
-          data-eye={showEye || undefined}
-          onChange={(event) => onChange(event.target.value)}
-          style={{ borderRadius: radius }}
-        />
+        <HitField>
+          <input
+            id={id}
+            dir="ltr"
+            // An e-mail input would trim the text; it is sent as typed.
+            type={secret ? (hidden ? 'password' : 'text') : 'text'}
+            inputMode={type === 'email' ? 'email' : undefined}
+            spellCheck={type === 'email' ? false : undefined}
+            autoCapitalize={type === 'email' ? 'none' : undefined}
+            value={value}
+            placeholder={label}
+            autoComplete={autoComplete}
+            maxLength={maxLength}
+            aria-invalid={error ? true : undefined}
+            aria-describedby={error ? `${id}-error` : undefined}
+            data-eye={showEye || undefined}
+            onChange={(event) => onChange(event.target.value)}
+            style={{ borderRadius: radius }}
+          />
+        </HitField>
         {showEye && (
           <button
             type="button"
@@ -172,11 +175,11 @@ export function ConsentParagraph({ onElsewhere }: { onElsewhere: () => void }) {
     // The paragraph's own tap is a shortcut beside the sign-up row, which keyboards reach.
     <p className="sign-in-consent" onClick={onElsewhere}>
       {' بالضغط على زر الدخول أو التسجيل، أنت تؤكّد على أنك قرأت '}
-      <a href={settings.privacyPolicyUrl} onClick={follow(settings.privacyPolicyUrl)}>
+      <a className="hit-44" href={settings.privacyPolicyUrl} onClick={follow(settings.privacyPolicyUrl)}>
         سياسة الخصوصيّة
       </a>
       {' و تقبل جميع '}
-      <a href={settings.termsUrl} onClick={follow(settings.termsUrl)}>
+      <a className="hit-44" href={settings.termsUrl} onClick={follow(settings.termsUrl)}>
         شروط الاستخدام
       </a>
     </p>

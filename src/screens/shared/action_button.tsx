@@ -78,7 +78,7 @@ export function ActionButton(props: ActionButtonProps) {
       <button
         ref={anchor}
         type="button"
-        className="icon-button action-button"
+        className="icon-button action-button hit-44"
         title="إظهار الخيارات"
         aria-label="إظهار الخيارات"
         aria-haspopup="menu"
@@ -255,17 +255,18 @@ export function RemovalConfirmation({
       aria-describedby={descriptionId}
       dir="ltr"
     >
-      <button type="button" className="removal-close" aria-label="إغلاق" onClick={() => close()}>
+      <button type="button" className="removal-close hit-44" aria-label="إغلاق" onClick={() => close()}>
         <Icon glyph="xmark" size={20} />
       </button>
       <h2 id={titleId}>{`حذف ${name}`}</h2>
       <p id={descriptionId}>{`هل تريد حقا أن تحذف ${name}؟`}</p>
       <div className="removal-actions">
-        <button type="button" onClick={() => close()}>
+        <button type="button" className="hit-44" onClick={() => close()}>
           لا
         </button>
         <button
           type="button"
+          className="hit-44"
           onClick={() => {
             onRemove();
             close();
@@ -298,7 +299,7 @@ export function ReportDialog({
         <fieldset className="report-reasons" style={{ '--report-font': `${size.fontH4}px` } as CSSProperties}>
           <legend>حدّد سبب الإبلاغ</legend>
           {REPORT_REASONS.map((reason, index) => (
-            <label key={reason}>
+            <label key={reason} className="hit-44">
               <input
                 type="radio"
                 name={groupName}

@@ -2,6 +2,7 @@ import type { CSSProperties, ReactNode } from 'react';
 import { useAppSize } from '@/models/size';
 import { argb } from '@/themes/argb';
 import { BOTTOM_CONTROLS } from './snack_bar';
+import './shared.css';
 import './button.css';
 
 export interface ButtonOptions {
@@ -60,7 +61,7 @@ export function GradientButton({
   return (
     <button
       type="button"
-      className="gradient-button"
+      className={onTap ? 'gradient-button hit-44' : 'gradient-button'}
       aria-label={label}
       aria-pressed={pressed}
       disabled={disabled || busy}

@@ -104,7 +104,7 @@ export function TabStrip({
             id={ids.tab(i)}
             type="button"
             role="tab"
-            className="tab-strip-tab"
+            className="tab-strip-tab hit-44"
             aria-selected={selected}
             aria-controls={ids.panel(i)}
             tabIndex={selected ? 0 : -1}

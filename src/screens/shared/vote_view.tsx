@@ -3,6 +3,7 @@ import { useStores } from '@/bloc/hooks';
 import type { Stores } from '@/bloc/stores';
 import { useAppSize } from '@/models/size';
 import { Icon } from './icon';
+import './shared.css';
 import './vote_view.css';
 
 /** What the vote row reads of a content, and the vote it runs. */
@@ -33,11 +34,23 @@ export function VoteView({ content }: { content: VotableContent }) {
   const send = (button: 'up' | 'down') => void content.vote(stores, voteValue(voted, button));
   return (
     <div className="vote-view" dir="ltr" style={{ '--vote-font': `${size.fontH4}px` } as CSSProperties}>
-      <button type="button" aria-label="أعجبني" aria-pressed={voted === 1} onClick={() => send('up')}>
+      <button
+        type="button"
+        className="hit-44"
+        aria-label="أعجبني"
+        aria-pressed={voted === 1}
+        onClick={() => send('up')}
+      >
         <Icon glyph="thumbsUp" size={size.fontH4} />
       </button>
       <span>{content.votesSum ?? 0}</span>
-      <button type="button" aria-label="لم يعجبني" aria-pressed={voted === -1} onClick={() => send('down')}>
+      <button
+        type="button"
+        className="hit-44"
+        aria-label="لم يعجبني"
+        aria-pressed={voted === -1}
+        onClick={() => send('down')}
+      >
         <Icon glyph="thumbsDown" size={size.fontH4} />
       </button>
     </div>

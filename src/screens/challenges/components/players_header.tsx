@@ -44,7 +44,7 @@ export function PlayersHeader({ challenge, user, centre, revenge, onRevenge }: P
             <span className="challenge-centre-text players-header-stake">{centre}</span>
           </div>
           {revenge !== null && (
-            <button type="button" className="revenge-button" onClick={onRevenge}>
+            <button type="button" className="revenge-button hit-44" onClick={onRevenge}>
               {revenge}
             </button>
           )}

@@ -59,7 +59,7 @@ export function ResultsArea({
       ) : (
         <hr className="answers-divider" />
       )}
-      <button type="button" className="review-button" onClick={onReview}>
+      <button type="button" className="review-button hit-44" onClick={onReview}>
         الإطّلاع على الإجابات الصّحيحة
       </button>
     </div>

@@ -20,7 +20,7 @@ export function ChallengeSummary({
             <span className="summary-text summary-count">{String(row.count ?? 0)}</span>
             <button
               type="button"
-              className="summary-button"
+              className="summary-button hit-44"
               aria-label={`${buttonLabel(row.type)}: ${row.title}`}
               onClick={() => onRow(row.type)}
             >

@@ -2,6 +2,7 @@ import { useState } from 'react';
 import { useAppSize } from '@/models/size';
 import { useBackHandler } from '@/platform/navigation/stack_view';
 import { Icon } from '../../shared/icon';
+import { HitField } from '../../shared/hit_field';
 
 /**
  * A bar with two faces: its title with a search button, and a search field with a back arrow and
@@ -27,7 +28,7 @@ export function SearchBar({ title, onSubmitted }: { title: string; onSubmitted: 
   ) => (
     <button
       type="button"
-      className="search-bar-button"
+      className="search-bar-button hit-44"
       aria-label={label}
       disabled={disabled}
       onClick={onTap}
@@ -60,15 +61,17 @@ export function SearchBar({ title, onSubmitted }: { title: string; onSubmitted: 
         setText('');
         setSearching(false);
       })}
-      <input
-        type="search"
-        aria-label="إبحث"
-        placeholder="إبحث"
-        autoFocus
-        enterKeyHint="done"
-        value={text}
-        onChange={(event) => setText(event.target.value)}
-      />
+      <HitField className="search-bar-field">
+        <input
+          type="search"
+          aria-label="إبحث"
+          placeholder="إبحث"
+          autoFocus
+          enterKeyHint="done"
+          value={text}
+          onChange={(event) => setText(event.target.value)}
+        />
+      </HitField>
       {iconButton(
         'مسح',
         'xmark',

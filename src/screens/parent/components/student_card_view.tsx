@@ -45,7 +45,7 @@ export const StudentCardView = memo(function StudentCardView({
           </span>
           <button
             type="button"
-            className="student-card-key"
+            className="student-card-key hit-44"
             aria-label={`الدخول بحساب ${child.name ?? ''}`}
             onClick={() => onKey(child)}
           >

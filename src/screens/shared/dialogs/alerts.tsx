@@ -38,7 +38,7 @@ export function AlertDialog({
       )}
       <div className="alert-actions">
         {actions.map((action) => (
-          <button key={action.text} type="button" onClick={action.onPress}>
+          <button key={action.text} type="button" className="hit-44" onClick={action.onPress}>
             {action.text}
           </button>
         ))}

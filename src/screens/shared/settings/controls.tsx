@@ -1,5 +1,6 @@
 import type { ReactNode } from 'react';
 import type { CatalogueEntry as Choice } from '@/bloc/catalogue_bloc';
+import { HitField } from '../hit_field';
 
 /** A titled row with a switch at its end. */
 export function SwitchRow({
@@ -45,19 +46,21 @@ export function ChoiceSelect({
   const current = value ?? '';
   const known = choices.some((choice) => choice.id === current);
   return (
-    <select
-      className="settings-select"
-      aria-label={label}
-      value={current}
-      disabled={disabled || choices.length === 0}
-      onChange={(event) => onChoose(event.currentTarget.value)}
-    >
-      {!known && <option value={current} hidden />}
-      {choices.map((choice) => (
-        <option key={choice.id} value={choice.id}>
-          {choice.name}
-        </option>
-      ))}
-    </select>
+    <HitField>
+      <select
+        className="settings-select"
+        aria-label={label}
+        value={current}
+        disabled={disabled || choices.length === 0}
+        onChange={(event) => onChoose(event.currentTarget.value)}
+      >
+        {!known && <option value={current} hidden />}
+        {choices.map((choice) => (
+          <option key={choice.id} value={choice.id}>
+            {choice.name}
+          </option>
+        ))}
+      </select>
+    </HitField>
   );
 }

@@ -205,7 +205,7 @@ export function PictureBox({ editor, card = true }: { editor: QuizEditor; card?:
     <div className={card ? 'quiz-edit-picture-buttons' : 'quiz-edit-picture-buttons spread'}>
       <button
         type="button"
-        className="quiz-edit-picture-button"
+        className="quiz-edit-picture-button hit-44"
         aria-label="التقاط صورة"
         onClick={() => editor.getImage(true)}
       >
@@ -213,7 +213,7 @@ export function PictureBox({ editor, card = true }: { editor: QuizEditor; card?:
       </button>
       <button
         type="button"
-        className="quiz-edit-picture-button"
+        className="quiz-edit-picture-button hit-44"
         aria-label="اختيار صورة من المعرض"
         onClick={() => editor.getImage(false)}
       >

@@ -10,6 +10,7 @@ import {
 } from './editor_frame';
 import { ANSWER_HINTS } from './one_choice';
 import { answerOptions, previewWords, questionList } from './quiz_lists';
+import { HitField } from '../../../shared/hit_field';
 
 /**
  * A question and four answers, any of them ticked as correct. Only the subject is chosen, for
@@ -31,15 +32,17 @@ export function MultipleChoice() {
         <BlockLabel>حدد الإجابات الصحيحة</BlockLabel>
         {ANSWER_HINTS.map((hint, i) => (
           <div key={i} className="quiz-edit-answer-row">
-            <input
-              type="checkbox"
-              aria-label={`${hint} صحيحة`}
-              checked={correct[i]}
-              onChange={(event) => {
-                const ticked = event.currentTarget.checked;
-                setCorrect((before) => before.map((flag, k) => (k === i ? ticked : flag)));
-              }}
-            />
+            <HitField className="quiz-edit-answer-hit">
+              <input
+                type="checkbox"
+                aria-label={`${hint} صحيحة`}
+                checked={correct[i]}
+                onChange={(event) => {
+                  const ticked = event.currentTarget.checked;
+                  setCorrect((before) => before.map((flag, k) => (k === i ? ticked : flag)));
+                }}
+              />
+            </HitField>
             <input
               type="text"
               className="quiz-edit-input"

@@ -10,6 +10,7 @@ import {
   useTeacher,
 } from './editor_frame';
 import { answerOptions, previewWords, questionList } from './quiz_lists';
+import { HitField } from '../../../shared/hit_field';
 
 export const ANSWER_HINTS = ['الإجابة الأولى', 'الإجابة الثانية', 'الإجابة الثالثة', 'الإجابة الرابعة'];
 
@@ -33,14 +34,16 @@ export function OneChoice() {
         <BlockLabel>حدد الإجابة الصحيحة</BlockLabel>
         {ANSWER_HINTS.map((hint, i) => (
           <div key={i} className="quiz-edit-answer-row">
-            <input
-              type="radio"
-              name={group}
-              value={String(i)}
-              aria-label={`${hint} صحيحة`}
-              checked={selected === String(i)}
-              onChange={() => setSelected(String(i))}
-            />
+            <HitField className="quiz-edit-answer-hit">
+              <input
+                type="radio"
+                name={group}
+                value={String(i)}
+                aria-label={`${hint} صحيحة`}
+                checked={selected === String(i)}
+                onChange={() => setSelected(String(i))}
+              />
+            </HitField>
             <input
               type="text"
               className="quiz-edit-input"

@@ -45,7 +45,7 @@ function OneChoiceItems({
       dir={directionOf(quiz)}
     >
       {list.map(([text], index) => (
-        <label key={index} className="choice-tile one-choice-tile">
+        <label key={index} className="choice-tile one-choice-tile hit-44">
           <input
             type="radio"
             name={name}
@@ -91,7 +91,7 @@ function MultipleChoiceItems({
       {list.map(([text, flag], index) => (
         <Fragment key={index}>
           {index > 0 && <div className="quiz-divider" />}
-          <label className="choice-tile multiple-choice-tile" data-checked={flag ? '' : undefined}>
+          <label className="choice-tile multiple-choice-tile hit-44" data-checked={flag ? '' : undefined}>
             <input
               type="checkbox"
               checked={flag}

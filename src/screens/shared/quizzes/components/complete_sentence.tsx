@@ -3,6 +3,7 @@ import { isArabic } from '@/constants';
 import { blankMaxLength, limitBlank } from '@/models/quiz_format';
 import { useScreenMetrics } from '@/models/size';
 import { sentenceRows } from '../complete_answers';
+import { HitField } from '../../hit_field';
 
 const direction = (text: string): 'rtl' | 'ltr' => (isArabic(text) ? 'rtl' : 'ltr');
 
@@ -48,7 +49,7 @@ function EditableSentence({
             const arabic = isArabic(piece.word);
             blankNumber++;
             return (
-              <span
+              <HitField
                 key={i}
                 className="complete-blank"
                 data-side={arabic ? 'right' : 'left'}
@@ -63,7 +64,7 @@ function EditableSentence({
                   autoComplete="off"
                   spellCheck={false}
                 />
-              </span>
+              </HitField>
             );
           })}
         </div>

@@ -31,7 +31,7 @@ export function HintRow({
   };
   return (
     <div className="hint-row">
-      <button type="button" className="hint-offer" onClick={tap}>
+      <button type="button" className="hint-offer hit-44" onClick={tap}>
         <span className="hint-offer-lead">{' للمساعدة '}</span>
         <span className="hint-offer-tap">اضغط هنا</span>
       </button>
