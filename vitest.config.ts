@@ -1,3 +1,4 @@
+import { availableParallelism } from 'node:os';
 import { defineConfig, mergeConfig } from 'vitest/config';
 import viteConfig from './vite.config.ts';
 
@@ -59,6 +60,8 @@ export default mergeConfig(
             // waits of Playwright's own locators give it 30.
             expect: { poll: { timeout: 15_000 } },
             fileParallelism: true,
+            // Concurrent cases (the sweep's screens, each on a page of its own) at a time.
+            maxConcurrency: Math.min(10, Math.max(5, availableParallelism() - 2)),
           },
         },
       ],

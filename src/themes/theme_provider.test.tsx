@@ -3,7 +3,8 @@ import { act, screen } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 import { button } from '@/screens/shared/button';
 import { renderWithKit } from '@/test/render_kit';
-import { argb, leftToRight } from './argb';
+import { argb, leftToRight, lerpArgb } from './argb';
+import { readableOn, readableShade } from './readable';
 import { themeFactories } from './themes';
 
 it('names the theme on the root, where the stylesheets take its colours, when it changes', async () => {
@@ -33,10 +34,17 @@ describe("the stylesheet's themes", () => {
   };
 
   it.each(themeFactories.map((make) => make()))('$id ($key) has the colours of its data', (theme) => {
+    const primary = argb(theme.data.primaryColor);
+    const accent = argb(theme.data.accentColor);
+    const tint = argb(lerpArgb(0xffffffff, theme.data.primaryColor, 0.2));
     expect(declared(theme.key)).toEqual({
-      '--primary': argb(theme.data.primaryColor),
-      '--accent': argb(theme.data.accentColor),
+      '--primary': primary,
+      '--accent': accent,
       '--theme-gradient': leftToRight(theme.data.primaryColor, theme.data.accentColor),
+      // Text shades that read on the gradient, and on white, the page's grey and the primary's tint.
+      '--on-gradient': readableOn([primary, accent]),
+      '--primary-text': readableShade(primary, ['#fff', '#fafafa', tint]),
+      '--accent-text': readableShade(accent, ['#fff', '#fafafa']),
     });
   });
 });

@@ -1,4 +1,4 @@
-import type { Page } from 'playwright-core';
+import type { BrowserContextOptions, Page } from 'playwright-core';
 import { DEMO_PUPIL, storeSession, type Account, type AppSession } from './support';
 
 /** Signs a pupil in from a signed-out start, with the coach marks already seen unless told otherwise. */
@@ -34,6 +34,8 @@ export interface PageSize {
   hasTouch?: boolean;
   /** Browser permissions the context grants, such as "microphone". */
   permissions?: string[];
+  /** What the context starts with stored (another context's, taken once it was signed in). */
+  storageState?: BrowserContextOptions['storageState'];
 }
 
 export interface SignedInOptions extends PageSize {
@@ -43,12 +45,14 @@ export interface SignedInOptions extends PageSize {
   account?: Account;
   /** Runs on the new page before the app first starts there: a clock to install, requests to watch. */
   beforeStart?: (page: Page) => Promise<void> | void;
+  /** The theme chosen before, by its id: the default unless told. */
+  theme?: string;
 }
 
 /** A page in a browser context of its own: nothing stored, nothing shared with another test. */
 export async function freshPage(
   app: AppSession,
-  { width = 360, height = 740, hasTouch = false, permissions }: PageSize = {},
+  { width = 360, height = 740, hasTouch = false, permissions, storageState }: PageSize = {},
 ): Promise<Page> {
   const context = await app.browser.newContext({
     viewport: { width, height },
@@ -57,6 +61,7 @@ export async function freshPage(
     locale: 'ar',
     baseURL: app.standin.url,
     permissions,
+    storageState,
   });
   return context.newPage();
 }
@@ -68,7 +73,7 @@ export async function freshPage(
  */
 export async function signedInPage(
   app: AppSession,
-  { coachMarksSeen = true, account = DEMO_PUPIL, beforeStart, ...size }: SignedInOptions = {},
+  { coachMarksSeen = true, account = DEMO_PUPIL, beforeStart, theme, ...size }: SignedInOptions = {},
 ): Promise<Page> {
   const page = await freshPage(app, size);
   await beforeStart?.(page);
@@ -77,6 +82,7 @@ export async function signedInPage(
   await page.getByRole('button', { name: 'تخطي' }).waitFor();
   await storeSession(app, page, account);
   if (coachMarksSeen) await page.evaluate(() => localStorage.setItem('CapacitorStorage.tuto1', 'true'));
+  if (theme) await page.evaluate((id) => localStorage.setItem('CapacitorStorage.theme', id), theme);
   await page.reload();
   await page.getByRole('tablist', { name: 'الأقسام' }).waitFor();
   return page;

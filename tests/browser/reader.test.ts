@@ -96,7 +96,7 @@ test('a page with its pictures from the web root, then five quizzes answered wro
   const page = await signedIn();
   const uploads = watchRequests(page, '/push_progress');
   await openMap(page);
-  await page.getByRole('button', { name: /^2\. التحليل إلى جداء عوامل/ }).click();
+  await page.getByRole('button', { name: /^التحليل إلى جداء عوامل QZ\.5 2 / }).click();
   await shownCard(page).getByRole('heading', { level: 1, name: 'التحليل إلى جداء عوامل' }).waitFor();
   const pictures = shownCard(page).locator('img');
   await expect.poll(() => pictures.count()).toBe(2);
@@ -185,7 +185,7 @@ test('a failed upload shows the notice, and the reader stays', async () => {
     .locator('.course-chapters')
     .getByRole('button', { name: /^المعادلات/ })
     .click();
-  await page.getByRole('button', { name: /^1\. / }).click();
+  await page.getByRole('button', { name: / QZ\.\d+ 1 / }).click();
   app.standin.faults.push({ path: '/push_progress', times: 1, status: 500 });
   await page.getByRole('button', { name: 'التالي' }).click();
   const notice = page.getByRole('alertdialog', { name: 'حدث خطأ أعد المحاولة' });
@@ -218,7 +218,7 @@ test('hostile HTML from the service runs no script', async () => {
     .locator('.course-chapters')
     .getByRole('button', { name: /^المعادلات/ })
     .click();
-  await page.getByRole('button', { name: /^1\. صفحة/ }).click();
+  await page.getByRole('button', { name: /^صفحة QZ\.\d+ 1 / }).click();
   await shownCard(page).getByRole('heading', { level: 1, name: 'صفحة' }).waitFor();
   await shownCard(page).getByText('رابط').click();
   expect(await page.evaluate(() => (window as unknown as { __pwned?: number }).__pwned)).toBeUndefined();
@@ -258,7 +258,7 @@ test('a lesson loads nothing from outside the app, and its blocks cover nothing 
     .locator('.course-chapters')
     .getByRole('button', { name: /^المعادلات/ })
     .click();
-  await page.getByRole('button', { name: /^1\. صفحة/ }).click();
+  await page.getByRole('button', { name: /^صفحة QZ\.\d+ 1 / }).click();
   await shownCard(page).getByText('أدخل كلمة المرور').waitFor();
   await screenshot(page, 'reader-360-hostile');
   expect(await shownCard(page).locator('video, audio, source, image, use, [background]').count()).toBe(0);

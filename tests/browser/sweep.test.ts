@@ -1,6 +1,7 @@
 import { mkdirSync, writeFileSync } from 'node:fs';
-import type { Locator, Page } from 'playwright-core';
+import type { BrowserContext, Locator, Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, test } from 'vitest';
+import { themeFactories } from '../../src/themes/themes';
 import { freshPage, signedInPage } from './pupil';
 import {
   ARTIFACTS,
@@ -35,6 +36,8 @@ interface Screen {
   open(page: Page): Promise<void>;
   /** The page's clock, paused by `open`, holds a screen that closes itself on a timer. */
   clock?: boolean;
+  /** A theme other than the default, chosen before the start: its key and its id. */
+  theme?: { key: string; id: string };
 }
 
 const ACCOUNTS: Record<Exclude<Role, 'visitor'>, Account> = {
@@ -85,8 +88,20 @@ async function tap(page: Page, name: string | RegExp): Promise<void> {
   await target.click();
 }
 
-/** Holds the page's clock still, from its own now on: what it times (a dialog that closes itself) waits. */
-const holdClock = async (page: Page) => page.clock.pauseAt((await page.evaluate(() => Date.now())) + 1);
+/**
+ * Holds the page's clock still, from its own now on: what it times (a dialog that closes itself)
+ * waits. On a busy machine the clock can pass the moment read before the hold lands: read again.
+ */
+async function holdClock(page: Page): Promise<void> {
+  for (let attempt = 1; ; attempt++) {
+    const now = await page.evaluate(() => Date.now());
+    try {
+      return await page.clock.pauseAt(now + 50);
+    } catch (error) {
+      if (attempt >= 5 || !String(error).includes('to the past')) throw error;
+    }
+  }
+}
 
 /** Moves the held clock on frame by frame until the screen has come. */
 async function runUntil(page: Page, shown: Locator): Promise<void> {
@@ -396,7 +411,7 @@ const readerPage = then(lessonMap, async (page) => {
   await page.route('**/api/v2/push_progress', (route) =>
     route.fulfill({ json: { success: true, stars: 3, total: 12, achieved: 6 } }),
   );
-  await button(page, /^2\. التحليل إلى جداء عوامل/).click();
+  await button(page, /^التحليل إلى جداء عوامل QZ\.5 2 /).click();
   await shownCard(page).getByRole('heading', { level: 1, name: 'التحليل إلى جداء عوامل' }).waitFor();
 });
 const inCard = (find: (card: Locator) => Locator) => (page: Page) => find(shownCard(page)).first().waitFor();
@@ -784,6 +799,21 @@ const VISITOR: Screen[] = [
   },
 ];
 
+/**
+ * In each of the other themes, the pupil's screens whose texts take the theme's colours: on its
+ * gradient (the app bar, gradient buttons, the players' header), and as text on white.
+ */
+const THEMED = ['the drawer, open', 'settings', 'a finished challenge’s lobby', 'quiz rating'];
+const themed = (screens: readonly Screen[]): Screen[] =>
+  themeFactories
+    .map((make) => make())
+    .filter((theme) => theme.key !== 'default')
+    .flatMap((theme) =>
+      screens
+        .filter((screen) => THEMED.includes(screen.name))
+        .map((screen) => ({ ...screen, name: `${screen.name} (${theme.key})`, theme })),
+    );
+
 const SCREENS: Screen[] = [
   ...VISITOR,
   ...PUPIL,
@@ -792,26 +822,45 @@ const SCREENS: Screen[] = [
   ...common('teacher'),
   ...PARENT,
   ...common('parent'),
+  ...themed([...PUPIL, ...common('pupil')]),
 ];
 
 const slug = (text: string) => text.replace(/[^a-z0-9]+/gi, '-').replace(/^-|-$/g, '');
 
+type Stored = Awaited<ReturnType<BrowserContext['storageState']>>;
+const stored = new Map<string, Promise<Stored>>();
+
+/** What a role's signed-in page keeps stored (in a theme), taken once: every screen starts from it. */
+function storedFor(app: AppSession, role: Exclude<Role, 'visitor'>, theme?: string): Promise<Stored> {
+  const key = `${role} ${theme ?? ''}`;
+  let state = stored.get(key);
+  if (!state) {
+    state = signedInPage(app, { account: ACCOUNTS[role], theme }).then(async (page) => {
+      const state = await page.context().storageState({ indexedDB: true });
+      await page.context().close();
+      return state;
+    });
+    stored.set(key, state);
+  }
+  return state;
+}
+
 /** A page of its own, signed in as the screen's role, or signed out; its traffic counted from the start. */
 async function pageFor(app: AppSession, screen: Screen): Promise<{ page: Page; outstanding: () => number }> {
-  let outstanding = () => 0;
-  const beforeStart = async (page: Page) => {
-    outstanding = watchTraffic(page);
-    if (screen.clock) {
-      await keepRealTimers(page);
-      await page.clock.install();
-    }
-  };
-  if (screen.role !== 'visitor') {
-    const page = await signedInPage(app, { account: ACCOUNTS[screen.role], beforeStart });
-    return { page, outstanding };
+  const storageState =
+    screen.role === 'visitor' ? undefined : await storedFor(app, screen.role, screen.theme?.id);
+  const page = await freshPage(app, { storageState });
+  const outstanding = watchTraffic(page);
+  if (screen.clock) {
+    await keepRealTimers(page);
+    await page.clock.install();
   }
-  const page = await freshPage(app);
-  await beforeStart(page);
+  if (screen.role !== 'visitor') {
+    await page.goto('/');
+    await page.getByRole('tablist', { name: 'الأقسام' }).waitFor({ timeout: 15_000 });
+    if (screen.theme)
+      await page.waitForFunction((key) => document.documentElement.dataset.theme === key, screen.theme.key);
+  }
   return { page, outstanding };
 }
 

@@ -433,6 +433,8 @@ async function inPageChecks(hitSize: number): Promise<PageFindings> {
   };
 
   const findings: Finding[] = [];
+  // The sign-in providers' own buttons keep their brand's colours.
+  const BRAND = '.social-button';
 
   // 1. axe on the whole document, on the real timers if the page's clock is held.
   const held: Timers = { setTimeout: window.setTimeout, clearTimeout: window.clearTimeout };
@@ -442,7 +444,13 @@ async function inPageChecks(hitSize: number): Promise<PageFindings> {
     .finally(() => Object.assign(window, held));
   for (const violation of result.violations) {
     if (violation.impact !== 'serious' && violation.impact !== 'critical') continue;
-    const elements = violation.nodes.map((node) => {
+    const nodes = violation.nodes.filter(
+      (node) =>
+        violation.id !== 'color-contrast' ||
+        !document.querySelector(node.target.map(String).join(' '))?.closest(BRAND),
+    );
+    if (nodes.length === 0) continue;
+    const elements = nodes.map((node) => {
       const selector = node.target.map(String).join(' ');
       const element = document.querySelector(selector);
       const data = [...node.any, ...node.all, ...node.none].find((check) => check.data)?.data ?? null;
@@ -479,7 +487,7 @@ async function inPageChecks(hitSize: number): Promise<PageFindings> {
     if (!/[\p{L}\p{N}]/u.test(holder.textContent ?? '') || !shown(holder)) continue;
     if (
       reported.has(holder) ||
-      holder.closest(':disabled, [aria-disabled="true"], [aria-hidden="true"], [role="img"]')
+      holder.closest(`:disabled, [aria-disabled="true"], [aria-hidden="true"], [role="img"], ${BRAND}`)
     )
       continue;
     if (modal && !modal.contains(holder)) continue;

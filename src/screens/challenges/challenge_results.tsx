@@ -69,7 +69,7 @@ export function ChallengeResults({
               </div>
             ))}
           </div>
-          <div className="review-dots" aria-label={`السؤال ${page + 1} من ${pages}`}>
+          <div className="review-dots" role="img" aria-label={`السؤال ${page + 1} من ${pages}`}>
             {uids.map((uid, index) => (
               <span key={uid} className="review-dot" data-current={index === page || undefined} />
             ))}

@@ -85,7 +85,6 @@ export function LessonContents({
                     data-open={opens}
                     data-lit={lit}
                     aria-disabled={!opens || undefined}
-                    aria-label={`${i + 1}. ${content.name ?? ''}`}
                     onClick={() => {
                       if (!opens) return;
                       void nav.push(

@@ -187,8 +187,8 @@ describe('saving', () => {
     open();
     await listsIn();
     await save();
-    const notice = await screen.findByRole('alertdialog', { name: '' });
-    expect(notice).toHaveTextContent('حدث خطأ، أعد المحاولة.');
+    // Without a title, the notice is named by its line.
+    const notice = await screen.findByRole('alertdialog', { name: 'حدث خطأ، أعد المحاولة.' });
     expect(sentTo('/notification_count')).toHaveLength(checks);
     await userEvent.click(within(notice).getByRole('button', { name: 'تم' }));
     expect(screen.getByRole('button', { name: 'حفظ' })).toBeInTheDocument();

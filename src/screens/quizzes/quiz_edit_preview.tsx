@@ -47,8 +47,12 @@ export function QuizEditPreview({
       dir="rtl"
       style={{ '--quiz-edit-width': `${width}px` } as CSSProperties}
     >
+      {/* Focusable, so that a keyboard can scroll a preview with nothing to focus in it. */}
       <div
         className="quiz-edit-scroll"
+        role="region"
+        aria-label="محاكات الكويز"
+        tabIndex={0}
         onScroll={onScroll}
         style={{ paddingTop: contentInset(size, topBarOpacity) + size.paddingM }}
       >

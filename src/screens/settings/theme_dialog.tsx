@@ -26,20 +26,19 @@ function ThemeDialog() {
       dir="rtl"
     >
       <h2 id="theme-title">اختر لونك المفضّل</h2>
-      <ul className="theme-rows" role="radiogroup" aria-labelledby="theme-title">
+      <div className="theme-rows" role="radiogroup" aria-labelledby="theme-title">
         {holder.themes.map((theme) => (
-          <li key={theme.id}>
-            <ThemeRow
-              holder={holder}
-              id={theme.id}
-              description={theme.description}
-              primary={theme.data.primaryColor}
-              accent={theme.data.accentColor}
-              chosen={theme.id === current.id}
-            />
-          </li>
+          <ThemeRow
+            key={theme.id}
+            holder={holder}
+            id={theme.id}
+            description={theme.description}
+            primary={theme.data.primaryColor}
+            accent={theme.data.accentColor}
+            chosen={theme.id === current.id}
+          />
         ))}
-      </ul>
+      </div>
     </div>
   );
 }

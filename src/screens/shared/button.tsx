@@ -1,6 +1,7 @@
 import type { CSSProperties, ReactNode } from 'react';
 import { useAppSize } from '@/models/size';
 import { argb } from '@/themes/argb';
+import { readableOn } from '@/themes/readable';
 import { BOTTOM_CONTROLS } from './snack_bar';
 import './shared.css';
 import './button.css';
@@ -8,7 +9,7 @@ import './button.css';
 export interface ButtonOptions {
   text?: string;
   icon?: ReactNode;
-  /** CSS colour of the text; light grey-white by default. */
+  /** CSS colour of the text; by default one that reads on the button's colours. */
   textColor?: string;
   /** 0xAARRGGBB; the theme's primary and accent colours by default. */
   startColor?: number;
@@ -44,6 +45,10 @@ export function GradientButton({
   busy = false,
 }: ButtonOptions & { onTap?: () => void }) {
   const size = useAppSize();
+  const own = [startColor, endColor].filter((colour) => colour !== undefined);
+  const coloured = own.length > 0;
+  // Own colours take a text colour that reads on them; the theme's gradient has its class's.
+  const ink = coloured ? readableOn(own.map(argb)) : undefined;
   const style = {
     width,
     height,
@@ -51,12 +56,11 @@ export function GradientButton({
     padding: '10px 20px',
     '--button-radius': `${size.cornerRadius}px`,
     '--button-font': `${size.fontH4}px`,
-    color: textColor,
+    color: textColor ?? ink,
     // Without colours of its own the button takes the theme's gradient from its class.
-    background:
-      startColor === undefined && endColor === undefined
-        ? undefined
-        : `linear-gradient(to right, ${themed(startColor, '--primary')}, ${themed(endColor, '--accent')})`,
+    background: coloured
+      ? `linear-gradient(to right, ${themed(startColor, '--primary')}, ${themed(endColor, '--accent')})`
+      : undefined,
   } as CSSProperties;
   return (
     <button

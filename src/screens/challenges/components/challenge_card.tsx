@@ -1,6 +1,7 @@
 import { memo, type CSSProperties } from 'react';
 import { useEntity } from '@/bloc/hooks';
 import { Challenge } from '@/models/challenge';
+import { readableShade } from '@/themes/readable';
 import { useAppSize, type AppSize } from '@/models/size';
 import type { User } from '@/models/user';
 import { imageAvatar } from '../../shared/avatars';
@@ -32,16 +33,14 @@ export const ChallengeCard = memo(function ChallengeCard({
   const date = contentDate(challenge.updatedAt);
   return (
     <li className="play-cell list-cell">
-      <button
-        type="button"
-        className="play-card"
-        aria-label={`${challenge.subject ?? ''}، ${state.text}، ${date}`}
-        onClick={() => onOpen(uid)}
-      >
+      <button type="button" className="play-card" onClick={() => onOpen(uid)}>
         <span className="play-card-subject">{challenge.subject}</span>
         <span className="play-card-row">
           <CardPlayer user={user} />
-          <span className="play-card-state" style={{ '--play-card-state': state.colour } as CSSProperties}>
+          <span
+            className="play-card-state"
+            style={{ '--play-card-state': readableShade(state.colour, ['#fff']) } as CSSProperties}
+          >
             {state.text}
           </span>
           <CardPlayer user={challenge.opponent} />

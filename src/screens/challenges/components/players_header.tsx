@@ -88,13 +88,18 @@ function PlayerColumn({
   );
   if (!onTap) {
     return (
-      <div className="player-column" aria-label={label}>
+      <div className="player-column" role="group" aria-label={label}>
         {body}
       </div>
     );
   }
   return (
-    <button type="button" className="player-column" aria-label={`${label}: ${name}`} onClick={onTap}>
+    <button
+      type="button"
+      className="player-column"
+      aria-label={`${label}: ${name}${points === null ? '' : ` ${points} XP`}`}
+      onClick={onTap}
+    >
       {body}
     </button>
   );

@@ -2,6 +2,7 @@ import { memo, type CSSProperties } from 'react';
 import { useEntity } from '@/bloc/hooks';
 import { useAppSize, useScreenMetrics } from '@/models/size';
 import { User } from '@/models/user';
+import { overWhite, readableOn } from '@/themes/readable';
 import { ImageAvatar } from '../../shared/avatars';
 import { Icon } from '../../shared/icon';
 import { firstWord } from '../../shared/names';
@@ -29,7 +30,11 @@ export const StudentCardView = memo(function StudentCardView({
   const { width: W } = useScreenMetrics();
   const child = useEntity(uid, User);
   if (child === null) return null;
-  const colours = { '--student-start': startColor, '--student-end': endColor } as CSSProperties;
+  const colours = {
+    '--student-start': startColor,
+    '--student-end': endColor,
+    '--student-ink': readableOn([startColor, overWhite(endColor, 0.2)]),
+  } as CSSProperties;
   return (
     <article className="student-card" aria-label={child.name ?? ''}>
       <div className="student-card-box" style={colours}>

@@ -4,6 +4,7 @@ import { Challenge } from '@/models/challenge';
 import { useAppSize } from '@/models/size';
 import type { User } from '@/models/user';
 import { useNav } from '@/platform/navigation/stack_view';
+import { readableShade } from '@/themes/readable';
 import { ImageAvatar } from '../../shared/avatars';
 import { Icon } from '../../shared/icon';
 import { pushProfile } from '../../shared/open_profile';
@@ -59,7 +60,7 @@ export const ChallengeCard = memo(function ChallengeCard({
         <span className="profile-challenge-player">{player(user)}</span>
         <span
           className="profile-challenge-score"
-          style={{ '--challenge-score': challenge.color } as CSSProperties}
+          style={{ '--challenge-score': readableShade(challenge.color, ['#fff']) } as CSSProperties}
         >
           {challenge.currentScore}
         </span>

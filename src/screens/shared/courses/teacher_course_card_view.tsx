@@ -1,5 +1,6 @@
 import type { CSSProperties } from 'react';
 import { useAppSize } from '@/models/size';
+import { overWhite, readableOn } from '@/themes/readable';
 import type { EntryAnimation } from '../screen_shape';
 import './courses.css';
 
@@ -38,6 +39,7 @@ export function TeacherCourseCardView({
     ...cardMotion(animation),
     '--teacher-course-start': startColor,
     '--teacher-course-end': endColor,
+    '--teacher-course-ink': readableOn([startColor, overWhite(endColor, 0.2)]),
     '--teacher-course-pad': `${size.paddingM}px`,
     '--teacher-course-radius': `${size.cornerRadius}px`,
     '--teacher-course-h3': `${size.fontH3}px`,

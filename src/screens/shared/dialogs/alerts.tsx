@@ -27,8 +27,9 @@ export function AlertDialog({
       role="alertdialog"
       aria-modal="true"
       dir={dir}
-      aria-labelledby={title ? titleId : undefined}
-      aria-describedby={content ? contentId : undefined}
+      // Without a title, the question itself names the dialog.
+      aria-labelledby={title ? titleId : content ? contentId : undefined}
+      aria-describedby={title && content ? contentId : undefined}
     >
       {title && <h2 id={titleId}>{title}</h2>}
       {content && (

@@ -165,13 +165,13 @@ describe('display mode', () => {
     expect(control('2').closest('label')).toHaveAttribute('data-checked');
   });
 
-  it('shows a false statement with "خطأ" red and "صح" white', async () => {
+  it('shows a false statement with "خطأ" red, in a dark red that reads on it, and "صح" white', async () => {
     const played = trueFalse();
     const seen = verdicts(played);
     play({ quiz: played });
     expect(control('خطأ')).toHaveStyle({
       background: 'linear-gradient(to right, rgb(244, 67, 54), rgb(244, 67, 54))',
-      color: 'rgb(255, 255, 255)',
+      color: 'rgb(62, 7, 3)',
     });
     expect(control('صح')).toHaveStyle({
       background: 'linear-gradient(to right, rgb(255, 255, 255), rgb(255, 255, 255))',

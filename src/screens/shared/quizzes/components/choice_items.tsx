@@ -131,7 +131,7 @@ function TrueFalseItems({
             pressed={flag}
             startColor={fill}
             endColor={fill}
-            textColor={flag ? '#fff' : argb(0xde000000)}
+            textColor={flag ? undefined : argb(0xde000000)}
           />
         );
       })}
