@@ -177,7 +177,7 @@ const questionPage = async (page: Page) => {
 };
 const exercisePage = async (page: Page) => {
   await exercises(page);
-  await button(page, /^فتح السؤال/).click();
+  await button(page, /^الأصوات/).click();
   await top(page).getByRole('button', { name: 'إجابة' }).waitFor();
 };
 const composer = (open: string) => async (page: Page) => {

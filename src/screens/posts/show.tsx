@@ -73,9 +73,9 @@ export function PostShow({ uid, refresh = false }: { uid: string; refresh?: bool
       </div>
       <CommentForm />
       {target === null && !failed && (
-        <div className="post-page-fab">
+        <CommentButtonBand>
           <CommentButton uid={uid} />
-        </div>
+        </CommentButtonBand>
       )}
     </div>
   );
