@@ -31,7 +31,7 @@ export function PostText({ post, text }: { post: Post; text: string }) {
   const to = argb(colours.end);
   // A dark block's text in white, or in a dark shade where white would not read on its lightest
   // point; the link in the nearest shade of its blue that reads there.
-  const ink = colours.dark
+  const ink: Record<string, string> = colours.dark
     ? { '--post-ink': readableOn([from, to]), '--post-link': readableShade(DARK_BLUE, [from, to]) }
     : {};
   return (
