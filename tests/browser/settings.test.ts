@@ -124,10 +124,11 @@ test('the red theme, once chosen, reads "الأحمر ()" and comes back after a
       return colour;
     });
   expect(await primary()).toBe('rgb(227, 59, 56)');
-  // The menu takes its colours from the theme: the heading its second, the theme's line its first.
+  // The menu takes its colours from the theme, in their shades for text on white: the heading its
+  // second (#f89e50 darkened), the theme's line its first (#e33b38 darkened).
   const colour = (element: Locator) => element.evaluate((node) => getComputedStyle(node).color);
-  expect(await colour(page.getByRole('heading', { name: 'الحساب' }))).toBe('rgb(248, 158, 80)');
-  expect(await colour(page.getByText('الأحمر ()', { exact: true }))).toBe('rgb(227, 59, 56)');
+  expect(await colour(page.getByRole('heading', { name: 'الحساب' }))).toBe('rgb(181, 88, 7)');
+  expect(await colour(page.getByText('الأحمر ()', { exact: true }))).toBe('rgb(191, 30, 27)');
   await page.reload();
   await toSettings(page);
   await expect.poll(() => row(page, 'السّمات').textContent()).toContain('الأحمر ()');
