@@ -11,6 +11,7 @@ import { pagedStatus, usePagedLoader } from '../shared/paged_loader';
 import { useWindowedList } from '../shared/windowed_list';
 import { PullMark, usePullToRefresh } from '../shared/pull_to_refresh';
 import { entryStyle, useEntryAnimation, useTopBarOpacity } from '../shared/screen_shape';
+import { BOTTOM_CONTROLS } from '../shared/snack_bar';
 import { SharedPostsShimmer } from '../shared/shimmer/shared_posts_shimmer';
 import { NewsPost } from './components/news_post';
 import { sizeVars } from '../shared/settings/size_vars';
@@ -117,7 +118,11 @@ export function Posts() {
       </div>
       {showBackToTop && (
         // A band of its own over the list's foot: the button never floats over a card's votes.
-        <div className="posts-top-band" style={{ bottom: aboveNavigationBar(62), height: TOP_BAND }}>
+        <div
+          className="posts-top-band"
+          style={{ bottom: aboveNavigationBar(62), height: TOP_BAND }}
+          {...BOTTOM_CONTROLS}
+        >
           <BackToTopButton bottom={8} onTap={returnToTop} />
         </div>
       )}
