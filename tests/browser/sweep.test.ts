@@ -636,7 +636,14 @@ const PUPIL: Screen[] = [
     'posts: the report dialog',
     then(posts, async (page) => {
       const other = page.locator('.posts-list').getByRole('article', { name: /^منشور (?!سارة)/ });
-      await other.getByRole('button', { name: 'إظهار الخيارات' }).first().click();
+      const menu = other.getByRole('button', { name: 'إظهار الخيارات' }).first();
+      // The feed builds only the posts near the screen: down it until another's post is built.
+      await nextFrames(page);
+      for (let i = 0; i < 40 && (await menu.count()) === 0; i++) {
+        await page.locator('.posts-list').evaluate((list) => list.scrollBy(0, 300));
+        await nextFrames(page);
+      }
+      await menu.click();
       await page.getByRole('menuitem', { name: 'الإبلاغ' }).click();
       await page.getByRole('alertdialog').getByRole('radio').first().waitFor();
     }),
