@@ -79,6 +79,53 @@ test('the feed loads ten at a time to its end, with its sponsored cards', async 
   await expect.poll(() => feed(page).evaluate((list) => list.scrollTop)).toBe(0);
 });
 
+test('a long post read in full grows its block over neither its author nor its votes; back-to-top keeps off the votes', async () => {
+  const page = await postsTab();
+  const more = feed(page)
+    .getByRole('button', { name: /أكمل القراءة/ })
+    .first();
+  for (let i = 0; i < 40 && (await more.count()) === 0; i++) {
+    await feed(page).evaluate((list) => list.scrollBy(0, 400));
+    await nextFrames(page);
+  }
+  await more.click();
+  const card = cards(page)
+    .filter({ has: page.getByRole('button', { name: /غلق/ }) })
+    .first();
+  await card.waitFor();
+  const boxes = await card.evaluate((article) => {
+    const box = (selector: string) => article.querySelector(selector)!.getBoundingClientRect();
+    return {
+      header: box('.post-header'),
+      text: box('.post-text'),
+      words: box('.post-text p'),
+      footer: box('.post-footer'),
+    };
+  });
+  expect(boxes.text.top).toBeGreaterThanOrEqual(boxes.header.bottom - 0.5);
+  expect(boxes.words.bottom).toBeLessThanOrEqual(boxes.text.bottom + 0.5);
+  expect(boxes.text.bottom).toBeLessThanOrEqual(boxes.footer.top + 0.5);
+
+  // Scrolling on toward the end shows the button; no vote a tap can reach lies under its band.
+  await feed(page).evaluate((list) => list.scrollBy(0, 300));
+  const band = page.locator('.posts-top-band');
+  await band.getByRole('button', { name: 'العودة إلى الأعلى' }).waitFor();
+  const covered = await band.getByRole('button').evaluate((button) => {
+    const round = button.getBoundingClientRect();
+    return [...document.querySelectorAll('.posts-list .vote-view button')].filter((vote) => {
+      const box = vote.getBoundingClientRect();
+      const reached = vote.contains(document.elementFromPoint(box.x + box.width / 2, box.y + box.height / 2));
+      const apart =
+        box.right <= round.left ||
+        box.left >= round.right ||
+        box.bottom <= round.top ||
+        box.top >= round.bottom;
+      return reached && !apart;
+    }).length;
+  });
+  expect(covered).toBe(0);
+});
+
 test('a refused first page of the feed says so, and a pull down loads it', async () => {
   app.standin.faults.push({ path: '/get_posts', status: 500, times: 1 });
   const page = await postsTab();

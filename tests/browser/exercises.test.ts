@@ -112,7 +112,7 @@ test('a pupil shares an exercise with tags and a picture, sees it first, answers
   ]);
   await first.getByRole('img', { name: 'صورة السؤال' }).waitFor();
 
-  await first.getByRole('button', { name: /^فتح السؤال/ }).click();
+  await first.getByRole('button', { name: /^الأصوات/ }).click();
   await page.getByRole('button', { name: 'تكبير صورة السؤال' }).waitFor();
   await page.getByRole('button', { name: 'إجابة' }).click();
   await page.getByRole('textbox', { name: 'التعليق' }).fill('تتكون خلف العدسة على بعد 10 سم.');

@@ -177,7 +177,7 @@ const questionPage = async (page: Page) => {
 };
 const exercisePage = async (page: Page) => {
   await exercises(page);
-  await button(page, /^فتح السؤال/).click();
+  await button(page, /^الأصوات/).click();
   await top(page).getByRole('button', { name: 'إجابة' }).waitFor();
 };
 const composer = (open: string) => async (page: Page) => {
@@ -635,15 +635,12 @@ const PUPIL: Screen[] = [
     'posts/questions/exercises/comments',
     'posts: the report dialog',
     then(posts, async (page) => {
-      // The first posts are the pupil's own and the team's, which has no menu: scroll to another's.
-      const menu = page
-        .locator('.posts-list')
-        .getByRole('article', { name: /^منشور (?!سارة)/ })
-        .getByRole('button', { name: 'إظهار الخيارات' })
-        .first();
-      await page.mouse.move(180, 400);
-      for (let step = 0; step < 30 && (await menu.count()) === 0; step++) {
-        await page.mouse.wheel(0, 500);
+      const other = page.locator('.posts-list').getByRole('article', { name: /^منشور (?!سارة)/ });
+      const menu = other.getByRole('button', { name: 'إظهار الخيارات' }).first();
+      // The feed builds only the posts near the screen: down it until another's post is built.
+      await nextFrames(page);
+      for (let i = 0; i < 40 && (await menu.count()) === 0; i++) {
+        await page.locator('.posts-list').evaluate((list) => list.scrollBy(0, 300));
         await nextFrames(page);
       }
       await menu.click();

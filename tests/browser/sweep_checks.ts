@@ -580,6 +580,32 @@ async function inPageChecks(hitSize: number): Promise<PageFindings> {
     }
     return { left, top, right, bottom };
   };
+  // A bar docked at the page's foot (the tab bar, an open composer) is the screen's edge for a
+  // list scrolling under it: a control of the list whose square reaches under the bar is judged
+  // once scrolled clear of it, as one at the foot of the screen is.
+  const docked = [...document.querySelectorAll('[data-bottom-controls]')].filter(
+    (bar) => !bar.closest('[inert], [aria-hidden="true"]') && bar.getBoundingClientRect().height > 0,
+  );
+  const scrollingList = (element: Element) => {
+    for (let at = element.parentElement; at; at = at.parentElement) {
+      const overflow = getComputedStyle(at).overflowY;
+      if ((overflow === 'auto' || overflow === 'scroll') && at.scrollHeight > at.clientHeight) return at;
+    }
+    return null;
+  };
+  const underBar = (control: Element, squareBottom: number) => {
+    const list = scrollingList(control);
+    return (
+      list !== null &&
+      docked.some(
+        (bar) =>
+          !list.contains(bar) &&
+          !bar.contains(control) &&
+          !control.contains(bar) &&
+          bar.getBoundingClientRect().top < squareBottom,
+      )
+    );
+  };
   const hitFaults: string[] = [];
   for (const control of document.querySelectorAll(CONTROLS)) {
     if (!enabled(control) || !shown(control)) continue;
@@ -597,6 +623,7 @@ async function inPageChecks(hitSize: number): Promise<PageFindings> {
     const middleX = box.x + box.width / 2;
     const middleY = box.y + box.height / 2;
     if (controlAt(document.elementFromPoint(middleX, middleY)) !== control) continue;
+    if (underBar(control, middleY + hitSize / 2)) continue;
     const left = middleX - hitSize / 2;
     const top = middleY - hitSize / 2;
     let missed = 0;

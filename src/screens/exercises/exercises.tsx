@@ -183,7 +183,12 @@ function SearchChips({
       {search.text !== '' && chip(search.text, 0.12, 0.3, 'البحث')}
       {search.levelId !== '' && chip(entryName(levels, search.levelId), 0.14, 0.2, 'المستوى')}
       {search.subjectId !== '' && chip(entryName(subjects, search.subjectId), 0.14, 0.1, 'المادة')}
-      <button type="button" className="exercises-filter" aria-label="البحث في المسائل" onClick={onFilter}>
+      <button
+        type="button"
+        className="exercises-filter hit-44"
+        aria-label="البحث في المسائل"
+        onClick={onFilter}
+      >
         <Icon glyph="sliders" size={size.appBarIconSize * 0.8} />
       </button>
     </div>

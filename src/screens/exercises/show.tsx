@@ -8,7 +8,7 @@ import { appBarUI } from '../app_bar';
 import { actionButton } from '../shared/action_button';
 import { ImageAvatar } from '../shared/avatars';
 import { Comments } from '../shared/comments/comments';
-import { commentButton } from '../shared/comments/comment_button';
+import { CommentButtonBand, commentButton } from '../shared/comments/comment_button';
 import { CommentForm } from '../shared/comments/components/comment_form';
 import { contentDate } from '../shared/content_date';
 import { ContentLoadState } from '../shared/content_load_state';
@@ -19,6 +19,7 @@ import { showImageDialog } from '../shared/image_dialog';
 import { NetworkPictureView } from '../shared/network_picture_view';
 import { SYSTEM_USER_ID, useOpenProfile } from '../shared/open_profile';
 import { webAddress } from '../shared/safe_url';
+import { ServiceText } from '../shared/service_text';
 import { contentInset, entryStyle, useEntryAnimation, useTopBarOpacity } from '../shared/screen_shape';
 import { sizeVars } from '../shared/settings/size_vars';
 import { VoteView } from '../shared/vote_view';
@@ -52,7 +53,7 @@ export function ExerciseShow({ uid, refresh = false }: { uid: string; refresh?: 
   );
   // Offered from the start: a composer opened while the exercise loads writes once it is here.
   const answer = target === null && !(exercise === null && failed) && (
-    <div className="exercise-answer">{commentButton(uid, { text: 'إجابة' })}</div>
+    <CommentButtonBand>{commentButton(uid, { text: 'إجابة' })}</CommentButtonBand>
   );
 
   if (exercise === null) {
@@ -119,19 +120,15 @@ export function ExerciseShow({ uid, refresh = false }: { uid: string; refresh?: 
             onClick={() => openProfile(author)}
           >
             {author && <ImageAvatar user={author} img={size.avatarImageXS} text={size.avatarTextXS} />}
-            <span>{author?.name ?? ''}</span>
+            <ServiceText text={author?.name ?? ''} lines={2} />
           </button>
           <div className="exercise-page-chips">
             <SubjectChip subjectId={exercise.subjectId} name={exercise.subject} />
             <span className="exercise-chip">{exercise.levelName ?? ''}</span>
           </div>
           <div className="exercise-texts">
-            <p className="exercise-question" dir="auto">
-              {exercise.question ?? ''}
-            </p>
-            <p className="exercise-description" dir="auto">
-              {exercise.description ?? ''}
-            </p>
+            <ServiceText as="p" className="exercise-question" text={exercise.question ?? ''} />
+            <ServiceText as="p" className="exercise-description" text={exercise.description ?? ''} />
             <PageTags tags={exercise.tags} />
           </div>
           {image !== null && (
@@ -178,7 +175,7 @@ function PageTags({ tags }: { tags: readonly string[] }) {
         <li key={i}>
           <button
             type="button"
-            className="exercise-page-tag"
+            className="exercise-page-tag hit-44"
             aria-pressed={marked.has(i)}
             onClick={() =>
               setMarked((before) => {
@@ -188,7 +185,7 @@ function PageTags({ tags }: { tags: readonly string[] }) {
               })
             }
           >
-            {tag}
+            <ServiceText text={tag} />
           </button>
         </li>
       ))}

@@ -180,7 +180,7 @@ export function EditPost({ uid }: { uid: string }) {
       fieldInset={0}
       swatchRow={row}
       rowEnd={
-        <button type="button" className="new-post-chevron" aria-label="ألوان أخرى" onClick={slide}>
+        <button type="button" className="new-post-chevron hit-44" aria-label="ألوان أخرى" onClick={slide}>
           <Icon glyph="chevronLeft" size={16} />
         </button>
       }

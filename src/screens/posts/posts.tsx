@@ -11,6 +11,7 @@ import { pagedStatus, usePagedLoader } from '../shared/paged_loader';
 import { useWindowedList } from '../shared/windowed_list';
 import { PullMark, usePullToRefresh } from '../shared/pull_to_refresh';
 import { entryStyle, useEntryAnimation, useTopBarOpacity } from '../shared/screen_shape';
+import { BOTTOM_CONTROLS } from '../shared/snack_bar';
 import { SharedPostsShimmer } from '../shared/shimmer/shared_posts_shimmer';
 import { NewsPost } from './components/news_post';
 import { sizeVars } from '../shared/settings/size_vars';
@@ -20,6 +21,9 @@ import './posts.css';
 
 /** What a card is taken to be before it is built. */
 const CARD_ESTIMATE = 420;
+
+/** The height of the back-to-top button's band: the button and a margin above and below. */
+const TOP_BAND = 72;
 
 /** The shared volume's toggle: a sounding video mutes them all, a muted one gives full volume. */
 export const nextVolume = (current: number): number => (current > 0 ? 0 : 100);
@@ -70,7 +74,7 @@ export function Posts() {
         className="posts-list"
         aria-busy={paging.loadingMore || undefined}
         onScroll={onScroll}
-        style={{ paddingTop: top, paddingBottom: aboveNavigationBar(62) }}
+        style={{ paddingTop: top, paddingBottom: aboveNavigationBar(62 + TOP_BAND) }}
       >
         <div className="posts-head">
           <ShareCardView user={user} />
@@ -112,7 +116,16 @@ export function Posts() {
       <div style={entryStyle(entry)}>
         <AppBar topBarOpacity={topBarOpacity} title="أخبار" />
       </div>
-      {showBackToTop && <BackToTopButton bottom={aboveNavigationBar(62)} onTap={returnToTop} />}
+      {showBackToTop && (
+        // A band of its own over the list's foot: the button never floats over a card's votes.
+        <div
+          className="posts-top-band"
+          style={{ bottom: aboveNavigationBar(62), height: TOP_BAND }}
+          {...BOTTOM_CONTROLS}
+        >
+          <BackToTopButton bottom={8} onTap={returnToTop} />
+        </div>
+      )}
     </div>
   );
 }

@@ -6,7 +6,7 @@ import { useAppSize, useScreenMetrics } from '@/models/size';
 import { useNav } from '@/platform/navigation/stack_view';
 import { AppBar } from '../app_bar';
 import { ActionButton } from '../shared/action_button';
-import { CommentButton } from '../shared/comments/comment_button';
+import { CommentButton, CommentButtonBand } from '../shared/comments/comment_button';
 import { CommentForm } from '../shared/comments/components/comment_form';
 import { useFetchOnOpen } from '../shared/fetch_on_open';
 import { LoadFailedLine } from '../shared/load_state';
@@ -73,9 +73,9 @@ export function PostShow({ uid, refresh = false }: { uid: string; refresh?: bool
       </div>
       <CommentForm />
       {target === null && !failed && (
-        <div className="post-page-fab">
+        <CommentButtonBand>
           <CommentButton uid={uid} />
-        </div>
+        </CommentButtonBand>
       )}
     </div>
   );

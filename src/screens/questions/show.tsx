@@ -8,6 +8,7 @@ import { appBarUI } from '../app_bar';
 import { actionButton } from '../shared/action_button';
 import { ImageAvatar } from '../shared/avatars';
 import { Comments } from '../shared/comments/comments';
+import { CommentButtonBand } from '../shared/comments/comment_button';
 import { CommentForm } from '../shared/comments/components/comment_form';
 import { ContentLoadState } from '../shared/content_load_state';
 import { useFetchOnOpen } from '../shared/fetch_on_open';
@@ -15,6 +16,7 @@ import { loadFailedText } from '../shared/load_state';
 import { Icon } from '../shared/icon';
 import { SYSTEM_USER_ID, useOpenProfile } from '../shared/open_profile';
 import { webAddress } from '../shared/safe_url';
+import { ServiceText } from '../shared/service_text';
 import { contentInset, entryStyle, useEntryAnimation, useTopBarOpacity } from '../shared/screen_shape';
 import { sizeVars } from '../shared/settings/size_vars';
 import { VoteView } from '../shared/vote_view';
@@ -62,7 +64,11 @@ export function QuestionShow({ uid, refresh = false }: { uid: string; refresh?: 
         <ContentLoadState status={status} what={WHAT} />
         {bar(<></>)}
         {/* Shown while the question loads, as the page always had it; it opens nothing yet. */}
-        {!failed && target === null && <AskButton />}
+        {!failed && target === null && (
+          <CommentButtonBand>
+            <AskButton />
+          </CommentButtonBand>
+        )}
       </div>
     );
   }
@@ -105,11 +111,11 @@ export function QuestionShow({ uid, refresh = false }: { uid: string; refresh?: 
             onClick={() => openProfile(author)}
           >
             {author && <ImageAvatar user={author} img={size.avatarImageXS} text={size.avatarTextXS} />}
-            <span>{author?.name ?? ''}</span>
+            <ServiceText text={author?.name ?? ''} lines={2} />
           </button>
           <div className="question-texts">
-            <p className="question-text">{question.question ?? ''}</p>
-            <p className="question-description">{question.description ?? ''}</p>
+            <ServiceText as="p" className="question-text" text={question.question ?? ''} />
+            <ServiceText as="p" className="question-description" text={question.description ?? ''} />
           </div>
           {image !== null && <QuestionPicture key={image} url={image} />}
           <div className="question-counts" dir="ltr">
@@ -121,7 +127,11 @@ export function QuestionShow({ uid, refresh = false }: { uid: string; refresh?: 
         <Comments content={question} />
       </div>
       {bar(menu)}
-      {target === null && <AskButton onTap={() => stores.contentBloc.setCommentable(question.uid)} />}
+      {target === null && (
+        <CommentButtonBand>
+          <AskButton onTap={() => stores.contentBloc.setCommentable(question.uid)} />
+        </CommentButtonBand>
+      )}
       <CommentForm />
     </div>
   );
@@ -133,7 +143,7 @@ function AskButton({ onTap }: { onTap?: () => void }) {
   return (
     <button
       type="button"
-      className="comment-button question-ask"
+      className="comment-button question-ask hit-44"
       aria-disabled={onTap === undefined || undefined}
       onClick={onTap}
     >

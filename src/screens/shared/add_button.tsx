@@ -21,7 +21,7 @@ export function AddButton({
   return (
     <button
       type="button"
-      className="add-button"
+      className="add-button hit-44"
       aria-label={label}
       data-flat={flat || undefined}
       onClick={onTap}

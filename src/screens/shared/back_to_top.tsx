@@ -48,7 +48,7 @@ export function BackToTopButton({ bottom, onTap }: { bottom: number | string; on
   return (
     <button
       type="button"
-      className="back-to-top"
+      className="back-to-top hit-44"
       aria-label="العودة إلى الأعلى"
       onClick={onTap}
       style={{ bottom }}

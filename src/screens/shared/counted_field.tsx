@@ -2,6 +2,7 @@
 // and its message under it.
 import { useId, type ReactNode } from 'react';
 import { useAppSize } from '@/models/size';
+import { HitField } from './hit_field';
 import './counted_field.css';
 
 /** At most `max` code units; a character cut in half at the end goes whole. */
@@ -54,7 +55,7 @@ export function CountedField({
   else field = <input type="text" enterKeyHint="next" {...common} />;
   return (
     <div className="counted-field" data-invalid={error !== null || undefined}>
-      {field}
+      <HitField>{field}</HitField>
       <FieldFoot id={id} error={error} count={`${value.length}/${max}`} />
     </div>
   );

@@ -5,10 +5,13 @@ import { aboveNavigationBar, useAppSize, useScreenMetrics } from '@/models/size'
 import { appBarUI } from '../../app_bar';
 import { bottomButton } from '../../shared/button';
 import { CountedField, FieldFoot } from '../../shared/counted_field';
+import { HitField } from '../../shared/hit_field';
 import { Icon } from '../../shared/icon';
 import { PictureArea, type PictureChoice } from '../../shared/picture_choice';
 import { contentInset, entryStyle, useEntryAnimation, useTopBarOpacity } from '../../shared/screen_shape';
+import { ServiceText } from '../../shared/service_text';
 import { sizeVars } from '../../shared/settings/size_vars';
+import { BOTTOM_CONTROLS } from '../../shared/snack_bar';
 import { TAG_MAX } from '../exercise_rules';
 
 /** The form's page: the app bar with its back arrow, the inputs on a card, the bottom bar laid over the foot. */
@@ -87,7 +90,7 @@ export function ExerciseSelect({
 }) {
   const id = useId();
   return (
-    <div
+    <HitField
       className="exercise-select"
       data-framed={framed || undefined}
       data-invalid={error !== null || undefined}
@@ -107,7 +110,7 @@ export function ExerciseSelect({
         ))}
       </select>
       {error !== null && <FieldFoot id={id} error={error} />}
-    </div>
+    </HitField>
   );
 }
 
@@ -136,20 +139,22 @@ export function TagInput({
   return (
     <div className="exercise-tags-field">
       <div className="exercise-tag-input">
-        <input
-          type="text"
-          className="field-input"
-          aria-label="الوسوم"
-          placeholder="tags"
-          maxLength={TAG_MAX}
-          value={tag}
-          disabled={disabled}
-          dir="auto"
-          onChange={(event) => setTag(event.target.value.slice(0, TAG_MAX))}
-        />
+        <HitField className="exercise-tag-field">
+          <input
+            type="text"
+            className="field-input"
+            aria-label="الوسوم"
+            placeholder="tags"
+            maxLength={TAG_MAX}
+            value={tag}
+            disabled={disabled}
+            dir="auto"
+            onChange={(event) => setTag(event.target.value.slice(0, TAG_MAX))}
+          />
+        </HitField>
         <button
           type="button"
-          className="exercise-tag-add"
+          className="exercise-tag-add hit-44"
           aria-label="إضافة الوسم"
           disabled={disabled}
           onClick={add}
@@ -161,9 +166,10 @@ export function TagInput({
         <ul className="exercise-form-tags" aria-label="الوسوم المضافة">
           {tags.map((text, i) => (
             <li key={i} className="exercise-form-tag" data-bold={boldChips || undefined}>
-              <span>{text}</span>
+              <ServiceText text={text} />
               <button
                 type="button"
+                className="hit-44"
                 aria-label={`إزالة الوسم ${text}`}
                 onClick={() => onChange(tags.filter((_, at) => at !== i))}
               >
@@ -191,7 +197,7 @@ export function FormBottom({
 }) {
   if (loading) {
     return (
-      <div className="exercise-form-sending">
+      <div className="exercise-form-sending" {...BOTTOM_CONTROLS}>
         <span className="exercise-ring" role="progressbar" aria-label="جار الإرسال" />
       </div>
     );
@@ -200,6 +206,7 @@ export function FormBottom({
     <button
       type="button"
       className="exercise-form-send"
+      {...BOTTOM_CONTROLS}
       aria-disabled={!active || undefined}
       onClick={() => active && onTap()}
     >

@@ -39,12 +39,11 @@ describe('the exercise card', () => {
     expect(text('.exercise-card-comments')).toBe(commentsShown);
   });
 
-  it.each([
-    ['an Arabic question', 'ما هو x؟', 'right'],
-    ['a question without Arabic', 'Solve 2x = 4', 'left'],
-  ])('%s (%s) is aligned to the %s', (_name, question, side) => {
+  it.each([['ما هو x؟'], ['(x + 3)² = x² + 6x + 9']])('lays out %s by its own first letter', (question) => {
     showCard({ question: JSON.stringify(question) });
-    expect(document.querySelector('.exercise-card-question')!.getAttribute('data-align')).toBe(side);
+    const shown = document.querySelector('.exercise-card-question')!;
+    expect(shown).toHaveTextContent(question);
+    expect(shown).toHaveAttribute('dir', 'auto');
   });
 
   it('shows the date up to its first comma, the tags, the level and the subject; the picture only when there is one', () => {
@@ -82,7 +81,7 @@ describe('the exercise card', () => {
       stores.contentBloc.notify(exercise);
     });
     expect(text('.exercise-card-votes')).toBe('3');
-    await userEvent.click(screen.getByRole('button', { name: /^فتح السؤال/ }));
+    await userEvent.click(screen.getByRole('button', { name: /^الأصوات/ }));
     expect(await screen.findByRole('heading', { name: 'مسائل' })).toBeInTheDocument();
     expect(stack.pages).toHaveLength(3);
     act(() => stores.contentBloc.clearContents());

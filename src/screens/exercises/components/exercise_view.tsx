@@ -1,6 +1,6 @@
 import { memo, type CSSProperties } from 'react';
 import { useCurrentUser, useEntity, useStores } from '@/bloc/hooks';
-import { colors, isArabic } from '@/constants';
+import { colors } from '@/constants';
 import { Exercise } from '@/models/exercise';
 import { useAppSize } from '@/models/size';
 import { useNav } from '@/platform/navigation/stack_view';
@@ -11,6 +11,8 @@ import { Icon } from '../../shared/icon';
 import { NetworkPictureView } from '../../shared/network_picture_view';
 import { SYSTEM_USER_ID, useOpenProfile } from '../../shared/open_profile';
 import { webAddress } from '../../shared/safe_url';
+import { ServiceText } from '../../shared/service_text';
+import { readableOn } from '@/themes/readable';
 import { commentsText, votesText } from '../exercise_rules';
 import { editExercisePage, exerciseShowPage } from '../pages';
 import '../../shared/shared.css';
@@ -39,13 +41,13 @@ export const ExerciseView = memo(function ExerciseView({ uid }: { uid: string })
       <header className="exercise-card-header">
         <button
           type="button"
-          className="exercise-card-author"
+          className="exercise-card-author hit-44"
           aria-disabled={authorId === SYSTEM_USER_ID || undefined}
           onClick={() => openProfile(author)}
         >
           {author && <ImageAvatar user={author} img={size.avatarImageXS} text={size.avatarTextXS} />}
           <span className="exercise-card-who">
-            <span className="exercise-card-name">{author?.name ?? ''}</span>
+            <ServiceText className="exercise-card-name" text={author?.name ?? ''} lines={2} />
             <span className="exercise-card-date">
               <Icon glyph="calendarDays" size={size.fontH6} />
               {contentDate(exercise.createdAt)}
@@ -64,38 +66,37 @@ export const ExerciseView = memo(function ExerciseView({ uid }: { uid: string })
       <button
         type="button"
         className="exercise-card-body"
-        aria-label={`فتح السؤال: ${question}`}
         onClick={() => void nav.push(exerciseShowPage(exercise.uid))}
       >
         <span className="exercise-card-row">
           <span className="exercise-card-counts">
-            <span className="exercise-card-votes" aria-label={`الأصوات ${votesText(exercise.votesSum)}`}>
+            {/* Each count read as what it counts; the card is named by what it shows. */}
+            <span
+              className="exercise-card-votes"
+              role="img"
+              aria-label={`الأصوات ${votesText(exercise.votesSum)}`}
+            >
               {votesText(exercise.votesSum)}
               <Icon glyph="chevronUp" size={size.fontH6} />
               <Icon glyph="chevronDown" size={size.fontH6} />
             </span>
             <span
               className="exercise-card-comments"
+              role="img"
               aria-label={`الإجابات ${commentsText(exercise.commentsSum)}`}
             >
               {commentsText(exercise.commentsSum)}
               <Icon glyph="comment" size={size.fontH6} />
             </span>
           </span>
-          <span
-            className="exercise-card-question"
-            dir="auto"
-            data-align={isArabic(question) ? 'right' : 'left'}
-          >
-            {question}
-          </span>
+          <ServiceText className="exercise-card-question" text={question} />
         </span>
         {image !== null && <NetworkPictureView url={image} height={200} fit="contain" alt="صورة السؤال" />}
       </button>
       <ul className="exercise-card-tags" aria-label="الوسوم">
         {exercise.tags.map((tag, i) => (
           <li key={i} className="exercise-tag">
-            {tag}
+            <ServiceText text={tag} />
           </li>
         ))}
       </ul>
@@ -110,8 +111,12 @@ export const ExerciseView = memo(function ExerciseView({ uid }: { uid: string })
 
 /** A subject's chip, on the subject's own colour. */
 export function SubjectChip({ subjectId, name }: { subjectId: number | null; name: string | null }) {
+  const colour = colors(String(subjectId ?? ''));
   return (
-    <span className="exercise-chip" style={{ '--chip-bg': colors(String(subjectId ?? '')) } as CSSProperties}>
+    <span
+      className="exercise-chip"
+      style={{ '--chip-bg': colour, color: readableOn([colour]) } as CSSProperties}
+    >
       {name ?? ''}
     </span>
   );

@@ -3,6 +3,7 @@ import { useAppSize, useScreenMetrics } from '@/models/size';
 import { useTheme } from '@/themes/theme_provider';
 import { button } from '../../shared/button';
 import { showDialog } from '../../shared/dialogs/dialog_host';
+import { HitField } from '../../shared/hit_field';
 import { sizeVars } from '../../shared/settings/size_vars';
 import { useFilterLists } from '../filter_entries';
 
@@ -59,39 +60,45 @@ function SearchDialog({
       style={sizeVars(size, screen)}
     >
       <h2 id={titleId}>البحث في المسائل</h2>
-      <input
-        type="search"
-        className="exercise-search-text"
-        aria-label="نص البحث"
-        placeholder="بحث ..."
-        value={choice.text}
-        enterKeyHint="search"
-        onChange={(event) => change({ text: event.target.value })}
-      />
-      <select
-        className="exercise-search-select"
-        aria-label="المستوى"
-        value={choice.levelId}
-        onChange={(event) => change({ levelId: event.target.value })}
-      >
-        {levels.map((level) => (
-          <option key={level.id} value={level.id}>
-            {level.name}
-          </option>
-        ))}
-      </select>
-      <select
-        className="exercise-search-select exercise-search-subject"
-        aria-label="المادة"
-        value={choice.subjectId}
-        onChange={(event) => change({ subjectId: event.target.value })}
-      >
-        {subjects.map((subject) => (
-          <option key={subject.id} value={subject.id}>
-            {subject.name}
-          </option>
-        ))}
-      </select>
+      <HitField>
+        <input
+          type="search"
+          className="exercise-search-text"
+          aria-label="نص البحث"
+          placeholder="بحث ..."
+          value={choice.text}
+          enterKeyHint="search"
+          onChange={(event) => change({ text: event.target.value })}
+        />
+      </HitField>
+      <HitField>
+        <select
+          className="exercise-search-select"
+          aria-label="المستوى"
+          value={choice.levelId}
+          onChange={(event) => change({ levelId: event.target.value })}
+        >
+          {levels.map((level) => (
+            <option key={level.id} value={level.id}>
+              {level.name}
+            </option>
+          ))}
+        </select>
+      </HitField>
+      <HitField>
+        <select
+          className="exercise-search-select exercise-search-subject"
+          aria-label="المادة"
+          value={choice.subjectId}
+          onChange={(event) => change({ subjectId: event.target.value })}
+        >
+          {subjects.map((subject) => (
+            <option key={subject.id} value={subject.id}>
+              {subject.name}
+            </option>
+          ))}
+        </select>
+      </HitField>
       <div className="exercise-search-actions">
         {button(() => close('search'), {
           text: 'بحث',

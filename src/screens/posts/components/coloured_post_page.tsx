@@ -6,6 +6,7 @@ import { argb } from '@/themes/argb';
 import { AppBar } from '../../app_bar';
 import { BottomButton } from '../../shared/button';
 import { Icon } from '../../shared/icon';
+import { BOTTOM_CONTROLS } from '../../shared/snack_bar';
 import { useLocalPicture } from '../../shared/media_hooks';
 import { entryStyle, useEntryAnimation } from '../../shared/screen_shape';
 import { POST_SWATCHES } from '../post_swatch';
@@ -100,12 +101,12 @@ export function ColouredPostPage({
         />
         {image && <Thumbnail file={image} onRemove={onRemoveImage} />}
       </div>
-      <div className="new-post-foot">
+      <div className="new-post-foot" {...BOTTOM_CONTROLS}>
         <div className="new-post-row">
           <div className="new-post-swatches" ref={swatchRow} onScroll={onSwatchScroll}>
             <button
               type="button"
-              className="new-post-tool"
+              className="new-post-tool hit-44"
               aria-label="التقاط صورة"
               onClick={() => onPick('camera')}
             >
@@ -113,7 +114,7 @@ export function ColouredPostPage({
             </button>
             <button
               type="button"
-              className="new-post-tool"
+              className="new-post-tool hit-44"
               aria-label="اختيار صورة"
               onClick={() => onPick('gallery')}
             >
@@ -123,7 +124,7 @@ export function ColouredPostPage({
               <button
                 key={index}
                 type="button"
-                className="new-post-swatch"
+                className="new-post-swatch hit-44"
                 aria-label={`لون ${index + 1}`}
                 aria-pressed={(rings[index] ?? 0) !== 0}
                 onClick={() => onSwatch(index)}

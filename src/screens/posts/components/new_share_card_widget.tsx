@@ -4,6 +4,7 @@ import { useAppSize } from '@/models/size';
 import { useNav } from '@/platform/navigation/stack_view';
 import { useTheme } from '@/themes/theme_provider';
 import { ImageAvatar } from '../../shared/avatars';
+import { ServiceText } from '../../shared/service_text';
 import { GradientButton } from '../../shared/button';
 import { CurvePainter } from '../../shared/curve_painter';
 import { AnimationController, fastOutSlowIn, intervalOf } from '../../shell_motion';
@@ -40,7 +41,7 @@ export const ShareCardView = memo(function ShareCardView({ user }: { user: User 
     >
       <div className="share-card-bar" />
       <div className="share-card-main">
-        <p className="share-card-name">{user?.name ?? ''}</p>
+        <ServiceText as="p" className="share-card-name" text={user?.name ?? ''} lines={2} />
         <p className="share-card-xp" dir="ltr">
           <span>{user?.xp ?? 0}</span> <span>XP</span>
         </p>

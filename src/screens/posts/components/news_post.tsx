@@ -5,6 +5,7 @@ import { useAppSize, useScreenMetrics } from '@/models/size';
 import { canLaunch, launch } from '@/platform/link_launcher';
 import { Icon } from '../../shared/icon';
 import { webAddress } from '../../shared/safe_url';
+import { ServiceText } from '../../shared/service_text';
 import { showSnackBar } from '../../shared/snack_bar';
 import { useOnOpen, useStillShown } from '../../shared/async_guards';
 
@@ -70,7 +71,7 @@ export function NewsPost({
   else body = <OrderPicture url={order.url} />;
   return (
     <section className="news-post" aria-label={name ? `إعلان: ${name}` : 'إعلان'}>
-      <h2 className="news-post-name">{name ?? ''}</h2>
+      <ServiceText as="h2" className="news-post-name" text={name ?? ''} lines={2} />
       {body}
       {link === null ? (
         <div className="news-post-end" />
@@ -84,7 +85,7 @@ export function NewsPost({
             })
           }
         >
-          <span>{order.linkText ?? DEFAULT_LINK_TEXT}</span>
+          <ServiceText text={order.linkText ?? DEFAULT_LINK_TEXT} />
           <Icon glyph="arrowLeft" size={sizes.fontH4} />
         </button>
       )}

@@ -1,7 +1,10 @@
 import { useState, type CSSProperties } from 'react';
-import { isArabic } from '@/constants';
 import { WHITE_ARGB, type Post } from '@/models/post';
 import { argb } from '@/themes/argb';
+import { readableOn, readableShade } from '@/themes/readable';
+import { ServiceText } from '../../shared/service_text';
+
+const DARK_BLUE = '#355d81';
 
 /** Longer texts are cut here, with a link to read on. */
 export const READ_MORE_AT = 240;
@@ -24,29 +27,41 @@ export function PostText({ post, text }: { post: Post; text: string }) {
   const colours = postColours(post);
   const long = text.length > READ_MORE_AT;
   const shown = long && !whole ? text.slice(0, READ_MORE_AT) : text;
+  const from = argb(colours.start);
+  const to = argb(colours.end);
+  // A dark block's text in white, or in a dark shade where white would not read on its lightest
+  // point; the link in the nearest shade of its blue that reads there.
+  const ink: Record<string, string> = colours.dark
+    ? { '--post-ink': readableOn([from, to]), '--post-link': readableShade(DARK_BLUE, [from, to]) }
+    : {};
   return (
     <div
       className="post-text"
       data-fixed={post.image === '' || undefined}
       data-dark={colours.dark || undefined}
-      style={{ '--post-from': argb(colours.start), '--post-to': argb(colours.end) } as CSSProperties}
+      style={{ '--post-from': from, '--post-to': to, ...ink } as CSSProperties}
     >
-      <p dir="auto" data-align={isArabic(text) ? 'right' : 'left'}>
-        {shown}
-        {long && (
-          <button
-            type="button"
-            className="post-read-more"
-            onClick={(event) => {
-              // A tap on the link is not a tap on the post.
-              event.stopPropagation();
-              setWhole(!whole);
-            }}
-          >
-            … <span>{whole ? 'غلق' : 'أكمل القراءة'}</span>
-          </button>
-        )}
-      </p>
+      <ServiceText
+        as="p"
+        text={
+          <>
+            {shown}
+            {long && (
+              <button
+                type="button"
+                className="post-read-more hit-44"
+                onClick={(event) => {
+                  // A tap on the link is not a tap on the post.
+                  event.stopPropagation();
+                  setWhole(!whole);
+                }}
+              >
+                … <span>{whole ? 'غلق' : 'أكمل القراءة'}</span>
+              </button>
+            )}
+          </>
+        }
+      />
     </div>
   );
 }

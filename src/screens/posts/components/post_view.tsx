@@ -12,6 +12,7 @@ import { Icon } from '../../shared/icon';
 import { showImageDialog } from '../../shared/image_dialog';
 import { LottieView } from '../../shared/lottie_view';
 import { SYSTEM_USER_ID, useOpenProfile } from '../../shared/open_profile';
+import { ServiceText } from '../../shared/service_text';
 import { webAddress } from '../../shared/safe_url';
 import { VoteView } from '../../shared/vote_view';
 import { editPostPage, postShowPage } from '../pages';
@@ -75,12 +76,12 @@ export function PostView({
         <header className="post-header">
           <button
             type="button"
-            className="post-author"
+            className="post-author hit-44"
             aria-label={author?.name ? `ملف ${author.name}` : 'ملف الكاتب'}
             onClick={() => canOpenProfile && openProfile(author)}
           >
             {author && <ImageAvatar user={author} img={size.avatarImageXS} text={size.avatarTextXS} />}
-            <span>{author?.name ?? ''}</span>
+            <ServiceText text={author?.name ?? ''} lines={2} />
           </button>
           {inList && showsPostMenu(author?.id, me) && (
             <ActionButton
@@ -102,7 +103,7 @@ export function PostView({
           <VoteView content={post} />
           <button
             type="button"
-            className="post-comments"
+            className="post-comments hit-44"
             aria-label={`التعليقات: ${post.commentsSum ?? 0}`}
             onClick={inList ? open : undefined}
           >

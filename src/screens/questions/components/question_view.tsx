@@ -6,6 +6,7 @@ import { useNav } from '@/platform/navigation/stack_view';
 import { ImageAvatar } from '../../shared/avatars';
 import { contentDate } from '../../shared/content_date';
 import { Icon } from '../../shared/icon';
+import { ServiceText } from '../../shared/service_text';
 import { questionShowPage } from '../pages';
 
 /**
@@ -28,8 +29,8 @@ export const QuestionView = memo(function QuestionView({ uid }: { uid: string })
       <span className="question-card-row">
         {author && <ImageAvatar user={author} img={size.avatarImageXS} text={size.avatarTextXS} />}
         <span className="question-card-texts">
-          <span className="question-card-name">{author?.name ?? ''}</span>
-          <span className="question-card-question">{question.question ?? ''}</span>
+          <ServiceText className="question-card-name" text={author?.name ?? ''} lines={2} />
+          <ServiceText className="question-card-question" text={question.question ?? ''} />
         </span>
         <span className="question-card-counts">
           <span>

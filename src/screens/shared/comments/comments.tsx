@@ -4,6 +4,7 @@ import { ContentBloc } from '@/bloc/content_bloc';
 import { LoadFailed } from '@/bloc/load_failed';
 import type { Content } from '@/models/content';
 import { useAppSize, useScreenMetrics } from '@/models/size';
+import { HitField } from '../hit_field';
 import { LoadFailedLine, useLoad } from '../load_state';
 import { useOwnedAudioPlayer } from '../media_hooks';
 import { CommentSort, DEFAULT_FILTER, type CommentFilter } from './comment_sort';
@@ -56,21 +57,23 @@ export function Comments({ content }: { content: Content }) {
         <>
           <div className="comments-header">
             <span>{`${count} تعليقات`}</span>
-            <select
-              className="comments-sort"
-              aria-label="ترتيب التعليقات"
-              value={shownFilter}
-              onChange={(event) => {
-                filter.current = event.target.value as CommentFilter;
-                thread.reload({ quiet: true });
-              }}
-            >
-              {CommentSort.map((sort) => (
-                <option key={sort.value} value={sort.value}>
-                  {sort.label}
-                </option>
-              ))}
-            </select>
+            <HitField>
+              <select
+                className="comments-sort"
+                aria-label="ترتيب التعليقات"
+                value={shownFilter}
+                onChange={(event) => {
+                  filter.current = event.target.value as CommentFilter;
+                  thread.reload({ quiet: true });
+                }}
+              >
+                {CommentSort.map((sort) => (
+                  <option key={sort.value} value={sort.value}>
+                    {sort.label}
+                  </option>
+                ))}
+              </select>
+            </HitField>
           </div>
           <hr className="comments-divider" />
           {commenting && <LinearProgress label="جار إرسال التعليق" />}

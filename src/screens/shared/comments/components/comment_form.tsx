@@ -4,10 +4,12 @@ import { ContentBloc } from '@/bloc/content_bloc';
 import { useAppSize, useScreenMetrics } from '@/models/size';
 import { keyboard } from '@/platform/keyboard';
 import { useBackHandler } from '@/platform/navigation/stack_view';
+import { HitField } from '../../hit_field';
 import { Icon, type GlyphName } from '../../icon';
 import { LottieView } from '../../lottie_view';
 import { useLocalPicture, usePlaying } from '../../media_hooks';
 import { sizeVars } from '../../settings/size_vars';
+import { BOTTOM_CONTROLS } from '../../snack_bar';
 import { CommentComposer } from './comment_composer';
 import '../comments.css';
 
@@ -36,7 +38,13 @@ export function CommentForm() {
   const { draft, recording, attachmentLoading } = composer;
   const empty = composer.isEmpty;
   return (
-    <div className="comment-form" role="group" aria-label="كتابة تعليق" style={sizeVars(size, screen)}>
+    <div
+      className="comment-form"
+      role="group"
+      aria-label="كتابة تعليق"
+      style={sizeVars(size, screen)}
+      {...BOTTOM_CONTROLS}
+    >
       <div className="comment-form-start">
         {recording ? (
           <button
@@ -51,7 +59,7 @@ export function CommentForm() {
         ) : (
           <button
             type="button"
-            className="comment-form-add"
+            className="comment-form-add hit-44"
             aria-label="إرفاق"
             aria-haspopup="menu"
             aria-expanded={composer.menuOpen}
@@ -62,14 +70,16 @@ export function CommentForm() {
         )}
         {composer.menuOpen && <AttachmentMenu composer={composer} />}
       </div>
-      <input
-        className="comment-form-field"
-        aria-label="التعليق"
-        placeholder="التعليق"
-        autoFocus
-        value={draft.text ?? ''}
-        onChange={(event) => composer.setText(event.target.value)}
-      />
+      <HitField className="comment-form-label">
+        <input
+          className="comment-form-field"
+          aria-label="التعليق"
+          placeholder="التعليق"
+          autoFocus
+          value={draft.text ?? ''}
+          onChange={(event) => composer.setText(event.target.value)}
+        />
+      </HitField>
       {(draft.voice || draft.keptVoice) && <VoiceCard composer={composer} />}
       {(draft.image || draft.keptImage) && <PictureCard composer={composer} />}
       {attachmentLoading ? (
@@ -77,7 +87,7 @@ export function CommentForm() {
       ) : (
         <button
           type="button"
-          className="comment-form-send"
+          className="comment-form-send hit-44"
           aria-label="إرسال"
           aria-disabled={empty}
           onClick={() => composer.send()}

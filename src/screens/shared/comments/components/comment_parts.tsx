@@ -7,6 +7,7 @@ import { ImageAvatar } from '../../avatars';
 import { showImageDialog } from '../../image_dialog';
 import { useOpenProfile } from '../../open_profile';
 import { webAddress } from '../../safe_url';
+import { ServiceText } from '../../service_text';
 
 /** The noun the menus and their dialogs use for a comment or a reply. */
 export const COMMENT_NOUN = 'التعليق';
@@ -20,17 +21,17 @@ export function CommentHeader({ comment, attachments }: { comment: Comment; atta
     <div className="comment-header">
       <button
         type="button"
-        className="comment-author"
+        className="comment-author hit-44"
         aria-label={author?.name ? `ملف ${author.name}` : 'ملف الكاتب'}
         onClick={() => openProfile(author)}
       >
         {author && <ImageAvatar user={author} img={size.avatarImageXS} text={size.avatarTextXS} />}
       </button>
       <div className="comment-main">
-        <button type="button" className="comment-name" onClick={() => openProfile(author)}>
-          {author?.name ?? ''}
+        <button type="button" className="comment-name hit-44" onClick={() => openProfile(author)}>
+          <ServiceText text={author?.name ?? ''} lines={2} />
         </button>
-        {comment.content ? <p className="comment-text">{comment.content}</p> : null}
+        {comment.content ? <ServiceText as="p" className="comment-text" text={comment.content} /> : null}
         {attachments}
       </div>
       <CommentMenu comment={comment} />

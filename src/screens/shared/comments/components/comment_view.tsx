@@ -45,14 +45,14 @@ export const CommentView = memo(function CommentView({
         <div className="comment-footer-end" dir="rtl">
           <button
             type="button"
-            className="comment-link comment-reply"
+            className="comment-link comment-reply hit-44"
             onClick={() => stores.contentBloc.setCommentable(comment.uid)}
           >
             أضف رد
           </button>
           <button
             type="button"
-            className="comment-link"
+            className="comment-link hit-44"
             aria-expanded={open}
             onClick={() => setOpenRepliesUid(open ? null : comment.uid)}
           >
@@ -73,7 +73,7 @@ function SharedVoiceControl({ voice, player }: { voice: string; player: AudioPla
   return (
     <button
       type="button"
-      className="comment-voice"
+      className="comment-voice hit-44"
       aria-label={playing ? 'إيقاف التسجيل الصوتي' : 'تشغيل التسجيل الصوتي'}
       onClick={() => {
         if (player === null) return;

@@ -62,7 +62,7 @@ function OwnVoiceButton({ voice }: { voice: string }) {
   return (
     <button
       type="button"
-      className="comment-voice"
+      className="comment-voice hit-44"
       aria-label="تشغيل الرد الصوتي"
       onClick={() => {
         const player = createAudioPlayer();
