@@ -871,9 +871,8 @@ async function pageFor(app: AppSession, screen: Screen): Promise<{ page: Page; o
   return { page, outstanding };
 }
 
-// Off until the faults it finds are mended: run with SWEEP=1. The screens run a few at a time,
-// each on a page of its own.
-describe.skipIf(!process.env.SWEEP).concurrent('every screen at 360 px', () => {
+// The screens run a few at a time, each on a page of its own.
+describe.concurrent('every screen at 360 px', () => {
   let app: AppSession;
   beforeAll(async () => {
     app = await openApp();

@@ -118,6 +118,9 @@ export async function settle(
     }
     await page.evaluate(() => document.fonts.ready.then(() => undefined));
     await transitionsDone(page);
+    // A notice is gone in four seconds (taps pass through it meanwhile): the screen is judged
+    // without one, unless its clock is held.
+    if (frames) await page.locator('.snack-bar').waitFor({ state: 'detached', timeout: 10_000 });
     if (frames) {
       await framesStill(page);
       await nextFrames(page);
