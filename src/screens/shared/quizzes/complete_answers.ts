@@ -19,7 +19,8 @@ export type SentencePiece =
 
 /**
  * The rows of the editable sentence: a blank is one field (a line break inside it included);
- * another word is cut at each line break, which closes the row.
+ * another word is cut at each line break, which closes the row; neighbouring words that are not
+ * Arabic make one piece.
  */
 export function sentenceRows(words: readonly string[], blanks: ReadonlySet<number>): SentencePiece[][] {
   const rows: SentencePiece[][] = [];
@@ -31,7 +32,14 @@ export function sentenceRows(words: readonly string[], blanks: ReadonlySet<numbe
     }
     const pieces = word.split('\n');
     pieces.forEach((piece, i) => {
-      row.push({ kind: 'text', text: ` ${piece} `, arabic: isArabic(piece) });
+      const arabic = isArabic(piece);
+      const last = row[row.length - 1];
+      // Words of a formula or a Latin phrase stay one run, so the row's direction cannot reorder them.
+      if (!arabic && last?.kind === 'text' && !last.arabic) {
+        row[row.length - 1] = { kind: 'text', text: `${last.text}${piece} `, arabic: false };
+      } else {
+        row.push({ kind: 'text', text: ` ${piece} `, arabic });
+      }
       if (i < pieces.length - 1) {
         rows.push(row);
         row = [];

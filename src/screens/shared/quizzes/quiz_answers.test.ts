@@ -44,6 +44,9 @@ describe('blanks', () => {
     ]);
     expect(rows('أ\nب\nج', [])).toEqual([['أ'], ['ب'], ['ج']]);
     expect(rows('أ ب\nج د', [1])).toEqual([['أ', '[ب\nج]', 'د']]);
+    // A formula inside an Arabic sentence is one piece, laid out left to right as a whole.
+    expect(rows('احسب (x + 3)² ثم ناقش', [4])).toEqual([['احسب', '(x + 3)²', '[ثم]', 'ناقش']]);
+    expect(rows('قانون a + b = c و d', [])).toEqual([['قانون', 'a + b = c', 'و', 'd']]);
   });
 });
 
