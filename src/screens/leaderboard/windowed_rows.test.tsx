@@ -1,36 +1,8 @@
 import { act, render } from '@testing-library/react';
 import { useRef } from 'react';
 import { afterEach, beforeEach, expect, it, vi } from 'vitest';
+import { FakeResizeObserver } from '@/test/fake_resize_observer';
 import { AHEAD_PX, useWindowedRows } from './windowed_rows';
-
-/** A ResizeObserver the test drives: it reports the sizes `layOut` is given for what it watches. */
-class FakeResizeObserver {
-  static last: FakeResizeObserver | null = null;
-  readonly watched = new Set<Element>();
-  constructor(private readonly callback: ResizeObserverCallback) {
-    FakeResizeObserver.last = this;
-  }
-  observe(element: Element) {
-    this.watched.add(element);
-  }
-  unobserve(element: Element) {
-    this.watched.delete(element);
-  }
-  disconnect() {
-    this.watched.clear();
-  }
-  report(height: (element: Element) => number) {
-    const entries = [...this.watched].map(
-      (target) =>
-        ({
-          target,
-          borderBoxSize: [{ blockSize: height(target), inlineSize: 360 }],
-          contentRect: { height: height(target) },
-        }) as unknown as ResizeObserverEntry,
-    );
-    this.callback(entries, this as unknown as ResizeObserver);
-  }
-}
 
 let frames: FrameRequestCallback[] = [];
 beforeEach(() => {

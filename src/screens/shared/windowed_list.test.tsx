@@ -1,34 +1,8 @@
 import { act, fireEvent, render } from '@testing-library/react';
 import { useRef } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { FakeResizeObserver } from '@/test/fake_resize_observer';
 import { useWindowedList } from './windowed_list';
-
-/** A resize observer the test reports sizes through, as the browser does after laying out. */
-class FakeResizeObserver {
-  static last: FakeResizeObserver | null = null;
-  readonly watched = new Set<Element>();
-  constructor(private readonly callback: ResizeObserverCallback) {
-    FakeResizeObserver.last = this;
-  }
-  observe(element: Element) {
-    this.watched.add(element);
-  }
-  unobserve(element: Element) {
-    this.watched.delete(element);
-  }
-  disconnect() {
-    this.watched.clear();
-  }
-  report(sizes: [Element, number][]) {
-    const entries = sizes
-      .filter(([element]) => this.watched.has(element))
-      .map(
-        ([target, blockSize]) =>
-          ({ target, borderBoxSize: [{ blockSize, inlineSize: 360 }] }) as unknown as ResizeObserverEntry,
-      );
-    this.callback(entries, this as unknown as ResizeObserver);
-  }
-}
 
 const VIEWPORT = 600;
 const ESTIMATE = 100;
